@@ -1,0 +1,16 @@
+// Native modules and platform adapters are mocked once, here.
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+jest.mock('@/platform/kvStore', () => require('@/platform/kvStore/mock'));
+jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/mock'));
+jest.mock('@/platform/foreground', () => require('@/platform/foreground/mock'));

@@ -1,0 +1,84 @@
+import { createAction } from '@/core/createAction';
+import type { TokenPair, User } from '@/api/types';
+
+/** Decision record of UPDATE_ACCOUNT's race strategy; no workflow consults it. */
+export type RaceConditionDecision = { retry: boolean };
+export type RaceConditionStrategy = () => RaceConditionDecision;
+
+const retryStrategy: RaceConditionStrategy = () => ({ retry: true });
+
+const failed = (errorMessage: string) => ({ errorMessage });
+
+export const AccountActions = Object.freeze({
+  SET_TOKEN: createAction('SET_TOKEN', {
+    STATE: (token: TokenPair | null) => ({ token }),
+  }),
+  USER_STATE_CHANGE: createAction('USER_STATE_CHANGE', {
+    START: true,
+    SUCCESS: (user: User | null) => ({ user }),
+    FAILED: failed,
+  }),
+  SIGN_OUT: createAction('SIGN_OUT', {
+    START: true,
+    SUCCESS: true,
+    FAILED: failed,
+  }),
+  DELETE_ACCOUNT: createAction('DELETE_ACCOUNT', {
+    START: true,
+    SUCCESS: true,
+    FAILED: true,
+  }),
+  UPDATE_ACCOUNT: createAction('UPDATE_ACCOUNT', {
+    START: (
+      userInfo: Partial<User>,
+      raceConditionStrategy: RaceConditionStrategy = retryStrategy,
+    ) => ({
+      userInfo,
+      raceConditionStrategy,
+    }),
+    SUCCESS: (user: User, userInfo?: Partial<User>) => ({ user, userInfo }),
+    FAILED: failed,
+    RESET: true,
+  }),
+  GET_ACCOUNT: createAction('GET_ACCOUNT', {
+    START: true,
+    SUCCESS: (user: User | null) => ({ user }),
+    FAILED: failed,
+  }),
+  SIGN_IN_EMAIL_PASSWORD: createAction('SIGN_IN_EMAIL_PASSWORD', {
+    START: (email: string, password: string) => ({ email, password }),
+    SUCCESS: true,
+    FAILED: failed,
+    RESET: true,
+  }),
+  START_RECOVER_PASSWORD: createAction('START_RECOVER_PASSWORD', {
+    START: (email: string) => ({ email }),
+    SUCCESS: (tempRecoveryEmail: string) => ({ tempRecoveryEmail }),
+    FAILED: failed,
+    RESET: true,
+  }),
+  RECOVER_PASSWORD: createAction('RECOVER_PASSWORD', {
+    START: (password: string, passwordCopy: string) => ({ password, passwordCopy }),
+    SET_RECOVERY_DATA: (userId: string, recoveryCode: string) => ({ userId, recoveryCode }),
+    SUCCESS: true,
+    FAILED: failed,
+    RESET: true,
+  }),
+  CREATE_ACCOUNT: createAction('CREATE_ACCOUNT', {
+    START: (email: string, password: string, invitationCode: string) => ({
+      email,
+      password,
+      invitationCode,
+    }),
+    SET_TEMP_EMAIL: (tempEmail: string) => ({ tempEmail }),
+    SUCCESS: true,
+    FAILED: failed,
+    RESET: true,
+  }),
+  ACTIVATE_ACCOUNT: createAction('ACTIVATE_ACCOUNT', {
+    START: (activationCode: string, userId: string) => ({ activationCode, userId }),
+    SUCCESS: true,
+    FAILED: failed,
+    RESET: true,
+  }),
+});

@@ -1,0 +1,24 @@
+import type { RootState } from '@/core/store/rootReducer';
+
+export const userSelector = (state: RootState) => state.account.user ?? null;
+
+export function unsafeUserSelector(state: RootState) {
+  const { user } = state.account;
+  if (!user) throw new Error('User is not set');
+  return user;
+}
+
+export const isAuthorizedSelector = (state: RootState) => Boolean(state.account.user);
+export const userIdSelector = (state: RootState) => state.account.user?.id ?? null;
+export const emailSelector = (state: RootState) => state.account.user?.email ?? '';
+export const authTokenSelector = (state: RootState) => state.account.token;
+
+const textOrEmpty = (value: string | null) => value || '';
+
+export const tempEmailSelector = (state: RootState) => textOrEmpty(state.account.tempEmail);
+export const tempRecoveryEmailSelector = (state: RootState) =>
+  textOrEmpty(state.account.tempRecoveryEmail);
+export const tempRecoveryUserIdSelector = (state: RootState) =>
+  textOrEmpty(state.account.tempRecoveryUserId);
+export const tempRecoveryCodeSelector = (state: RootState) =>
+  textOrEmpty(state.account.tempRecoveryCode);

@@ -1,0 +1,1 @@
+export const DEV_DEEPLINK_SCHEME = 'corvalyn://';

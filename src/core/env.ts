@@ -1,0 +1,68 @@
+import { DEV_DEFAULTS } from './devDefaults';
+
+export const ENV_KEYS = [
+  'APP_ID',
+  'BASE_READ_API_URL',
+  'BASE_WRITE_API_URL',
+  'DEEPLINK_SCHEME',
+] as const;
+
+export type EnvKey = (typeof ENV_KEYS)[number];
+export type Env = Readonly<Record<EnvKey, string>>;
+type RawEnv = Partial<Record<EnvKey, unknown>>;
+
+const BASE_ADDRESS_KEYS: readonly EnvKey[] = ['BASE_READ_API_URL', 'BASE_WRITE_API_URL'];
+
+function isLoopback(hostname: string): boolean {
+  const host = hostname.replace(/^\[|\]$/g, '');
+  return host === 'localhost' || host === '::1' || /^127(\.\d{1,3}){3}$/.test(host);
+}
+
+// Bearer tokens travel to the base addresses: a release build talks https only, except to a
+// sandbox on this very machine.
+function isAllowedBaseAddress(value: string): boolean {
+  try {
+    const url = new URL(value);
+    return url.protocol === 'https:' || (url.protocol === 'http:' && isLoopback(url.hostname));
+  } catch {
+    return false;
+  }
+}
+
+/** The start-up check: the first bad key, in table order, stops the start. */
+export function validateEnv(raw: RawEnv, isDevelopment: boolean): Env {
+  const env: Partial<Record<EnvKey, string>> = {};
+  for (const key of ENV_KEYS) {
+    const value = raw[key];
+    const missing =
+      value === undefined ||
+      value === null ||
+      value === '' ||
+      (typeof value === 'number' && Number.isNaN(value));
+    const insecure =
+      !missing &&
+      !isDevelopment &&
+      BASE_ADDRESS_KEYS.includes(key) &&
+      !isAllowedBaseAddress(String(value));
+    if (missing || insecure) throw new Error(`Incorrect ENV variable for ${key}`);
+    env[key] = String(value);
+  }
+  return Object.freeze(env as Record<EnvKey, string>);
+}
+
+// Each value is spelled out so that the bundler inlines it at build time.
+const fromBuild: RawEnv = {
+  APP_ID: process.env.EXPO_PUBLIC_APP_ID,
+  BASE_READ_API_URL: process.env.EXPO_PUBLIC_BASE_READ_API_URL,
+  BASE_WRITE_API_URL: process.env.EXPO_PUBLIC_BASE_WRITE_API_URL,
+  DEEPLINK_SCHEME: process.env.EXPO_PUBLIC_DEEPLINK_SCHEME,
+};
+
+function withDevDefaults(raw: RawEnv): RawEnv {
+  if (!__DEV__) return raw;
+  const merged: RawEnv = { ...DEV_DEFAULTS };
+  for (const key of ENV_KEYS) if (raw[key]) merged[key] = raw[key];
+  return merged;
+}
+
+export const ENV: Env = validateEnv(withDevDefaults(fromBuild), __DEV__);

@@ -1,0 +1,5 @@
+import { appCommonWatchers } from '../appCommonSagas';
+import type { Watcher } from './watchers';
+
+/** Every watcher of the app, in the order the root task starts them. */
+export const WATCHERS: readonly Watcher[] = Object.freeze([...appCommonWatchers]);

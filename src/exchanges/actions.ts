@@ -1,0 +1,42 @@
+import { createAction } from '@/core/createAction';
+import type { ActiveExchange, Exchange, ExchangeChange, ExchangeInput } from '@/api/types';
+
+const failed = (errorMessage: string) => ({ errorMessage });
+const failedOnField = (errorMessage: string, field?: string) => ({ errorMessage, field });
+
+export const ExchangesActions = Object.freeze({
+  GET_EXCHANGES: createAction('GET_EXCHANGES', {
+    START: true,
+    SUCCESS: (exchanges: Exchange[]) => ({ exchanges }),
+    FAILED: failed,
+  }),
+  GET_ACTIVE_EXCHANGES: createAction('GET_ACTIVE_EXCHANGES', {
+    START: true,
+    SUCCESS: (activeExchanges: ActiveExchange[]) => ({ activeExchanges }),
+    FAILED: failed,
+  }),
+  ADD_EXCHANGE: createAction('ADD_EXCHANGE', {
+    START: (exchange: ExchangeInput) => ({ exchange }),
+    SUCCESS: (exchange: Exchange) => ({ exchange }),
+    FAILED: failedOnField,
+    RESET: true,
+  }),
+  DELETE_EXCHANGE: createAction('DELETE_EXCHANGE', {
+    START: (exchangeId: Exchange['id']) => ({ exchangeId }),
+    SUCCESS: (exchangeId: Exchange['id']) => ({ exchangeId }),
+    FAILED: failed,
+    RESET: true,
+  }),
+  UPDATE_EXCHANGE: createAction('UPDATE_EXCHANGE', {
+    START: (exchange: ExchangeChange) => ({ exchange }),
+    SUCCESS: (exchange: Exchange) => ({ exchange }),
+    FAILED: failedOnField,
+    RESET: true,
+  }),
+  SELECT_EXCHANGE: createAction('SELECT_EXCHANGE', {
+    STATE: (exchange: Exchange | null) => ({ exchange }),
+  }),
+  SET_PAIR_PRICE: createAction('SET_PAIR_PRICE', {
+    STATE: (pair: string, price: number, exchange: string) => ({ pair, price, exchange }),
+  }),
+});

@@ -1,0 +1,48 @@
+import { createAction } from '@/core/createAction';
+import type { Exchange, PreviewTrade, Trade } from '@/api/types';
+
+const failed = (errorMessage: string) => ({ errorMessage });
+const byExchange = (exchangeId: Exchange['id']) => ({ exchangeId });
+
+export const TradesActions = Object.freeze({
+  GET_ACTIVE_TRADES: createAction('GET_ACTIVE_TRADES', {
+    START: byExchange,
+    START_WITHOUT_LOADER: byExchange,
+    SUCCESS: (trades: Trade[]) => ({ trades }),
+    FAILED: failed,
+  }),
+  GET_TRADE_BY_ID: createAction('GET_TRADE_BY_ID', {
+    START: (tradeId: Trade['id']) => ({ tradeId }),
+    SUCCESS: (trade: Trade) => ({ trade }),
+    FAILED: (errorMessage: string, field?: string) => ({ errorMessage, field }),
+    RESET: true,
+  }),
+  STOP_TRADING: createAction('STOP_TRADING', {
+    START: byExchange,
+    SUCCESS: byExchange,
+    FAILED: failed,
+  }),
+  PAUSE_TRADING: createAction('PAUSE_TRADING', {
+    START: byExchange,
+    SUCCESS: true,
+    FAILED: failed,
+  }),
+  RESUME_TRADING: createAction('RESUME_TRADING', {
+    START: byExchange,
+    SUCCESS: true,
+    FAILED: failed,
+  }),
+  GENERATE_TRADES: createAction('GENERATE_TRADES', {
+    START: true,
+    SUCCESS: true,
+    FAILED: failed,
+  }),
+  GENERATE_PREVIEW_TRADES: createAction('GENERATE_PREVIEW_TRADES', {
+    START: true,
+    SUCCESS: (trades: PreviewTrade[]) => ({ trades }),
+    FAILED: failed,
+  }),
+  SET_ERROR: createAction('SET_ERROR', {
+    STATE: (error: string | null) => ({ error }),
+  }),
+});
