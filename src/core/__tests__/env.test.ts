@@ -1,0 +1,43 @@
+import { validateEnv } from '../env';
+
+const complete = {
+  APP_ID: 'app.corvalyn',
+  BASE_READ_API_URL: 'https://api.example.com/read',
+  BASE_WRITE_API_URL: 'https://api.example.com/write',
+  DEEPLINK_SCHEME: 'corvalyn://',
+};
+
+describe('the start-up check', () => {
+  test.each([
+    ['DEEPLINK_SCHEME missing', { ...complete, DEEPLINK_SCHEME: undefined }, 'DEEPLINK_SCHEME'],
+    ['APP_ID null', { ...complete, APP_ID: null }, 'APP_ID'],
+    ['a number that is not a number', { ...complete, APP_ID: NaN }, 'APP_ID'],
+    ['the first bad key wins', { BASE_WRITE_API_URL: 'x' }, 'APP_ID'],
+  ])('%s stops the start', (_, raw, key) => {
+    expect(() => validateEnv(raw, true)).toThrow(new Error(`Incorrect ENV variable for ${key}`));
+  });
+
+  test.each([
+    ['https anywhere', 'https://api.example.com/read', true],
+    ['http on loopback', 'http://127.0.0.1:4000/read', true],
+    ['http on localhost', 'http://localhost:4000/read', true],
+    ['http on IPv6 loopback', 'http://[::1]:4000/read', true],
+    ['http elsewhere', 'http://192.168.1.20:4000/read', false],
+    ['a host that only starts like loopback', 'http://127.0.0.1.example.com/read', false],
+    ['not an address', 'api/read', false],
+  ])('a release build with %s: allowed %s', (_, address, allowed) => {
+    const raw = { ...complete, BASE_READ_API_URL: address };
+    const check = () => validateEnv(raw, false);
+    if (allowed) expect(check().BASE_READ_API_URL).toBe(address);
+    else expect(check).toThrow('Incorrect ENV variable for BASE_READ_API_URL');
+  });
+
+  test('a development build may use plain http on the local network', () => {
+    const raw = { ...complete, BASE_WRITE_API_URL: 'http://192.168.1.20:4000/write' };
+    expect(validateEnv(raw, true).BASE_WRITE_API_URL).toBe('http://192.168.1.20:4000/write');
+  });
+
+  test('the result is frozen', () => {
+    expect(Object.isFrozen(validateEnv(complete, false))).toBe(true);
+  });
+});
