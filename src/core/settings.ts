@@ -4,4 +4,11 @@ const value = (fromBuild: string | undefined, fallback: string) =>
 
 export const SETTINGS = Object.freeze({
   MARKET_STREAM_URL: value(process.env.EXPO_PUBLIC_MARKET_STREAM_URL, 'ws://127.0.0.1:4000/stream'),
+  TERMS_URL: value(process.env.EXPO_PUBLIC_TERMS_URL, 'https://corvalyn.app/terms'),
+  PRIVACY_URL: value(process.env.EXPO_PUBLIC_PRIVACY_URL, 'https://corvalyn.app/privacy'),
+  IOS_STORE_URL: value(process.env.EXPO_PUBLIC_IOS_STORE_URL, 'https://corvalyn.app/download'),
+  ANDROID_STORE_URL: value(
+    process.env.EXPO_PUBLIC_ANDROID_STORE_URL,
+    'https://play.google.com/store/apps/details?id=app.corvalyn',
+  ),
 });
