@@ -2,7 +2,8 @@ import { createAction } from '@/core/createAction';
 import type { Exchange, PreviewTrade, Trade } from '@/api/types';
 
 const failed = (errorMessage: string) => ({ errorMessage });
-const byExchange = (exchangeId: Exchange['id']) => ({ exchangeId });
+// Without an id the workflows use the selected exchange.
+const byExchange = (exchangeId?: Exchange['id'] | null) => ({ exchangeId });
 
 export const TradesActions = Object.freeze({
   GET_ACTIVE_TRADES: createAction('GET_ACTIVE_TRADES', {

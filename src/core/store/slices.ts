@@ -1,4 +1,6 @@
 import { accountSlice } from '@/account/reducer';
+import { userExchangesSlice } from '@/exchanges/reducer';
+import { tradesSlice } from '@/trading/reducer';
 
 import { processStatusesReducer } from '../processStatuses';
 import { activeTabSlice } from '../slices/activeTab';
@@ -17,7 +19,9 @@ export const SLICES = {
   account: accountSlice,
   utilityProcessStatuses: { reducer: processStatusesReducer },
   users: usersSlice,
+  userExchanges: userExchangesSlice,
   linking: linkingSlice,
+  trades: tradesSlice,
 } satisfies Record<string, SliceDefinition<any>>;
 
 export type SliceKey = keyof typeof SLICES;

@@ -1,0 +1,110 @@
+import { AccountActions } from '@/account/actions';
+import type { ActiveExchange, Exchange } from '@/api/types';
+import type { AnyAction } from '@/core/createAction';
+import { keepFields, type SliceDefinition } from '@/core/store/sliceDefinition';
+
+import { ExchangesActions } from './actions';
+import { isActiveExchangeList, isExchangeList, isNullableExchange, isPriceMap } from './guards';
+
+/** Pair symbol without its slash (ATOMUSDT) to the last price stored for it. */
+export type PairPrices = Readonly<Record<string, number>>;
+
+export type UserExchangesState = {
+  exchanges: Exchange[];
+  activeExchanges: ActiveExchange[];
+  /** A copy of one record of `exchanges`; replaced by the fresh copy on every fetch. */
+  selectedExchange: Exchange | null;
+  /** Catalogue name of an exchange (binance) to its pair prices. */
+  prices: Readonly<Record<string, PairPrices>>;
+};
+
+export const initialUserExchangesState: UserExchangesState = {
+  exchanges: [],
+  activeExchanges: [],
+  selectedExchange: null,
+  prices: {},
+};
+
+/** The selection after `list` replaced the linked exchanges. */
+function reselect(list: Exchange[], selected: Exchange | null): Exchange | null {
+  const kept = selected ? list.find((exchange) => exchange.id === selected.id) : undefined;
+  return kept ?? list[0] ?? null;
+}
+
+function userExchangesReducer(
+  state = initialUserExchangesState,
+  action: AnyAction,
+): UserExchangesState {
+  const A = ExchangesActions;
+  if (A.GET_EXCHANGES.SUCCESS.match(action)) {
+    const { exchanges } = action.payload;
+    return { ...state, exchanges, selectedExchange: reselect(exchanges, state.selectedExchange) };
+  }
+  if (A.GET_ACTIVE_EXCHANGES.SUCCESS.match(action)) {
+    return { ...state, activeExchanges: action.payload.activeExchanges };
+  }
+  if (A.ADD_EXCHANGE.SUCCESS.match(action)) {
+    const { exchange } = action.payload;
+    return {
+      ...state,
+      exchanges: [...state.exchanges, exchange],
+      selectedExchange: state.exchanges.length === 0 ? exchange : state.selectedExchange,
+    };
+  }
+  if (A.DELETE_EXCHANGE.SUCCESS.match(action)) {
+    const { exchangeId } = action.payload;
+    const exchanges = state.exchanges.filter((exchange) => exchange.id !== exchangeId);
+    const selectionRemoved = state.selectedExchange?.id === exchangeId;
+    return {
+      ...state,
+      exchanges,
+      selectedExchange: selectionRemoved ? (exchanges[0] ?? null) : state.selectedExchange,
+    };
+  }
+  if (A.UPDATE_EXCHANGE.SUCCESS.match(action)) {
+    const { exchange: updated } = action.payload;
+    return {
+      ...state,
+      exchanges: state.exchanges.map((exchange) =>
+        exchange.id === updated.id ? updated : exchange,
+      ),
+    };
+  }
+  if (A.SELECT_EXCHANGE.STATE.match(action)) {
+    return { ...state, selectedExchange: action.payload.exchange };
+  }
+  if (A.SET_PAIR_PRICE.STATE.match(action)) {
+    const { exchange, pair, price } = action.payload;
+    const known = Object.hasOwn(state.prices, exchange) ? state.prices[exchange] : undefined;
+    return { ...state, prices: { ...state.prices, [exchange]: { ...known, [pair]: price } } };
+  }
+  if (AccountActions.SIGN_OUT.SUCCESS.match(action)) return initialUserExchangesState;
+  return state;
+}
+
+function withoutSecret(exchange: Exchange): Exchange {
+  const { apiSecret: _secret, ...kept } = exchange;
+  return kept;
+}
+
+// An exchange's API secret lives in memory only; it never reaches the key-value store.
+function stripSecrets(state: UserExchangesState): UserExchangesState {
+  return {
+    ...state,
+    exchanges: state.exchanges.map(withoutSecret),
+    selectedExchange: state.selectedExchange && withoutSecret(state.selectedExchange),
+  };
+}
+
+export const userExchangesSlice: SliceDefinition<UserExchangesState> = {
+  reducer: userExchangesReducer,
+  persist: keepFields<UserExchangesState, keyof UserExchangesState>(
+    {
+      exchanges: isExchangeList,
+      activeExchanges: isActiveExchangeList,
+      selectedExchange: isNullableExchange,
+      prices: isPriceMap,
+    },
+    stripSecrets,
+  ),
+};

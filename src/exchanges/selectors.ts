@@ -1,0 +1,31 @@
+import type { Exchange } from '@/api/types';
+import type { RootState } from '@/core/store/rootReducer';
+
+import type { PairPrices } from './reducer';
+
+export const exchangesSelector = (state: RootState) => state.userExchanges.exchanges;
+
+export const activeExchangesSelector = (state: RootState) => state.userExchanges.activeExchanges;
+
+export const selectedExchangeSelector = (state: RootState) => state.userExchanges.selectedExchange;
+
+/** The first linked exchange with exactly this id (same type and value). */
+export const exchangeByIdSelector =
+  (id: Exchange['id'] | null | undefined) =>
+  (state: RootState): Exchange | undefined =>
+    state.userExchanges.exchanges.find((exchange) => exchange.id === id);
+
+// Names and symbols come from the service: never let one hit an inherited member.
+const own = <V>(record: Readonly<Record<string, V>> | undefined, key: string): V | undefined =>
+  record && Object.hasOwn(record, key) ? record[key] : undefined;
+
+export const getExchangePrices =
+  (exchangeName: string) =>
+  (state: RootState): PairPrices | undefined =>
+    own(state.userExchanges.prices, exchangeName);
+
+/** The stored price of a pair (symbol without slash) on an exchange, if any. */
+export const getExchangePairPrice =
+  (exchangeName: string, pair: string) =>
+  (state: RootState): number | undefined =>
+    own(own(state.userExchanges.prices, exchangeName), pair);
