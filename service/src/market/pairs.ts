@@ -1,0 +1,55 @@
+export type MarketPair = {
+  /** BASE/QUOTE as the trade records carry it. */
+  symbol: string;
+  base: string;
+  quote: string;
+  startPrice: number;
+  priceDecimals: number;
+  /** Decimals of quantities (the trade filter's lot size). */
+  lotSize: number;
+  /** Standard deviation of one tick's log return. */
+  volatility: number;
+  /** Typical size of one aggregated trade, in the base asset. */
+  tradeQuantity: number;
+};
+
+// KVLN and ORBT are sandbox-only coins: the app has no icon for them, which shows its fallback.
+export const MARKET_PAIRS: readonly MarketPair[] = Object.freeze([
+  pair('BTC/USDT', 43012.5, 2, 5, 0.00018, 0.02),
+  pair('ETH/USDT', 2291.4, 2, 4, 0.00022, 0.4),
+  pair('SOL/USDT', 98.37, 3, 2, 0.0003, 12),
+  pair('ATOM/USDT', 9.812, 4, 2, 0.0003, 80),
+  pair('ATOM/BTC', 0.00022812, 8, 2, 0.00025, 80),
+  pair('KVLN/USDT', 1.2745, 5, 1, 0.0004, 900),
+  pair('ORBT/USDT', 0.061234, 6, 0, 0.00045, 15000),
+]);
+
+function pair(
+  symbol: string,
+  startPrice: number,
+  priceDecimals: number,
+  lotSize: number,
+  volatility: number,
+  tradeQuantity: number,
+): MarketPair {
+  const [base = '', quote = ''] = symbol.split('/');
+  return Object.freeze({
+    symbol,
+    base,
+    quote,
+    startPrice,
+    priceDecimals,
+    lotSize,
+    volatility,
+    tradeQuantity,
+  });
+}
+
+/** BTC/USDT -> BTCUSDT, the key of live prices and of the stream. */
+export function streamSymbol(symbol: string): string {
+  return symbol.replace('/', '');
+}
+
+export function findPair(symbol: string): MarketPair | undefined {
+  return MARKET_PAIRS.find((p) => p.symbol === symbol || streamSymbol(p.symbol) === symbol);
+}
