@@ -17,3 +17,4 @@ jest.mock('@/platform/foreground', () => require('@/platform/foreground/mock'));
 jest.mock('@/platform/appInfo', () => require('@/platform/appInfo/mock'));
 jest.mock('@/platform/browser', () => require('@/platform/browser/mock'));
 jest.mock('@/platform/pager', () => require('@/platform/pager/mock'));
+jest.mock('@/platform/locale', () => require('@/platform/locale/mock'));

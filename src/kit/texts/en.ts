@@ -31,7 +31,6 @@ export const en = {
     email_address: 'Email address',
     password: 'Password',
     invite_code: 'Invite code',
-    not_available: 'N/A',
   },
   signIn: {
     welcome: 'Welcome!',
@@ -41,7 +40,6 @@ export const en = {
     login: 'Already have an account?  [[:link]]Login[[/:link]]',
     terms_privacy:
       'By logging in, you are agreeing to our [[:link]]Terms of Service[[/:link]] & [[:link]]Privacy Policy[[/:link]]',
-    account_error: 'Account error',
   },
   password_recovery: {
     title: 'Password recovery',

@@ -1,10 +1,10 @@
 import type { TextParams, TextTable } from './types';
 
-export const DEFAULT_LOCALE = 'en';
+export const DEFAULT_LOCALE = 'en' as const;
 
 // Tables by locale code; a locale's table lands here when it becomes current.
 const store = new Map<string, TextTable>();
-let current = DEFAULT_LOCALE;
+let current: string = DEFAULT_LOCALE;
 
 export function addTable(code: string, table: TextTable): void {
   store.set(code, table);
@@ -33,7 +33,10 @@ const PLACEHOLDER = /\{\{\s*([\w.-]+)\s*\}\}/g;
 // 1e-6 and from 1e21 up.
 function fill(text: string, params: TextParams | undefined): string {
   return text.replace(PLACEHOLDER, (_whole, name: string) => {
-    const value = params !== undefined && Object.hasOwn(params, name) ? params[name] : undefined;
+    const value =
+      params !== undefined && Object.prototype.hasOwnProperty.call(params, name)
+        ? params[name]
+        : undefined;
     return value === undefined ? '' : String(value);
   });
 }
