@@ -1,4 +1,4 @@
-import type { BestPair, Stats } from '@/api/types';
+import type { BestPair, Stats } from '../../../src/api/types';
 
 import { roundTo } from '../market/decimal';
 import type { ClosedTrade } from './closedTrade';

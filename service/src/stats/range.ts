@@ -1,4 +1,4 @@
-import type { ValidationErrorItem } from '@/api/types';
+import type { ValidationErrorItem } from '../../../src/api/types';
 
 export const DAY_MS = 86_400_000;
 

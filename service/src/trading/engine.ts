@@ -1,4 +1,4 @@
-import type { PreviewTrade, Trade, TradesStatus } from '@/api/types';
+import type { PreviewTrade, Trade, TradesStatus } from '../../../src/api/types';
 
 import { roundTo } from '../market/decimal';
 import type { Market } from '../market/market';

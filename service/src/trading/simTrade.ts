@@ -1,4 +1,4 @@
-import type { OrderEntry, PositionType, StrategyPair, Trade, TradeLog } from '@/api/types';
+import type { OrderEntry, PositionType, StrategyPair, Trade, TradeLog } from '../../../src/api/types';
 
 export type TradeStatus = 'active' | 'paused' | 'closed';
 

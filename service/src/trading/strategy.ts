@@ -1,4 +1,4 @@
-import type { StrategyPair, StrategySetting } from '@/api/types';
+import type { StrategyPair, StrategySetting } from '../../../src/api/types';
 
 import type { MarketPair } from '../market/pairs';
 

@@ -1,4 +1,4 @@
-import type { OrderType } from '@/api/types';
+import type { OrderType } from '../../../src/api/types';
 
 import { roundTo } from '../market/decimal';
 import type { Random } from '../market/random';

@@ -1,0 +1,145 @@
+import type { ServiceContext } from '../context';
+import { hashPassword, verifyPassword } from '../core/passwords';
+import { digest, newCode, toWireUser, type ExchangeRecord, type UserRecord } from '../core/state';
+import { bearerToken } from '../http/auth';
+import { ApiError, badRequest, conflict, forbidden, unauthenticated } from '../http/errors';
+import { bodyRecord, FieldErrors, normalizeEmail, parseId } from '../http/input';
+import { activationMail, recoveryMail, sendMail } from '../mail/outbox';
+import { checkEmail, checkInvitation, checkNewPassword, MESSAGES } from './validation';
+
+type Hooks = { exchangeRemoved(exchange: ExchangeRecord): void };
+
+const userNotFound = () => new ApiError(404, 'ACCOUNT_NOT_FOUND', { code: 'USER_NOT_FOUND' });
+
+export function registerAccounts(ctx: ServiceContext, hooks: Hooks): void {
+  const { state, config } = ctx;
+  const findByEmail = (email: string) =>
+    [...state.users.values()].find((user) => user.email === email);
+  // Unknown addresses cost as much time as known ones.
+  const dummyHash = hashPassword('not-a-password');
+
+  ctx.writePublic('POST', '/users', async ({ body, reply }) => {
+    const fields = bodyRecord(body);
+    const errors = new FieldErrors();
+    const email = checkEmail(fields, errors);
+    const password = checkNewPassword(fields, errors);
+    checkInvitation(fields, errors, config.invitationCodes);
+    errors.throwIfAny();
+    if (findByEmail(email) !== undefined) throw conflict('ACCOUNT_ALREADY_EXIST');
+
+    const code = newCode();
+    const user: UserRecord = {
+      id: state.nextUserId++,
+      email,
+      passwordHash: await hashPassword(password),
+      activated: false,
+      blocked: false,
+      createdAt: new Date().toISOString(),
+      activationCodeHash: digest(code),
+      reset: null,
+    };
+    if (findByEmail(email) !== undefined) throw conflict('ACCOUNT_ALREADY_EXIST');
+    state.users.set(user.id, user);
+    sendMail(state, activationMail(config.deeplinkPrefix, email, user.id, code));
+    reply.code(201);
+    return { message: 'ACTIVATION_EMAIL_SENT', id: user.id, email };
+  });
+
+  ctx.writePublic('POST', '/users/login', async ({ body }) => {
+    const fields = bodyRecord(body);
+    const errors = new FieldErrors();
+    if (typeof fields.email !== 'string') errors.add('email', MESSAGES.email);
+    if (typeof fields.password !== 'string' || fields.password === '') {
+      errors.add('password', MESSAGES.passwordEmpty);
+    }
+    errors.throwIfAny();
+    const user = findByEmail(normalizeEmail(String(fields.email)));
+    const password = String(fields.password);
+    const matches = await verifyPassword(password, user?.passwordHash ?? (await dummyHash));
+    if (user === undefined || !matches) throw badRequest('INVALID_CREDENTIALS');
+    if (user.blocked) throw forbidden('ACCOUNT_IS_BLOCKED');
+    if (!user.activated) throw forbidden('ACCOUNT_NOT_ACTIVATED');
+    return state.tokens.issuePair(user);
+  });
+
+  ctx.readPublic('/users/:userId/activate/:activationCode', ({ params }) => {
+    const id = parseId(params.userId);
+    const user = id === null ? undefined : state.users.get(id);
+    if (user === undefined) throw badRequest('INVALID_ACTIVATION_LINK');
+    if (user.activated) throw conflict('ACCOUNT_ALREADY_ACTIVATED');
+    if (user.activationCodeHash !== digest(params.activationCode ?? '')) {
+      throw badRequest('INVALID_ACTIVATION_CODE');
+    }
+    if (user.blocked) throw forbidden('ACCOUNT_IS_BLOCKED');
+    user.activated = true;
+    user.activationCodeHash = null;
+    return state.tokens.issuePair(user);
+  });
+
+  ctx.writePublic('POST', '/users/reset-password', ({ body }) => {
+    const errors = new FieldErrors();
+    const email = checkEmail(bodyRecord(body), errors);
+    errors.throwIfAny();
+    const user = findByEmail(email);
+    if (user !== undefined) {
+      const code = newCode();
+      user.reset = {
+        codeHash: digest(code),
+        expiresAt: Date.now() + config.resetCodeTtlSeconds * 1000,
+      };
+      const minutes = Math.max(1, Math.round(config.resetCodeTtlSeconds / 60));
+      sendMail(state, recoveryMail(config.deeplinkPrefix, email, user.id, code, minutes));
+    }
+    // The same answer for every address, so nobody can tell which ones have accounts.
+    return { message: 'RESET_EMAIL_SENT' };
+  });
+
+  ctx.writePublic('PATCH', '/users/:userId/set-password/:resetCode', async ({ params, body }) => {
+    const id = parseId(params.userId);
+    const user = id === null ? undefined : state.users.get(id);
+    const reset = user?.reset ?? null;
+    if (user === undefined || reset === null || reset.codeHash !== digest(params.resetCode ?? '')) {
+      throw badRequest('INVALID_RESET_CODE');
+    }
+    if (reset.expiresAt <= Date.now()) {
+      user.reset = null;
+      throw badRequest('RESET_CODE_EXPIRED');
+    }
+    const errors = new FieldErrors();
+    const password = checkNewPassword(bodyRecord(body), errors);
+    errors.throwIfAny();
+    user.passwordHash = await hashPassword(password);
+    user.reset = null;
+    // A new password ends the sessions that the old one opened.
+    state.tokens.revokeRefreshOf(user.id);
+    return { message: 'PASSWORD_SET' };
+  });
+
+  ctx.writePublic('POST', '/users/refresh-token', ({ request }) => {
+    const token = bearerToken(request);
+    const userId = token === null ? null : state.tokens.consumeRefresh(token);
+    const user = userId === null ? undefined : state.users.get(userId);
+    if (user === undefined) throw unauthenticated();
+    if (user.blocked) throw forbidden('ACCOUNT_IS_BLOCKED');
+    return state.tokens.issuePair(user);
+  });
+
+  ctx.read('/users/session', ({ user }) => toWireUser(user));
+
+  ctx.read('/users/:userId', ({ user, params }) => {
+    if (parseId(params.userId) !== user.id) throw userNotFound();
+    return toWireUser(user);
+  });
+
+  ctx.write('DELETE', '/users/:userId', ({ user, params }) => {
+    if (parseId(params.userId) !== user.id) throw userNotFound();
+    for (const exchange of [...state.exchanges.values()]) {
+      if (exchange.userId !== user.id) continue;
+      state.exchanges.delete(exchange.id);
+      hooks.exchangeRemoved(exchange);
+    }
+    state.users.delete(user.id);
+    state.tokens.revokeRefreshOf(user.id);
+    return { message: 'ACCOUNT_DELETED' };
+  });
+}

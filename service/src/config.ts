@@ -1,0 +1,105 @@
+import { randomBytes } from 'node:crypto';
+
+import type { AppVersion } from '../../src/api/types';
+
+export type ServiceConfig = {
+  host: string;
+  port: number;
+  /** Address the service names in its own links (guide pages); the bound address when null. */
+  publicUrl: string | null;
+  /** E-mailed links start with this: the app's deep-link prefix. */
+  deeplinkPrefix: string;
+  /** Allowed web origins; null allows any loopback origin. */
+  corsOrigins: string[] | null;
+  invitationCodes: string[];
+  demoEmail: string;
+  demoPassword: string;
+  accessTokenTtlSeconds: number;
+  refreshTokenTtlSeconds: number;
+  resetCodeTtlSeconds: number;
+  jwtSecret: string;
+  appVersion: AppVersion;
+  /** Dev endpoints also when bound to a non-loopback address. */
+  allowDevEndpoints: boolean;
+  ipsToWhitelist: string;
+  logRequests: boolean;
+};
+
+type Env = Readonly<Record<string, string | undefined>>;
+
+function text(env: Env, key: string, fallback: string): string {
+  const value = env[key];
+  return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
+}
+
+function integer(env: Env, key: string, fallback: number, min: number, max: number): number {
+  const raw = env[key];
+  if (raw === undefined || raw.trim() === '') return fallback;
+  const value = Number(raw);
+  if (!Number.isInteger(value) || value < min || value > max) {
+    throw new Error(`${key} must be a whole number from ${min} to ${max}, got "${raw}"`);
+  }
+  return value;
+}
+
+function flag(env: Env, key: string, fallback: boolean): boolean {
+  const raw = env[key];
+  if (raw === undefined || raw.trim() === '') return fallback;
+  const value = raw.trim().toLowerCase();
+  if (['1', 'true', 'yes', 'on'].includes(value)) return true;
+  if (['0', 'false', 'no', 'off'].includes(value)) return false;
+  throw new Error(`${key} must be true or false, got "${raw}"`);
+}
+
+function list(env: Env, key: string): string[] | null {
+  const raw = env[key];
+  if (raw === undefined || raw.trim() === '') return null;
+  return raw
+    .split(',')
+    .map((item) => item.trim())
+    .filter((item) => item !== '');
+}
+
+function secret(env: Env): string {
+  const value = env.CORVALYN_JWT_SECRET;
+  if (value === undefined || value === '') return randomBytes(32).toString('base64url');
+  if (value.length < 32) throw new Error('CORVALYN_JWT_SECRET must be at least 32 characters');
+  return value;
+}
+
+const DAY = 24 * 60 * 60;
+
+/** Every setting comes from a CORVALYN_* variable; the defaults fit a sandbox on this machine. */
+export function readConfig(env: Env = process.env): ServiceConfig {
+  return {
+    host: text(env, 'CORVALYN_SERVICE_HOST', '127.0.0.1'),
+    port: integer(env, 'CORVALYN_SERVICE_PORT', 4000, 0, 65535),
+    publicUrl: env.CORVALYN_PUBLIC_URL?.trim().replace(/\/+$/, '') || null,
+    deeplinkPrefix: text(env, 'CORVALYN_DEEPLINK_PREFIX', 'http://localhost:8081/'),
+    corsOrigins: list(env, 'CORVALYN_CORS_ORIGINS'),
+    invitationCodes: list(env, 'CORVALYN_INVITATION_CODES') ?? ['CORVALYN-DEMO'],
+    demoEmail: text(env, 'CORVALYN_DEMO_EMAIL', 'demo@corvalyn.app').toLowerCase(),
+    demoPassword: text(env, 'CORVALYN_DEMO_PASSWORD', 'demo-password-1'),
+    accessTokenTtlSeconds: integer(env, 'CORVALYN_ACCESS_TOKEN_TTL', 15 * 60, 1, 365 * DAY),
+    refreshTokenTtlSeconds: integer(env, 'CORVALYN_REFRESH_TOKEN_TTL', 30 * DAY, 1, 365 * DAY),
+    resetCodeTtlSeconds: integer(env, 'CORVALYN_RESET_CODE_TTL', 60 * 60, 1, 30 * DAY),
+    jwtSecret: secret(env),
+    appVersion: {
+      version: text(env, 'CORVALYN_APP_VERSION', '1.0.0'),
+      description: env.CORVALYN_APP_VERSION_DESCRIPTION ?? '',
+      updateRequired: flag(env, 'CORVALYN_APP_UPDATE_REQUIRED', false),
+    },
+    allowDevEndpoints: flag(env, 'CORVALYN_ALLOW_DEV_ENDPOINTS', false),
+    ipsToWhitelist: text(env, 'CORVALYN_IPS_TO_WHITELIST', '203.0.113.10, 203.0.113.11'),
+    logRequests: flag(env, 'CORVALYN_LOG_REQUESTS', false),
+  };
+}
+
+export function isLoopbackHost(host: string): boolean {
+  const bare = host.replace(/^\[|\]$/g, '').toLowerCase();
+  return bare === 'localhost' || bare === '::1' || /^127(\.\d{1,3}){3}$/.test(bare);
+}
+
+export function devEndpointsEnabled(config: ServiceConfig): boolean {
+  return config.allowDevEndpoints || isLoopbackHost(config.host);
+}

@@ -1,0 +1,55 @@
+import type { ServiceContext } from '../context';
+import { badRequest, notFound } from '../http/errors';
+import { bodyRecord, normalizeEmail } from '../http/input';
+import { parseFaults } from './faults';
+import { outboxPage } from './outboxPage';
+
+type Hooks = { reset(): Promise<void> };
+
+export function registerDev(ctx: ServiceContext, hooks: Hooks): void {
+  const { state } = ctx;
+
+  ctx.dev('POST', '/reset', async () => {
+    await hooks.reset();
+    return { message: 'RESET' };
+  });
+
+  ctx.dev('GET', '/outbox', ({ query }) => {
+    const to = typeof query.to === 'string' ? normalizeEmail(query.to) : null;
+    return to === null ? state.outbox : state.outbox.filter((mail) => mail.to === to);
+  });
+
+  ctx.dev('GET', '/outbox.html', ({ reply }) =>
+    reply.type('text/html; charset=utf-8').send(outboxPage(state.outbox)),
+  );
+
+  ctx.dev('GET', '/faults', () => state.faults);
+
+  ctx.dev('POST', '/faults', ({ body }) => {
+    state.faults = parseFaults(body);
+    return state.faults;
+  });
+
+  ctx.dev('POST', '/tokens/expire-access', () => ({
+    message: 'ACCESS_TOKENS_EXPIRED',
+    count: state.tokens.expireAllAccess(),
+  }));
+
+  ctx.dev('POST', '/tokens/revoke-refresh', () => ({
+    message: 'REFRESH_TOKENS_REVOKED',
+    count: state.tokens.revokeAllRefresh(),
+  }));
+
+  ctx.dev('POST', '/users/block', ({ body }) => {
+    const fields = bodyRecord(body);
+    if (typeof fields.email !== 'string')
+      throw badRequest('VALIDATION_ERROR', {
+        errors: [{ field: 'email', message: 'Invalid email.' }],
+      });
+    const email = normalizeEmail(fields.email);
+    const user = [...state.users.values()].find((item) => item.email === email);
+    if (user === undefined) throw notFound('ACCOUNT_NOT_FOUND', 'USER_NOT_FOUND');
+    user.blocked = fields.blocked !== false;
+    return { id: user.id, email: user.email, blocked: user.blocked };
+  });
+}

@@ -1,0 +1,60 @@
+import type { ServiceContext } from '../context';
+import { toWireExchange, type ExchangeRecord } from '../core/state';
+import { bodyRecord, FieldErrors } from '../http/input';
+import { assertExchangeAcceptsKeys, checkKeys, checkLinkFields } from './validation';
+
+type Hooks = { exchangeRemoved(exchange: ExchangeRecord): void };
+
+export function registerExchanges(ctx: ServiceContext, hooks: Hooks): void {
+  const { state } = ctx;
+
+  ctx.read('/trades/exchanges', ({ user }) =>
+    [...state.exchanges.values()]
+      .filter((exchange) => exchange.userId === user.id)
+      .map(toWireExchange),
+  );
+
+  ctx.read('/trades/exchanges/:exchangeId', ({ user, params }) =>
+    toWireExchange(ctx.ownExchange(user, params.exchangeId)),
+  );
+
+  ctx.write('POST', '/trades/exchanges', ({ user, body, reply }) => {
+    const fields = bodyRecord(body);
+    const errors = new FieldErrors();
+    const link = checkLinkFields(fields, errors);
+    const { apiKey, apiSecret } = checkKeys(fields, errors);
+    errors.throwIfAny();
+    assertExchangeAcceptsKeys(apiKey, apiSecret);
+    // The secret is only needed to talk to the exchange, which is simulated: it is not kept.
+    const exchange: ExchangeRecord = {
+      id: state.nextExchangeId++,
+      userId: user.id,
+      ...link,
+      apiKey,
+      tradesStatus: 'new',
+      createdAt: new Date().toISOString(),
+    };
+    state.exchanges.set(exchange.id, exchange);
+    reply.code(201);
+    return toWireExchange(exchange);
+  });
+
+  ctx.write('PATCH', '/trades/exchanges/:exchangeId', ({ user, params, body }) => {
+    const exchange = ctx.ownExchange(user, params.exchangeId);
+    const errors = new FieldErrors();
+    const link = checkLinkFields({ testNet: exchange.testNet, ...bodyRecord(body) }, errors);
+    errors.throwIfAny();
+    // Only these three change; keys stay as they were linked.
+    exchange.label = link.label;
+    exchange.name = link.name;
+    exchange.testNet = link.testNet;
+    return toWireExchange(exchange);
+  });
+
+  ctx.write('DELETE', '/trades/exchanges/:exchangeId', ({ user, params }) => {
+    const exchange = ctx.ownExchange(user, params.exchangeId);
+    state.exchanges.delete(exchange.id);
+    hooks.exchangeRemoved(exchange);
+    return { message: 'EXCHANGE_DELETED' };
+  });
+}

@@ -1,0 +1,81 @@
+import type { FastifyError, FastifyInstance } from 'fastify';
+
+import type { CoreState } from '../core/state';
+import { ApiError, badRequest, errorBody, isApiError } from './errors';
+import { isApiPath, pathOf, wrongBase } from './routing';
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** JSON bodies: an empty body counts as none; anything unparsable is "INVALID_JSON". */
+export function installJsonParser(app: FastifyInstance): void {
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser(
+    'application/json',
+    { parseAs: 'string' },
+    (_request, body: string, done) => {
+      if (body.trim() === '') {
+        done(null, undefined);
+        return;
+      }
+      try {
+        done(null, JSON.parse(body));
+      } catch {
+        done(badRequest('INVALID_JSON'), undefined);
+      }
+    },
+  );
+}
+
+/** A client that sends a write to the read base (or the other way round) fails loudly. */
+export function installBaseCheck(app: FastifyInstance): void {
+  app.addHook('onRequest', async (request, reply) => {
+    const allow = wrongBase(request.method, pathOf(request.url));
+    if (allow === null) return;
+    await reply.code(405).header('allow', allow).send(errorBody('METHOD_NOT_ALLOWED'));
+  });
+}
+
+/** Injected faults apply to the read and write APIs only, never to /dev. */
+export function installFaults(
+  app: FastifyInstance,
+  state: CoreState,
+  random: () => number = Math.random,
+): void {
+  app.addHook('onRequest', async (request, reply) => {
+    const path = pathOf(request.url);
+    if (request.method === 'OPTIONS' || !isApiPath(path)) return;
+    const faults = state.faults;
+    if (faults.pathIncludes !== null && !path.includes(faults.pathIncludes)) return;
+    if (faults.latencyMs > 0) await sleep(faults.latencyMs);
+    if (faults.dropShare > 0 && random() < faults.dropShare) {
+      reply.hijack();
+      request.raw.socket.destroy();
+      return;
+    }
+    if (faults.errorShare > 0 && random() < faults.errorShare) {
+      await reply.code(500).send(errorBody('INTERNAL_ERROR'));
+    }
+  });
+}
+
+function asApiError(error: FastifyError): ApiError | null {
+  const status = error.statusCode ?? 500;
+  if (status === 413) return new ApiError(413, 'PAYLOAD_TOO_LARGE');
+  if (status === 415) return new ApiError(415, 'UNSUPPORTED_MEDIA_TYPE');
+  if (error.code === 'FST_ERR_CTP_INVALID_JSON_BODY' || error instanceof SyntaxError) {
+    return badRequest('INVALID_JSON');
+  }
+  if (status >= 400 && status < 500) return new ApiError(status, 'BAD_REQUEST');
+  return null;
+}
+
+export function installErrorHandling(app: FastifyInstance): void {
+  app.setErrorHandler((error: unknown, request, reply) => {
+    const known = isApiError(error) ? error : asApiError(error as FastifyError);
+    if (known !== null) return reply.code(known.status).send(known.body);
+    // Only the method and path: bodies and headers may hold passwords or tokens.
+    console.error(`Unexpected failure on ${request.method} ${pathOf(request.url)}:`, error);
+    return reply.code(500).send(errorBody('INTERNAL_ERROR'));
+  });
+  app.setNotFoundHandler((_request, reply) => reply.code(404).send(errorBody('NOT_FOUND')));
+}

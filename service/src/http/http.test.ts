@@ -1,0 +1,71 @@
+import { startService, type Harness } from '../testing/harness';
+
+let h: Harness;
+beforeAll(async () => {
+  h = await startService();
+});
+afterAll(() => h.close());
+
+describe('base paths', () => {
+  test.each([
+    ['POST', '/read/trades/exchanges', 'GET'],
+    ['DELETE', '/read/users/1', 'GET'],
+    ['GET', '/write/users/login', 'POST, PUT, PATCH, DELETE'],
+    ['GET', '/write/trades/exchanges', 'POST, PUT, PATCH, DELETE'],
+  ])('%s %s is refused with 405', async (method, path, allow) => {
+    const reply = await h.request(method, path, { body: method === 'GET' ? undefined : {} });
+    expect(reply.status).toBe(405);
+    expect(reply.headers.get('allow')).toBe(allow);
+    expect(reply.body).toEqual({ message: 'METHOD_NOT_ALLOWED', code: 'METHOD_NOT_ALLOWED' });
+  });
+
+  test('an unknown path gives 404 with an error body', async () => {
+    const reply = await h.get('/read/nowhere');
+    expect(reply.status).toBe(404);
+    expect(reply.body).toMatchObject({ message: 'NOT_FOUND' });
+  });
+
+  test('a path with a trailing slash reaches the same route', async () => {
+    const reply = await h.post('/write/users/', {
+      email: 'slash@example.com',
+      password: 'long-enough-1',
+      invitationCode: 'CORVALYN-DEMO',
+    });
+    expect(reply.status).toBe(201);
+  });
+});
+
+describe('bodies', () => {
+  test.each(['{"email":', '{bad json}', '[1,'])(
+    'malformed JSON %p gives INVALID_JSON',
+    async (raw) => {
+      const reply = await h.request('POST', '/write/users/login', { rawBody: raw });
+      expect(reply.status).toBe(400);
+      expect(reply.body).toEqual({ message: 'INVALID_JSON', code: 'INVALID_JSON' });
+    },
+  );
+
+  test('a JSON body that is not an object is rejected input', async () => {
+    const reply = await h.request('POST', '/write/users/login', { rawBody: '"text"' });
+    expect(reply.status).toBe(400);
+    expect(reply.body).toMatchObject({ message: 'VALIDATION_ERROR' });
+  });
+});
+
+describe('CORS', () => {
+  test.each([
+    ['http://localhost:8081', true],
+    ['http://127.0.0.1:19006', true],
+    ['https://evil.example', false],
+  ])('a preflight from %s is allowed: %p', async (origin, allowed) => {
+    const response = await fetch(`${h.url}/read/users/session`, {
+      method: 'OPTIONS',
+      headers: {
+        origin,
+        'access-control-request-method': 'GET',
+        'access-control-request-headers': 'authorization',
+      },
+    });
+    expect(response.headers.get('access-control-allow-origin')).toBe(allowed ? origin : null);
+  });
+});

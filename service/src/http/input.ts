@@ -1,0 +1,58 @@
+import type { ValidationErrorItem } from '../../../src/api/types';
+import { badRequest, validationError } from './errors';
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A body that must be a JSON object; a missing body counts as an empty one. */
+export function bodyRecord(body: unknown): Record<string, unknown> {
+  if (body === undefined) return {};
+  if (!isRecord(body)) throw badRequest('VALIDATION_ERROR', { errors: [] });
+  return body;
+}
+
+/** A positive whole-number id as written in a path, or null. */
+export function parseId(raw: string | undefined): number | null {
+  if (raw === undefined || !/^[1-9]\d{0,14}$/.test(raw)) return null;
+  return Number(raw);
+}
+
+/** Collects field errors and throws them together as one "VALIDATION_ERROR". */
+export class FieldErrors {
+  private readonly items: ValidationErrorItem[] = [];
+
+  add(field: string, message: string): void {
+    if (!this.items.some((item) => item.field === field)) this.items.push({ field, message });
+  }
+
+  has(field: string): boolean {
+    return this.items.some((item) => item.field === field);
+  }
+
+  throwIfAny(): void {
+    if (this.items.length > 0) throw validationError([...this.items]);
+  }
+}
+
+/** A text field; a missing or non-text value is reported under its name. */
+export function textField(
+  body: Record<string, unknown>,
+  field: string,
+  errors: FieldErrors,
+  message: string,
+): string {
+  const value = body[field];
+  if (typeof value !== 'string') {
+    errors.add(field, message);
+    return '';
+  }
+  return value;
+}
+
+// Same shape the app accepts: something@label.label
+const EMAIL = /^[^\s@"(),:;<>[\\\]]+@([a-z0-9-]+\.)+[a-z]{2,}$/;
+
+export const normalizeEmail = (email: string) => email.trim().toLowerCase();
+
+export const isEmail = (email: string) => email.length <= 254 && EMAIL.test(email);

@@ -1,0 +1,85 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import type { Call, DevMethod, Handler, Params, PublicCall, Query, WriteMethod } from '../context';
+import type { CoreState } from '../core/state';
+import { authenticate } from './auth';
+
+export const READ_BASE = '/read';
+export const WRITE_BASE = '/write';
+export const DEV_BASE = '/dev';
+
+function publicCall(request: FastifyRequest, reply: FastifyReply): PublicCall {
+  return {
+    request,
+    reply,
+    params: (request.params ?? {}) as Params,
+    query: (request.query ?? {}) as Query,
+    body: request.body,
+  };
+}
+
+// A handler that returns nothing still answers with a non-empty body.
+const answer = (result: unknown) => (result === undefined ? { message: 'OK' } : result);
+
+export type Routing = {
+  read(path: string, handler: Handler<Call>): void;
+  write(method: WriteMethod, path: string, handler: Handler<Call>): void;
+  readPublic(path: string, handler: Handler<PublicCall>): void;
+  writePublic(method: WriteMethod, path: string, handler: Handler<PublicCall>): void;
+  dev(method: DevMethod, path: string, handler: Handler<PublicCall>): void;
+};
+
+export function createRouting(
+  app: FastifyInstance,
+  state: CoreState,
+  devEnabled: boolean,
+): Routing {
+  const route = (
+    method: DevMethod,
+    url: string,
+    handler: (request: FastifyRequest, reply: FastifyReply) => unknown,
+  ) =>
+    app.route({
+      method,
+      url,
+      handler: async (request, reply) => answer(await handler(request, reply)),
+    });
+
+  const signedIn = (handler: Handler<Call>) => (request: FastifyRequest, reply: FastifyReply) => {
+    const user = authenticate(request, state);
+    return handler({ ...publicCall(request, reply), user });
+  };
+  const open = (handler: Handler<PublicCall>) => (request: FastifyRequest, reply: FastifyReply) =>
+    handler(publicCall(request, reply));
+
+  return {
+    read: (path, handler) => route('GET', READ_BASE + path, signedIn(handler)),
+    write: (method, path, handler) => route(method, WRITE_BASE + path, signedIn(handler)),
+    readPublic: (path, handler) => route('GET', READ_BASE + path, open(handler)),
+    writePublic: (method, path, handler) => route(method, WRITE_BASE + path, open(handler)),
+    dev: (method, path, handler) => {
+      if (devEnabled) route(method, DEV_BASE + path, open(handler));
+    },
+  };
+}
+
+export function pathOf(url: string): string {
+  const query = url.indexOf('?');
+  return query === -1 ? url : url.slice(0, query);
+}
+
+const under = (path: string, base: string) => path === base || path.startsWith(`${base}/`);
+
+export const isApiPath = (path: string) => under(path, READ_BASE) || under(path, WRITE_BASE);
+
+const READ_METHODS = ['GET', 'HEAD', 'OPTIONS'];
+const WRITE_METHODS = ['POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'];
+
+/** The methods allowed on a path when the request's method does not belong there, else null. */
+export function wrongBase(method: string, path: string): string | null {
+  if (under(path, READ_BASE) && !READ_METHODS.includes(method)) return 'GET';
+  if (under(path, WRITE_BASE) && !WRITE_METHODS.includes(method)) {
+    return 'POST, PUT, PATCH, DELETE';
+  }
+  return null;
+}

@@ -1,0 +1,138 @@
+import cors from '@fastify/cors';
+import websocket from '@fastify/websocket';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { registerAccounts } from './accounts/routes';
+import { registerAppVersion } from './appVersion/routes';
+import { registerCatalogue } from './catalogue/routes';
+import { devEndpointsEnabled, isLoopbackHost, type ServiceConfig } from './config';
+import type { ServiceContext, ServiceModule, ServiceModuleFactory } from './context';
+import { hashPassword } from './core/passwords';
+import { createState, seedState, type CoreState, type ExchangeRecord } from './core/state';
+import { registerDev } from './dev/routes';
+import { registerExchanges } from './exchanges/routes';
+import { notFound } from './http/errors';
+import {
+  installBaseCheck,
+  installErrorHandling,
+  installFaults,
+  installJsonParser,
+} from './http/hooks';
+import { createRouting } from './http/routing';
+import { parseId } from './http/input';
+import { MODULES } from './plugins';
+
+export type Service = {
+  app: FastifyInstance;
+  state: CoreState;
+  context: ServiceContext;
+  /** Starts listening on the configured host and port; resolves with the base address. */
+  listen(): Promise<string>;
+  /** Back to the seed: core data first, then every module. */
+  reset(): Promise<void>;
+  close(): Promise<void>;
+};
+
+export type BuildOptions = {
+  modules?: readonly ServiceModuleFactory[];
+  /** Decides which requests the injected faults hit. */
+  random?: () => number;
+};
+
+function allowOrigin(config: ServiceConfig, origin: string | undefined): boolean {
+  if (origin === undefined) return true;
+  if (config.corsOrigins !== null) return config.corsOrigins.includes(origin);
+  try {
+    const url = new URL(origin);
+    return (url.protocol === 'http:' || url.protocol === 'https:') && isLoopbackHost(url.hostname);
+  } catch {
+    return false;
+  }
+}
+
+function boundAddress(app: FastifyInstance, config: ServiceConfig): string {
+  const address = app.server.address();
+  if (address === null || typeof address === 'string') {
+    return `http://${config.host}:${config.port}`;
+  }
+  const host = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+  return `http://${host}:${address.port}`;
+}
+
+export async function buildServer(
+  config: ServiceConfig,
+  options: BuildOptions = {},
+): Promise<Service> {
+  const app = Fastify({
+    logger: config.logRequests
+      ? { redact: ['req.headers.authorization', 'req.headers.cookie'] }
+      : false,
+    routerOptions: { ignoreTrailingSlash: true },
+    forceCloseConnections: true,
+  });
+  const state = createState(config);
+  const devEnabled = devEndpointsEnabled(config);
+  const demoPasswordHash = await hashPassword(config.demoPassword);
+  const modules: ServiceModule[] = [];
+
+  installJsonParser(app);
+  await app.register(cors, {
+    origin: (origin, callback) => callback(null, allowOrigin(config, origin)),
+    methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
+    allowedHeaders: ['Authorization', 'Content-Type'],
+    maxAge: 600,
+  });
+  await app.register(websocket);
+  installBaseCheck(app);
+  installFaults(app, state, options.random);
+  installErrorHandling(app);
+
+  const routing = createRouting(app, state, devEnabled);
+  const context: ServiceContext = {
+    app,
+    config,
+    state,
+    ...routing,
+    ownExchange: (user, rawId) => {
+      const id = parseId(rawId);
+      const exchange = id === null ? undefined : state.exchanges.get(id);
+      // Someone else's link looks exactly like a missing one.
+      if (exchange === undefined || exchange.userId !== user.id) {
+        throw notFound('EXCHANGE_NOT_FOUND');
+      }
+      return exchange;
+    },
+    publicUrl: () => config.publicUrl ?? boundAddress(app, config),
+  };
+
+  const exchangeRemoved = (exchange: ExchangeRecord) => {
+    for (const module of modules) module.exchangeRemoved?.(exchange);
+  };
+  const reset = async () => {
+    seedState(state, config, demoPasswordHash);
+    for (const module of modules) await module.reset();
+  };
+
+  registerAccounts(context, { exchangeRemoved });
+  registerExchanges(context, { exchangeRemoved });
+  registerCatalogue(context);
+  registerAppVersion(context);
+  registerDev(context, { reset });
+  for (const factory of options.modules ?? MODULES) modules.push(await factory(context));
+  await reset();
+
+  return {
+    app,
+    state,
+    context,
+    listen: async () => {
+      await app.listen({ host: config.host, port: config.port });
+      return boundAddress(app, config);
+    },
+    reset,
+    close: async () => {
+      for (const module of [...modules].reverse()) await module.close?.();
+      await app.close();
+    },
+  };
+}

@@ -1,0 +1,70 @@
+import { readConfig, type ServiceConfig } from '../config';
+import type { ServiceModuleFactory } from '../context';
+import type { Mail } from '../core/state';
+import { buildServer, type BuildOptions, type Service } from '../server';
+
+export const DEMO = { email: 'demo@corvalyn.app', password: 'demo-password-1' } as const;
+
+export type Reply<T = unknown> = { status: number; body: T; headers: Headers };
+
+export type RequestOptions = { token?: string; body?: unknown; rawBody?: string };
+
+export type Harness = {
+  service: Service;
+  url: string;
+  request<T = unknown>(method: string, path: string, options?: RequestOptions): Promise<Reply<T>>;
+  get<T = unknown>(path: string, token?: string): Promise<Reply<T>>;
+  post<T = unknown>(path: string, body?: unknown, token?: string): Promise<Reply<T>>;
+  signIn(email?: string, password?: string): Promise<{ accessToken: string; refreshToken: string }>;
+  outbox(): Promise<Mail[]>;
+  close(): Promise<void>;
+};
+
+/** A real service on a free loopback port, answered over real HTTP. */
+export async function startService(
+  env: Record<string, string> = {},
+  options: BuildOptions & { modules?: readonly ServiceModuleFactory[] } = {},
+): Promise<Harness> {
+  const config: ServiceConfig = readConfig({ CORVALYN_SERVICE_PORT: '0', ...env });
+  const service = await buildServer(config, options);
+  const url = await service.listen();
+
+  const request = async <T>(method: string, path: string, opts: RequestOptions = {}) => {
+    const headers: Record<string, string> = {};
+    if (opts.token !== undefined) headers.authorization = `Bearer ${opts.token}`;
+    let body: string | undefined;
+    if (opts.rawBody !== undefined || opts.body !== undefined) {
+      headers['content-type'] = 'application/json';
+      body = opts.rawBody ?? JSON.stringify(opts.body);
+    }
+    const response = await fetch(url + path, { method, headers, body });
+    const text = await response.text();
+    let parsed: unknown = text;
+    try {
+      parsed = text === '' ? undefined : JSON.parse(text);
+    } catch {
+      // Not JSON (an HTML page): keep the text.
+    }
+    return { status: response.status, body: parsed as T, headers: response.headers };
+  };
+
+  const harness: Harness = {
+    service,
+    url,
+    request,
+    get: (path, token) => request('GET', path, { token }),
+    post: (path, body, token) => request('POST', path, { body: body ?? {}, token }),
+    signIn: async (email = DEMO.email, password = DEMO.password) => {
+      const reply = await request<{ accessToken: string; refreshToken: string }>(
+        'POST',
+        '/write/users/login',
+        { body: { email, password } },
+      );
+      if (reply.status !== 200) throw new Error(`sign-in failed with ${reply.status}`);
+      return reply.body;
+    },
+    outbox: async () => (await request<Mail[]>('GET', '/dev/outbox')).body,
+    close: () => service.close(),
+  };
+  return harness;
+}
