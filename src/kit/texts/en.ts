@@ -129,6 +129,9 @@ export const en = {
     // $amount and $asset are filled by the trade-generation workflow, not by t.
     not_enough_funds:
       'Insufficient funds to start logic.\nPlease deposit at least $amount $asset to proceed.',
+    // Stands for $amount when the reply names no quantity.
+    not_enough_funds_unknown_amount: 'the required amount of',
+    already_have_trades: 'Already have trades',
   },
   links: {
     terms: SETTINGS.TERMS_URL,
