@@ -1,0 +1,2 @@
+export { formatDate, formatDateToPrettyTime, formatDateToShortISO } from './dates';
+export { formatNumbers, formatZeroNumbers } from './numbers';
