@@ -37,6 +37,8 @@ export type ServiceContext = {
   dev(method: DevMethod, path: string, handler: Handler<PublicCall>): void;
   /** The caller's own exchange of that path id, else 404 "EXCHANGE_NOT_FOUND". */
   ownExchange(user: UserRecord, rawId: string | undefined): ExchangeRecord;
+  /** Wall clock (epoch ms) of tokens and one-time codes; tests may set it. */
+  now(): number;
   /** Base address of this service as clients reach it, without a trailing slash. */
   publicUrl(): string;
 };

@@ -37,6 +37,8 @@ export type BuildOptions = {
   modules?: readonly ServiceModuleFactory[];
   /** Decides which requests the injected faults hit. */
   random?: () => number;
+  /** Wall clock for tokens and one-time codes (epoch ms). */
+  now?: () => number;
 };
 
 function allowOrigin(config: ServiceConfig, origin: string | undefined): boolean {
@@ -70,7 +72,8 @@ export async function buildServer(
     routerOptions: { ignoreTrailingSlash: true },
     forceCloseConnections: true,
   });
-  const state = createState(config);
+  const now = options.now ?? Date.now;
+  const state = createState(config, now);
   const devEnabled = devEndpointsEnabled(config);
   const demoPasswordHash = await hashPassword(config.demoPassword);
   const modules: ServiceModule[] = [];
@@ -102,6 +105,7 @@ export async function buildServer(
       }
       return exchange;
     },
+    now,
     publicUrl: () => config.publicUrl ?? boundAddress(app, config),
   };
 
@@ -109,7 +113,7 @@ export async function buildServer(
     for (const module of modules) module.exchangeRemoved?.(exchange);
   };
   const reset = async () => {
-    seedState(state, config, demoPasswordHash);
+    seedState(state, config, demoPasswordHash, now());
     for (const module of modules) await module.reset();
   };
 

@@ -34,13 +34,13 @@ export function registerAccounts(ctx: ServiceContext, hooks: Hooks): void {
       passwordHash: await hashPassword(password),
       activated: false,
       blocked: false,
-      createdAt: new Date().toISOString(),
+      createdAt: new Date(ctx.now()).toISOString(),
       activationCodeHash: digest(code),
       reset: null,
     };
     if (findByEmail(email) !== undefined) throw conflict('ACCOUNT_ALREADY_EXIST');
     state.users.set(user.id, user);
-    sendMail(state, activationMail(config.deeplinkPrefix, email, user.id, code));
+    sendMail(state, activationMail(config.deeplinkPrefix, email, user.id, code), ctx.now());
     reply.code(201);
     return { message: 'ACTIVATION_EMAIL_SENT', id: user.id, email };
   });
@@ -85,10 +85,14 @@ export function registerAccounts(ctx: ServiceContext, hooks: Hooks): void {
       const code = newCode();
       user.reset = {
         codeHash: digest(code),
-        expiresAt: Date.now() + config.resetCodeTtlSeconds * 1000,
+        expiresAt: ctx.now() + config.resetCodeTtlSeconds * 1000,
       };
       const minutes = Math.max(1, Math.round(config.resetCodeTtlSeconds / 60));
-      sendMail(state, recoveryMail(config.deeplinkPrefix, email, user.id, code, minutes));
+      sendMail(
+        state,
+        recoveryMail(config.deeplinkPrefix, email, user.id, code, minutes),
+        ctx.now(),
+      );
     }
     // The same answer for every address, so nobody can tell which ones have accounts.
     return { message: 'RESET_EMAIL_SENT' };
@@ -101,7 +105,7 @@ export function registerAccounts(ctx: ServiceContext, hooks: Hooks): void {
     if (user === undefined || reset === null || reset.codeHash !== digest(params.resetCode ?? '')) {
       throw badRequest('INVALID_RESET_CODE');
     }
-    if (reset.expiresAt <= Date.now()) {
+    if (reset.expiresAt <= ctx.now()) {
       user.reset = null;
       throw badRequest('RESET_CODE_EXPIRED');
     }

@@ -71,22 +71,27 @@ export const DEMO_USER_ID = 1;
 export const DEMO_EXCHANGE_ID = 1;
 const FIRST_NEW_ID = 100;
 
-export function createState(config: ServiceConfig): CoreState {
+export function createState(config: ServiceConfig, now: () => number): CoreState {
   return {
     users: new Map(),
     exchanges: new Map(),
     outbox: [],
     faults: { ...NO_FAULTS },
     appVersion: { ...config.appVersion },
-    tokens: new TokenService(config),
+    tokens: new TokenService(config, now),
     nextUserId: FIRST_NEW_ID,
     nextExchangeId: FIRST_NEW_ID,
   };
 }
 
 /** Back to the seed, in place: every earlier token stops working. */
-export function seedState(state: CoreState, config: ServiceConfig, demoPasswordHash: string): void {
-  const createdAt = new Date().toISOString();
+export function seedState(
+  state: CoreState,
+  config: ServiceConfig,
+  demoPasswordHash: string,
+  now: number,
+): void {
+  const createdAt = new Date(now).toISOString();
   state.users.clear();
   state.exchanges.clear();
   state.outbox.length = 0;

@@ -32,7 +32,7 @@ export function registerExchanges(ctx: ServiceContext, hooks: Hooks): void {
       ...link,
       apiKey,
       tradesStatus: 'new',
-      createdAt: new Date().toISOString(),
+      createdAt: new Date(ctx.now()).toISOString(),
     };
     state.exchanges.set(exchange.id, exchange);
     reply.code(201);

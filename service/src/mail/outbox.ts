@@ -3,8 +3,8 @@ import type { CoreState, Mail } from '../core/state';
 // The outbox stands in for real e-mail; a cap keeps a long-running sandbox small.
 const OUTBOX_LIMIT = 500;
 
-export function sendMail(state: CoreState, mail: Omit<Mail, 'sentAt'>): Mail {
-  const sent: Mail = { ...mail, sentAt: new Date().toISOString() };
+export function sendMail(state: CoreState, mail: Omit<Mail, 'sentAt'>, now: number): Mail {
+  const sent: Mail = { ...mail, sentAt: new Date(now).toISOString() };
   state.outbox.push(sent);
   if (state.outbox.length > OUTBOX_LIMIT)
     state.outbox.splice(0, state.outbox.length - OUTBOX_LIMIT);

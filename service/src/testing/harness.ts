@@ -68,3 +68,26 @@ export async function startService(
   };
   return harness;
 }
+
+/** A clock that moves only when told. */
+export function manualClock(start = Date.UTC(2026, 0, 15, 12)) {
+  let current = start;
+  return {
+    now: () => current,
+    advance: (ms: number) => {
+      current += ms;
+    },
+  };
+}
+
+/** Reads an e-mailed link the way the app does: prefix, path, then key=value pairs. */
+export function parseDeepLink(link: string, prefix: string) {
+  if (!link.startsWith(prefix)) return null;
+  const [path = '', query = ''] = link.slice(prefix.length).split('?');
+  const params: Record<string, string> = {};
+  for (const piece of query.split('&')) {
+    const [key = '', value = ''] = piece.split('=');
+    params[key] = decodeURIComponent(value);
+  }
+  return { path, params };
+}
