@@ -44,6 +44,8 @@ module.exports = {
       roots: ['<rootDir>/src'],
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
       transformIgnorePatterns: [`/node_modules/(?!(${compiledPackages.join('|')}))`],
+      // msw's dependencies ship .mjs files.
+      transform: { '\\.mjs$': 'babel-jest' },
       moduleNameMapper: {
         '^@/(.*)$': '<rootDir>/src/$1',
         '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',

@@ -1,3 +1,6 @@
+import { jwtDecode } from 'jwt-decode';
+
+import { Api } from '@/api';
 import type { TokenPair } from '@/api/types';
 import { secureStore } from '@/platform/secureStore';
 
@@ -39,3 +42,40 @@ export function clearPersistedToken(): Promise<void> {
 export function checkProp<K extends string>(value: unknown, key: K): value is Record<K, unknown> {
   return typeof value === 'object' && value !== null && key in value;
 }
+
+export type AuthenticatedUser = { email: string; id: number; token: TokenPair };
+
+/** Who is signed in, from the stored access token; the service checks its signature. */
+export async function getAuthenticatedUser(): Promise<AuthenticatedUser | null> {
+  const token = await readPersistedCustomToken();
+  if (!token) return null;
+  const payload: unknown = jwtDecode(token.accessToken);
+  if (
+    checkProp(payload, 'email') &&
+    checkProp(payload, 'id') &&
+    typeof payload.email === 'string' &&
+    typeof payload.id === 'number'
+  ) {
+    return { email: payload.email, id: payload.id, token };
+  }
+  throw new Error('Invalid persisted accessToken');
+}
+
+const isTokenPair = (value: unknown): value is TokenPair =>
+  checkProp(value, 'accessToken') &&
+  checkProp(value, 'refreshToken') &&
+  typeof value.accessToken === 'string' &&
+  typeof value.refreshToken === 'string';
+
+/** A new pair from the service, stored before it is returned. */
+export async function refreshAuthToken(pair: TokenPair): Promise<TokenPair> {
+  const reply = await Api.auth.refreshTokens(pair);
+  // A reply without both tokens would leave every request unauthorised: keep the stored pair.
+  if (!isTokenPair(reply)) throw new Error('Token refresh gave no token pair');
+  const fresh: TokenPair = { ...reply, issuer: 'custom' };
+  await persistToken(fresh);
+  return fresh;
+}
+
+export const isPasswordRecoveryLink = (address: string) => address.includes('passwordrecovery');
+export const isActivationAccountLink = (address: string) => address.includes('activate');

@@ -2,6 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 
 import { AccountActions } from '@/account/actions';
+import { connectApiSession } from '@/account/apiSession';
 import { readPersistedCustomToken } from '@/account/tokenStore';
 
 import type { AnyAction } from '../createAction';
@@ -22,6 +23,8 @@ export function createAppStore() {
       ),
     devTools: false,
   });
+  // The HTTP clients of this store's session read its token and dispatch into it.
+  connectApiSession(store);
   // The root task starts before anything is restored.
   const rootTask = sagaMiddleware.run(rootSaga);
   const persistence = createPersistence(store);

@@ -1,0 +1,70 @@
+import { http, HttpResponse } from 'msw';
+
+import { buildFormData, del, get, joinUrl, patch, post, put } from '..';
+import { readUrl, setUpTestServer, writeUrl } from '../testing/server';
+
+const { server, seen } = setUpTestServer();
+
+test('a GET gives the whole response and the write methods give the body', async () => {
+  const body = { id: 1, label: 'Main' };
+  server.use(
+    http.get(readUrl('/item'), () => HttpResponse.json(body, { headers: { 'x-page': '2' } })),
+    http.post(writeUrl('/item'), () => HttpResponse.json(body, { status: 201 })),
+    http.put(writeUrl('/item'), () => HttpResponse.json(body)),
+    http.patch(writeUrl('/item'), () => HttpResponse.json(body)),
+    http.delete(writeUrl('/item'), () => HttpResponse.json(body)),
+  );
+
+  const response = await get('/item');
+  expect(response.status).toBe(200);
+  expect(response.headers['x-page']).toBe('2');
+  expect(response.data).toEqual(body);
+  await expect(post('/item', {})).resolves.toEqual(body);
+  await expect(put('/item', {})).resolves.toEqual(body);
+  await expect(patch('/item', {})).resolves.toEqual(body);
+  await expect(del('/item')).resolves.toEqual(body);
+  expect(seen.map((request) => `${request.method} ${request.url.href}`)).toEqual([
+    'GET http://127.0.0.1:4000/read/item',
+    'POST http://127.0.0.1:4000/write/item',
+    'PUT http://127.0.0.1:4000/write/item',
+    'PATCH http://127.0.0.1:4000/write/item',
+    'DELETE http://127.0.0.1:4000/write/item',
+  ]);
+});
+
+test('a status outside 200 to 299 fails the request', async () => {
+  server.use(http.get(readUrl('/moved'), () => new HttpResponse(null, { status: 304 })));
+  await expect(get('/moved')).rejects.toMatchObject({ response: { status: 304 } });
+});
+
+test('a request goes without Authorization while no one is signed in', async () => {
+  server.use(http.get(readUrl('/open'), () => HttpResponse.json({})));
+  await get('/open');
+  expect(seen[0]?.authorization).toBeNull();
+});
+
+test.each([
+  ['http://h/read', 'users', 'http://h/read/users'],
+  ['http://h/read', '/users', 'http://h/read/users'],
+  ['http://h/read/', '/users', 'http://h/read/users'],
+  ['http://h/read//', '//users', 'http://h/read/users'],
+  ['http://h/read', '//evil.test/x', 'http://h/read/evil.test/x'],
+  ['http://h/read', 'http://evil.test/x', 'http://h/read/http://evil.test/x'],
+])('joinUrl(%j, %j) is %j', (base, path, url) => {
+  expect(joinUrl(base, path)).toBe(url);
+});
+
+test('buildFormData gives one part per value, a list element each, records as JSON', () => {
+  const form = buildFormData({
+    label: 'Main',
+    count: 3,
+    nothing: null,
+    tags: ['a', 'b'],
+    settings: { testNet: true },
+  });
+  expect(form.getAll('label')).toEqual(['Main']);
+  expect(form.getAll('count')).toEqual(['3']);
+  expect(form.getAll('nothing')).toEqual(['null']);
+  expect(form.getAll('tags')).toEqual(['a', 'b']);
+  expect(form.getAll('settings')).toEqual(['{"testNet":true}']);
+});

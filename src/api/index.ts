@@ -1,0 +1,30 @@
+export { Api, getVersion, type ExchangeId, type TradeId, type UserId } from './endpoints';
+export {
+  API_ERROR_TEXTS,
+  errorBodyOf,
+  getApiErrorCode,
+  getApiErrorMessage,
+  is4xxApiError,
+  is5xxApiError,
+  isApiError,
+  isClientFailure,
+  isNetworkError,
+  type ApiError,
+} from './errors';
+export {
+  buildFormData,
+  del,
+  get,
+  getHeaders,
+  joinUrl,
+  patch,
+  post,
+  put,
+  readClient,
+  writeClient,
+  type Query,
+  type RequestSettings,
+} from './http';
+export { requestInterceptor, responseInterceptor } from './interceptors';
+export { segment } from './segment';
+export { setApiSession, type ApiSession } from './session';
