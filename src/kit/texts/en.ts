@@ -26,6 +26,8 @@ export const en = {
     confirm: 'Confirm',
     continue: 'Continue',
     reset: 'Reset',
+    // Spoken label of the cross that closes a dialog.
+    close: 'Close',
   },
   global: {
     email_address: 'Email address',
