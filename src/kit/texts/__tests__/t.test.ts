@@ -1,5 +1,5 @@
 import { addTable, setCurrent } from '../lookup';
-import { getLocale, setLocale, t } from '..';
+import { getLocale, isTextKey, setLocale, t } from '..';
 
 describe('t', () => {
   test.each([
@@ -44,6 +44,16 @@ describe('t', () => {
     expect(t('welcome.page3.title')).toBe('Real time activity');
     expect(t('home.welcome.title')).toBe('Welcome to Corvalyn');
   });
+});
+
+test.each([
+  ['trades_position.stopLoss', true],
+  ['trades_position.unknown', false],
+  ['trades_position', false],
+  ['trades_position.new.extra', false],
+  ['constructor', false],
+])('isTextKey(%p) is %p', (key, expected) => {
+  expect(isTextKey(key)).toBe(expected);
 });
 
 describe('locales', () => {
