@@ -1,0 +1,30 @@
+export { COLORS, type ColorName } from './colors';
+export {
+  FONT_WEIGHTS,
+  FONTS,
+  font,
+  type FontFamilyName,
+  type FontStyle,
+  type FontWeightName,
+} from './fonts';
+export { mirrorTransform, paddingLeftRtl } from './direction';
+export {
+  commonStyles,
+  DEFAULT_BORDER_RADIUS,
+  DEFAULT_BUTTON_WIDTH,
+  DEFAULT_POPUP_BUTTON_MARGIN,
+  DEFAULT_POPUP_BUTTON_WIDTH,
+  LARGE_SCREEN_SIDE_OFFSET,
+  MIDDLE_BUTTON_HIT_SLOP,
+  POPUP_SIDE_OFFSET,
+  SCREEN_SIDE_OFFSET,
+  SMALL_BUTTON_HIT_SLOP,
+  smallHeightDevice,
+  windowHeight,
+  windowWidth,
+} from './layout';
+export { PHONE_COLUMN_MAX_WIDTH } from './phoneColumn';
+export { REFERENCE_SCREEN, scaled } from './scale';
+export { useAppFonts } from './useAppFonts';
+export { Images, type ImageGroup } from '@/assets/images';
+export { Animations } from '@/assets/animations';
