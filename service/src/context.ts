@@ -50,6 +50,8 @@ export type ServiceContext = {
 export type ServiceModule = {
   name: string;
   reset(): void | Promise<void>;
+  /** A user linked a new exchange account. */
+  exchangeAdded?(exchange: ExchangeRecord): void;
   /** An exchange link was deleted, also as part of deleting its user. */
   exchangeRemoved?(exchange: ExchangeRecord): void;
   close?(): void | Promise<void>;

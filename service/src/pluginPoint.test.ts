@@ -19,6 +19,7 @@ const probe: ServiceModuleFactory = (ctx) => {
       pings = 0;
       events.push('reset');
     },
+    exchangeAdded: (exchange: ExchangeRecord) => events.push(`added ${exchange.name}`),
     exchangeRemoved: (exchange: ExchangeRecord) => events.push(`removed ${exchange.id}`),
   };
 };
@@ -44,11 +45,22 @@ test('module routes get the auth guard and the exchange access check', async () 
   expect((await h.post('/write/probe/1')).status).toBe(404);
 });
 
-test('a module hears of removed links, also through account deletion', async () => {
+test('a module hears of added and removed links, also through account deletion', async () => {
   events.length = 0;
   const token = (await h.signIn()).accessToken;
+  await h.post(
+    '/write/trades/exchanges',
+    {
+      label: 'Two',
+      name: 'okx',
+      apiKey: 'okxKey-000001',
+      apiSecret: 'okxSecret-001',
+      testNet: false,
+    },
+    token,
+  );
   await h.request('DELETE', '/write/users/1', { token });
-  expect(events).toEqual(['removed 1']);
+  expect(events).toEqual(['added okx', 'removed 1', 'removed 100']);
   await h.post('/dev/reset');
 });
 

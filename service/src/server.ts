@@ -109,6 +109,9 @@ export async function buildServer(
     publicUrl: () => config.publicUrl ?? boundAddress(app, config),
   };
 
+  const exchangeAdded = (exchange: ExchangeRecord) => {
+    for (const module of modules) module.exchangeAdded?.(exchange);
+  };
   const exchangeRemoved = (exchange: ExchangeRecord) => {
     for (const module of modules) module.exchangeRemoved?.(exchange);
   };
@@ -118,7 +121,7 @@ export async function buildServer(
   };
 
   registerAccounts(context, { exchangeRemoved });
-  registerExchanges(context, { exchangeRemoved });
+  registerExchanges(context, { exchangeAdded, exchangeRemoved });
   registerCatalogue(context);
   registerAppVersion(context);
   registerDev(context, { reset });

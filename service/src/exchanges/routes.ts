@@ -3,7 +3,10 @@ import { toWireExchange, type ExchangeRecord } from '../core/state';
 import { bodyRecord, FieldErrors } from '../http/input';
 import { assertExchangeAcceptsKeys, checkKeys, checkLinkFields } from './validation';
 
-type Hooks = { exchangeRemoved(exchange: ExchangeRecord): void };
+type Hooks = {
+  exchangeAdded(exchange: ExchangeRecord): void;
+  exchangeRemoved(exchange: ExchangeRecord): void;
+};
 
 export function registerExchanges(ctx: ServiceContext, hooks: Hooks): void {
   const { state } = ctx;
@@ -35,6 +38,7 @@ export function registerExchanges(ctx: ServiceContext, hooks: Hooks): void {
       createdAt: new Date(ctx.now()).toISOString(),
     };
     state.exchanges.set(exchange.id, exchange);
+    hooks.exchangeAdded(exchange);
     reply.code(201);
     return toWireExchange(exchange);
   });
