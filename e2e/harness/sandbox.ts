@@ -1,0 +1,94 @@
+// The sandbox service's dev endpoints, as the flows use them.
+import { DEFAULT_WAIT_MS, FlowError, waitForValue } from './expect';
+
+export type Mail = {
+  to: string;
+  subject: string;
+  text: string;
+  links: string[];
+  sentAt: string;
+};
+
+export type Faults = {
+  latencyMs?: number;
+  errorShare?: number;
+  dropShare?: number;
+  /** Only requests whose path contains this text are affected. */
+  pathIncludes?: string;
+};
+
+export type AppVersionReply = {
+  version?: string;
+  description?: string;
+  updateRequired?: boolean;
+};
+
+export const DEMO = Object.freeze({
+  email: 'demo@corvalyn.app',
+  password: 'demo-password-1',
+  inviteCode: 'CORVALYN-DEMO',
+});
+
+export class Sandbox {
+  constructor(readonly baseUrl: string) {}
+
+  private async call(method: string, path: string, body?: unknown): Promise<unknown> {
+    const response = await fetch(`${this.baseUrl}/dev${path}`, {
+      method,
+      headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const text = await response.text();
+    if (!response.ok) {
+      throw new FlowError(`Sandbox ${method} /dev${path} answered ${response.status}: ${text}`);
+    }
+    return text === '' ? null : (JSON.parse(text) as unknown);
+  }
+
+  /** Back to the seed: demo account only, no mail, no faults. */
+  async reset(): Promise<void> {
+    await this.call('POST', '/reset');
+  }
+
+  async outbox(): Promise<Mail[]> {
+    const mails = await this.call('GET', '/outbox');
+    if (!Array.isArray(mails)) throw new FlowError('The sandbox outbox is not a list');
+    return mails as Mail[];
+  }
+
+  /** The newest link sent to `to` that contains `contains`, waiting for the mail to arrive. */
+  async linkFor(to: string, contains: string, timeout = DEFAULT_WAIT_MS): Promise<string> {
+    return waitForValue(
+      async () => {
+        const mails = (await this.outbox()).filter((mail) => mail.to === to.toLowerCase());
+        for (const mail of mails.reverse()) {
+          const link = mail.links.find((item) => item.includes(contains));
+          if (link !== undefined) return link;
+        }
+        return undefined;
+      },
+      `No mail to ${to} with a "${contains}" link arrived within ${timeout} ms`,
+      timeout,
+    );
+  }
+
+  async setFaults(faults: Faults): Promise<void> {
+    await this.call('POST', '/faults', faults);
+  }
+
+  async clearFaults(): Promise<void> {
+    await this.call('POST', '/faults', {});
+  }
+
+  async expireAccessTokens(): Promise<void> {
+    await this.call('POST', '/tokens/expire-access');
+  }
+
+  async revokeRefreshTokens(): Promise<void> {
+    await this.call('POST', '/tokens/revoke-refresh');
+  }
+
+  async setAppVersion(reply: AppVersionReply): Promise<void> {
+    await this.call('PUT', '/app-version', reply);
+  }
+}

@@ -1,0 +1,20 @@
+import type { BrowserContext, Page } from 'playwright-core';
+
+import type { Sandbox } from './sandbox';
+
+export type FlowContext = {
+  page: Page;
+  context: BrowserContext;
+  sandbox: Sandbox;
+  /** The web app's address, with a trailing slash: deep links begin with it. */
+  appUrl: string;
+  /** Every bearer and refresh token the service has handed to the browser so far. */
+  tokensSeen: () => Promise<string[]>;
+  /** The page's console so far, one entry a line. */
+  consoleLines: () => readonly string[];
+  /** A screenshot of a main screen, written to e2e/screenshots/<name>.png when the flow passes. */
+  shot: (name: string) => Promise<void>;
+};
+
+/** A whole user flow; a spec module exports its flows by name. */
+export type Flow = (context: FlowContext) => Promise<void>;
