@@ -1,5 +1,4 @@
 import { readConfig, type ServiceConfig } from '../config';
-import type { ServiceModuleFactory } from '../context';
 import type { Mail } from '../core/state';
 import { buildServer, type BuildOptions, type Service } from '../server';
 
@@ -20,13 +19,16 @@ export type Harness = {
   close(): Promise<void>;
 };
 
-/** A real service on a free loopback port, answered over real HTTP. */
+/**
+ * A real service on a free loopback port, answered over real HTTP. Only the core unless
+ * `options.modules` names features (pass `MODULES` from plugins.ts for the whole service).
+ */
 export async function startService(
   env: Record<string, string> = {},
-  options: BuildOptions & { modules?: readonly ServiceModuleFactory[] } = {},
+  options: BuildOptions = {},
 ): Promise<Harness> {
   const config: ServiceConfig = readConfig({ CORVALYN_SERVICE_PORT: '0', ...env });
-  const service = await buildServer(config, options);
+  const service = await buildServer(config, { modules: [], ...options });
   const url = await service.listen();
 
   const request = async <T>(method: string, path: string, opts: RequestOptions = {}) => {
