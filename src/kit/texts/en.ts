@@ -33,6 +33,9 @@ export const en = {
     email_address: 'Email address',
     password: 'Password',
     invite_code: 'Invite code',
+    // Spoken labels of the eye that shows or hides a password.
+    show_password: 'Show password',
+    hide_password: 'Hide password',
   },
   signIn: {
     welcome: 'Welcome!',
