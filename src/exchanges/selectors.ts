@@ -1,6 +1,9 @@
+import { createSelector } from '@reduxjs/toolkit';
+
 import type { Exchange } from '@/api/types';
 import type { RootState } from '@/core/store/rootReducer';
 
+import { iconForName, type DropdownItem } from './catalogue';
 import type { PairPrices } from './reducer';
 
 export const exchangesSelector = (state: RootState) => state.userExchanges.exchanges;
@@ -29,3 +32,20 @@ export const getExchangePairPrice =
   (exchangeName: string, pair: string) =>
   (state: RootState): number | undefined =>
     own(own(state.userExchanges.prices, exchangeName), pair);
+
+/** One row per linked exchange, in list order; memoised so that screens see a stable list. */
+export const exchangesDropdownItemsSelector: (state: RootState) => readonly DropdownItem[] =
+  createSelector([exchangesSelector], (linked) =>
+    linked.map((exchange): DropdownItem => ({
+      label: exchange.label,
+      value: exchange.id,
+      name: exchange.name,
+      apiTutorial: '',
+      icon: iconForName(exchange.name),
+    })),
+  );
+
+export const dropdownItemByExchangeIdSelector =
+  (id: Exchange['id'] | null | undefined) =>
+  (state: RootState): DropdownItem | undefined =>
+    exchangesDropdownItemsSelector(state).find((item) => item.value === id);

@@ -1,5 +1,6 @@
 import { accountSlice } from '@/account/reducer';
 import { userExchangesSlice } from '@/exchanges/reducer';
+import { statsSlice } from '@/stats/reducer';
 import { tradesSlice } from '@/trading/reducer';
 
 import { processStatusesReducer } from '../processStatuses';
@@ -22,6 +23,7 @@ export const SLICES = {
   userExchanges: userExchangesSlice,
   linking: linkingSlice,
   trades: tradesSlice,
+  stats: statsSlice,
 } satisfies Record<string, SliceDefinition<any>>;
 
 export type SliceKey = keyof typeof SLICES;

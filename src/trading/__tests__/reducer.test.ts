@@ -115,7 +115,9 @@ test('sign-out returns every field to its initial value', () => {
   expect(reduce(full, AccountActions.SIGN_OUT.SUCCESS.create())).toEqual(initialTradesState);
 });
 
-test.each<[string, Record<string, unknown>, Partial<TradesState>]>([
+const { pendingOrder: _pending, ...withoutPendingOrder } = a;
+
+test.each<[string, Record<string, unknown>, Record<string, unknown>]>([
   [
     'a well-formed copy comes back whole',
     { ...stopped, previewTrades: [], error: null },
@@ -133,8 +135,8 @@ test.each<[string, Record<string, unknown>, Partial<TradesState>]>([
   ],
   [
     'a trade without a pending order is kept',
-    { trades: [{ ...a, pendingOrder: undefined }] },
-    { trades: [{ ...a, pendingOrder: undefined }] },
+    { trades: [withoutPendingOrder] },
+    { trades: [withoutPendingOrder] },
   ],
 ])('restoring: %s', (_case, stored, expected) => {
   expect(tradesSlice.persist!.restore(stored)).toEqual(expected);

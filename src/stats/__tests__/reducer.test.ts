@@ -1,0 +1,144 @@
+import { AccountActions } from '@/account/actions';
+import type { Stats } from '@/api/types';
+import type { AnyAction } from '@/core/createAction';
+
+import { StatsActions } from '../actions';
+import { PLACEHOLDER_KEY, STATS_PLACEHOLDER } from '../cache';
+import { statsSlice, type StatsState } from '../reducer';
+
+const DAY_ONE = new Date('2024-05-10T12:00:00Z');
+const DAY_TWO = new Date('2024-05-12T12:00:00Z');
+const dayOne = { dateFrom: '2024-05-10', dateTo: '2024-05-10' };
+const dayTwo = { dateFrom: '2024-05-12', dateTo: '2024-05-12' };
+const week = { dateFrom: '2024-05-04', dateTo: '2024-05-10' };
+
+const someStats = (profit: number): Stats => ({
+  usdBalance: 1000,
+  btcBalance: 0.015,
+  profit,
+  percent: 2.5,
+  previousProfit: 8,
+  chartData: [1, 3, profit],
+  bestPairs: [],
+});
+
+const reduce = (state: StatsState | undefined, ...actions: AnyAction[]) =>
+  actions.reduce(statsSlice.reducer, statsSlice.reducer(state, { type: '@@INIT' }));
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: DAY_ONE });
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+test('a new slice holds only the placeholder and the 1-day range of its day', () => {
+  expect(reduce(undefined)).toMatchObject({
+    stats: { [PLACEHOLDER_KEY]: STATS_PLACEHOLDER },
+    statsPeriod: dayOne,
+    homeStatsPeriod: dayOne,
+    period: 1,
+  });
+});
+
+test.each<[string, AnyAction[], Partial<StatsState>]>([
+  [
+    'a fetch is cached under its exchange and range, replacing an older entry',
+    [
+      StatsActions.GET_STATS.SUCCESS.create(week, someStats(1), 17),
+      StatsActions.GET_STATS.SUCCESS.create(week, someStats(2), 17),
+      StatsActions.GET_STATS.SUCCESS.create({}, someStats(3), 17),
+    ],
+    {
+      stats: {
+        [PLACEHOLDER_KEY]: STATS_PLACEHOLDER,
+        '17-2024-05-04-2024-05-10': someStats(2),
+        '17-unset-unset': someStats(3),
+      },
+    },
+  ],
+  [
+    'the screen range',
+    [StatsActions.SET_STATS_DATE.STATE.create(week)],
+    { statsPeriod: week, homeStatsPeriod: dayOne },
+  ],
+  [
+    'the home range',
+    [StatsActions.SET_HOME_STATS_DATE.STATE.create(week)],
+    { homeStatsPeriod: week, statsPeriod: dayOne },
+  ],
+  [
+    'a home range without a range is the all-time range',
+    [{ type: StatsActions.SET_HOME_STATS_DATE.STATE.type, payload: {} }],
+    { homeStatsPeriod: {} },
+  ],
+  ['the home shortcut', [StatsActions.SET_SELECTED_PERIOD.STATE.create(30)], { period: 30 }],
+])('%s', (_case, actions, expected) => {
+  expect(reduce(undefined, ...actions)).toMatchObject(expected);
+});
+
+describe('starting over', () => {
+  const used = (state?: StatsState) =>
+    reduce(
+      state,
+      StatsActions.GET_STATS.SUCCESS.create(week, someStats(1), 17),
+      StatsActions.SET_STATS_DATE.STATE.create(week),
+      StatsActions.SET_HOME_STATS_DATE.STATE.create({}),
+      StatsActions.SET_SELECTED_PERIOD.STATE.create(7),
+    );
+
+  test.each<[string, AnyAction, typeof dayOne]>([
+    ['a reset takes the current day', StatsActions.RESET_STATS.STATE.create(), dayTwo],
+    ['sign-out takes the day the store was made', AccountActions.SIGN_OUT.SUCCESS.create(), dayOne],
+  ])('%s', (_case, action, day) => {
+    const state = used();
+    jest.setSystemTime(DAY_TWO);
+    const next = reduce(state, action);
+    expect(next.stats).toEqual({ [PLACEHOLDER_KEY]: STATS_PLACEHOLDER });
+    expect(next).toMatchObject({ statsPeriod: day, homeStatsPeriod: day, period: 1 });
+  });
+});
+
+describe('saved copy', () => {
+  const rule = statsSlice.persist!;
+
+  test('everything but the store day is written', () => {
+    const state = reduce(undefined, StatsActions.GET_STATS.SUCCESS.create(week, someStats(1), 17));
+    expect(Object.keys(rule.save(state)).sort()).toEqual([
+      'homeStatsPeriod',
+      'period',
+      'stats',
+      'statsPeriod',
+    ]);
+  });
+
+  test.each<[string, Record<string, unknown>, Partial<StatsState>]>([
+    [
+      'a well-formed copy comes back',
+      {
+        stats: { '17-unset-unset': someStats(1) },
+        statsPeriod: week,
+        homeStatsPeriod: {},
+        period: 7,
+      },
+      {
+        stats: { '17-unset-unset': someStats(1) },
+        statsPeriod: week,
+        homeStatsPeriod: {},
+        period: 7,
+      },
+    ],
+    [
+      'malformed fields are dropped',
+      {
+        stats: { '17-unset-unset': { profit: 'lots' } },
+        statsPeriod: { dateFrom: 'yesterday' },
+        homeStatsPeriod: null,
+        period: -1,
+      },
+      {},
+    ],
+  ])('restoring: %s', (_case, stored, expected) => {
+    expect(rule.restore(stored)).toEqual(expected);
+  });
+});
