@@ -45,6 +45,8 @@ export const en = {
     login: 'Already have an account?  [[:link]]Login[[/:link]]',
     terms_privacy:
       'By logging in, you are agreeing to our [[:link]]Terms of Service[[/:link]] & [[:link]]Privacy Policy[[/:link]]',
+    // Title of the sheet that shows a sign-in failure belonging to no field.
+    account_error: 'Account error',
   },
   password_recovery: {
     title: 'Password recovery',
