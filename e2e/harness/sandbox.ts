@@ -88,6 +88,11 @@ export class Sandbox {
     await this.call('POST', '/tokens/revoke-refresh');
   }
 
+  /** Every pending password-reset code runs out now. */
+  async expireResetCodes(): Promise<void> {
+    await this.call('POST', '/reset-codes/expire');
+  }
+
   async setAppVersion(reply: AppVersionReply): Promise<void> {
     await this.call('PUT', '/app-version', reply);
   }

@@ -1,0 +1,69 @@
+// How the flows find the app's parts: screens by their route name (each screen's test id),
+// controls by role and accessible name, fields by their label. Texts are the app's English ones.
+import type { Locator, Page } from 'playwright-core';
+
+import { see } from './expect';
+
+export type Route =
+  | 'SignIn'
+  | 'AuthStatus'
+  | 'CheckEmail'
+  | 'PasswordRecovery'
+  | 'Onboarding'
+  | 'MainTabs'
+  | 'Home'
+  | 'Stats';
+
+export const screen = (page: Page, route: Route): Locator => page.getByTestId(route);
+
+export const button = (page: Page, name: string): Locator =>
+  page.getByRole('button', { name, exact: true });
+
+/** A pressable span inside a sentence, such as "Sign up" or "Forgot password?". */
+export const link = (page: Page, name: string): Locator =>
+  page.getByRole('link', { name, exact: true }).or(page.getByRole('button', { name, exact: true }));
+
+export const field = (page: Page, label: string): Locator =>
+  page.getByLabel(label, { exact: true });
+
+export const text = (page: Page, value: string): Locator => page.getByText(value, { exact: true });
+
+export const dialog = (page: Page): Locator => page.getByRole('alertdialog');
+
+export async function fill(page: Page, label: string, value: string): Promise<void> {
+  const input = await see(field(page, label));
+  await input.fill(value);
+}
+
+export async function press(control: Locator): Promise<void> {
+  await (await see(control)).click();
+}
+
+/** Fills the sign-in form and presses "Login". */
+export async function submitSignIn(page: Page, email: string, password: string): Promise<void> {
+  await see(screen(page, 'SignIn'));
+  await fill(page, 'Email address', email);
+  await fill(page, 'Password', password);
+  await press(button(page, 'Login'));
+}
+
+/** Goes through the three slides with "Next" and lands on the signed-in tabs. */
+export async function finishOnboarding(page: Page): Promise<void> {
+  await see(screen(page, 'Onboarding'), 20_000);
+  for (const title of ['Easy integrations', 'Trade Secure', 'Real time activity']) {
+    await see(text(page, title));
+    await press(button(page, 'Next'));
+  }
+  await see(screen(page, 'MainTabs'));
+}
+
+/**
+ * Hands an address to the running app, as the system does when the user opens a link from an
+ * e-mail while the app is open: on web the app hears of it as a history change.
+ */
+export async function openInRunningApp(page: Page, address: string): Promise<void> {
+  await page.evaluate((url) => {
+    window.history.pushState(null, '', url);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, address);
+}

@@ -1,0 +1,39 @@
+import { button, press, screen, text } from '../harness/app';
+import { notSee, see, stayHidden } from '../harness/expect';
+import type { FlowContext } from '../harness/types';
+
+export const pending = 'waits on the update prompt';
+
+const DESCRIPTION = 'Faster charts and a calmer home screen.';
+
+/** An optional update offers "Skip", which puts the prompt away. */
+export async function optionalUpdateCanBeSkipped({ page, appUrl, sandbox, shot }: FlowContext) {
+  await sandbox.setAppVersion({
+    version: '9.9.9',
+    description: DESCRIPTION,
+    updateRequired: false,
+  });
+  await page.goto(appUrl);
+  await see(text(page, 'New version available'), 30_000);
+  await see(text(page, DESCRIPTION));
+  await see(button(page, 'Update'));
+  await shot('UpdateApp-optional');
+
+  await press(button(page, 'Skip'));
+  await notSee(text(page, 'New version available'));
+  await see(screen(page, 'SignIn'));
+}
+
+/** A required update has no "Skip", and pressing beside the card does nothing. */
+export async function requiredUpdateCannotBeDismissed(ctx: FlowContext) {
+  const { page, appUrl, sandbox, shot } = ctx;
+  await sandbox.setAppVersion({ version: '9.9.9', description: DESCRIPTION, updateRequired: true });
+  await page.goto(appUrl);
+  await see(text(page, 'Update required'), 30_000);
+  await see(button(page, 'Update'));
+  await stayHidden(button(page, 'Skip'));
+  await shot('UpdateApp-required');
+
+  await press(button(page, 'Close'));
+  await see(text(page, 'Update required'));
+}
