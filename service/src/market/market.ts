@@ -1,4 +1,4 @@
-import { toDecimalText } from './decimal';
+import { roundTo, toDecimalText } from './decimal';
 import { MARKET_PAIRS, type MarketPair, streamSymbol } from './pairs';
 import { createRandom, deriveSeed, type Random } from './random';
 
@@ -6,7 +6,7 @@ import { createRandom, deriveSeed, type Random } from './random';
 export const TICK_MS = 250;
 
 // Pulls each price gently back towards its start so that long runs stay plausible.
-const REVERSION = 0.00002;
+const REVERSION = 0.0001;
 
 type PairState = { pair: MarketPair; price: number; random: Random };
 
@@ -16,15 +16,18 @@ type PairState = { pair: MarketPair; price: number; random: Random };
  */
 export class Market {
   private readonly states = new Map<string, PairState>();
+  private readonly bySymbol = new Map<string, PairState>();
   private tickCount = 0;
 
   constructor(seed: number) {
     for (const pair of MARKET_PAIRS) {
-      this.states.set(pair.symbol, {
+      const state = {
         pair,
         price: pair.startPrice,
         random: createRandom(deriveSeed(seed, pair.symbol)),
-      });
+      };
+      this.states.set(pair.symbol, state);
+      this.bySymbol.set(streamSymbol(pair.symbol), state);
     }
   }
 
@@ -47,7 +50,7 @@ export class Market {
   /** Price of BASE/QUOTE or BASEQUOTE, rounded to the pair's decimals. */
   price(symbol: string): number {
     const state = this.stateOf(symbol);
-    return Number(toDecimalText(state.price, state.pair.priceDecimals));
+    return roundTo(state.price, state.pair.priceDecimals);
   }
 
   priceText(symbol: string): string {
@@ -66,9 +69,7 @@ export class Market {
   }
 
   private stateOf(symbol: string): PairState {
-    const state =
-      this.states.get(symbol) ??
-      [...this.states.values()].find((s) => streamSymbol(s.pair.symbol) === symbol);
+    const state = this.states.get(symbol) ?? this.bySymbol.get(symbol);
     if (!state) throw new RangeError(`unknown pair ${symbol}`);
     return state;
   }

@@ -50,6 +50,14 @@ export function streamSymbol(symbol: string): string {
   return symbol.replace('/', '');
 }
 
+const BY_SYMBOL = new Map<string, MarketPair>(
+  MARKET_PAIRS.flatMap((p) => [
+    [p.symbol, p],
+    [streamSymbol(p.symbol), p],
+  ]),
+);
+
+/** The pair of BASE/QUOTE or BASEQUOTE. */
 export function findPair(symbol: string): MarketPair | undefined {
-  return MARKET_PAIRS.find((p) => p.symbol === symbol || streamSymbol(p.symbol) === symbol);
+  return BY_SYMBOL.get(symbol);
 }

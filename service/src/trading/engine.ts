@@ -2,7 +2,7 @@ import type { PreviewTrade, Trade, TradesStatus } from '../../../src/api/types';
 
 import { roundTo } from '../market/decimal';
 import type { Market } from '../market/market';
-import { type MarketPair } from '../market/pairs';
+import { findPair, type MarketPair } from '../market/pairs';
 import type { Random } from '../market/random';
 import type { ClosedTrade } from '../stats/closedTrade';
 import { assetDecimals, ceilTo, DEFAULT_BALANCES } from './balances';
@@ -37,9 +37,12 @@ const KEPT_CLOSED_TRADES = 500;
 
 export class TradingEngine {
   private readonly trades = new Map<number, SimTrade>();
+  /** The trades not closed yet, in opening order: the only ones a tick looks at. */
+  private readonly openById = new Map<number, SimTrade>();
   private readonly exchanges = new Map<string, ExchangeSim>();
   private lastTradeId = 0;
   private lastOrderId = 0;
+  private readonly nextOrderId = () => ++this.lastOrderId;
 
   constructor(
     private readonly market: Market,
@@ -72,9 +75,7 @@ export class TradingEngine {
 
   /** Open pairs (active or paused) of an exchange, oldest first. */
   openTrades(exchangeKey: string): SimTrade[] {
-    return [...this.trades.values()].filter(
-      (t) => t.exchangeKey === exchangeKey && t.status !== 'closed',
-    );
+    return [...this.openById.values()].filter((t) => t.exchangeKey === exchangeKey);
   }
 
   userTrades(userId: number): SimTrade[] {
@@ -119,12 +120,12 @@ export class TradingEngine {
   }
 
   step(now: number): void {
-    for (const trade of [...this.trades.values()]) {
+    for (const trade of [...this.openById.values()]) {
       if (trade.status === 'closed') continue;
       const exchange = this.port.find(trade.exchangeKey);
       if (!exchange) {
         // The link was deleted: its trades go with it.
-        this.forgetExchange(trade.exchangeKey);
+        this.forget(trade.exchangeKey);
         continue;
       }
       const sim = this.sim(trade.exchangeKey);
@@ -136,12 +137,13 @@ export class TradingEngine {
         random: this.random,
         keysBad: sim.keysBad,
         quoteAvailable: sim.balances.get(trade.quote) ?? 0,
-        nextOrderId: () => ++this.lastOrderId,
+        nextOrderId: this.nextOrderId,
       });
       for (const event of events) this.book(trade, sim, event, exchange, now);
     }
     for (const [key, sim] of this.exchanges) {
-      if (sim.stopping && this.openTrades(key).length === 0) {
+      if (!sim.stopping) continue;
+      if (this.openTrades(key).length === 0) {
         sim.stopping = false;
         this.port.setTradesStatus(key, 'closed');
       }
@@ -227,6 +229,7 @@ export class TradingEngine {
       stopRequested: false,
     };
     this.trades.set(trade.id, trade);
+    this.openById.set(trade.id, trade);
     return trade;
   }
 
@@ -252,6 +255,7 @@ export class TradingEngine {
       }
       return;
     }
+    this.openById.delete(trade.id);
     if (trade.history.length > 0) {
       sim.closed.push({
         symbol: trade.symbol,
@@ -283,15 +287,19 @@ export class TradingEngine {
     return sim;
   }
 
-  private forgetExchange(exchangeKey: string): void {
+  /** Drops everything of an exchange link (it was deleted). */
+  forget(exchangeKey: string): void {
     for (const [id, trade] of this.trades) {
-      if (trade.exchangeKey === exchangeKey) this.trades.delete(id);
+      if (trade.exchangeKey === exchangeKey) {
+        this.trades.delete(id);
+        this.openById.delete(id);
+      }
     }
     this.exchanges.delete(exchangeKey);
   }
 
   private pairOf(symbol: string): MarketPair {
-    const pair = this.market.pairs().find((p) => p.symbol === symbol);
+    const pair = findPair(symbol);
     if (!pair) throw new RangeError(`unknown pair ${symbol}`);
     return pair;
   }

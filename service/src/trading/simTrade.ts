@@ -1,4 +1,10 @@
-import type { OrderEntry, PositionType, StrategyPair, Trade, TradeLog } from '../../../src/api/types';
+import type {
+  OrderEntry,
+  PositionType,
+  StrategyPair,
+  Trade,
+  TradeLog,
+} from '../../../src/api/types';
 
 export type TradeStatus = 'active' | 'paused' | 'closed';
 

@@ -4,7 +4,7 @@ import { createRandom, deriveSeed } from '../market/random';
 import { type ExchangePort, TradingEngine } from './engine';
 
 /** Longest stretch one `advance` may cover: the catch-up runs tick by tick. */
-export const MAX_ADVANCE_MS = 3 * 86_400_000;
+export const MAX_ADVANCE_MS = 86_400_000;
 
 /**
  * The market and the trading on it, kept in step with the simulated clock. Everything that

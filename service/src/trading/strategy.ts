@@ -2,12 +2,14 @@ import type { StrategyPair, StrategySetting } from '../../../src/api/types';
 
 import type { MarketPair } from '../market/pairs';
 
-// Buy again at each step's drop; the list's length is the deepest a position goes.
+// Step n governs a position of n orders. A drop past its threshold buys again, except at the
+// last step, which only guards the deepest position with a stop loss.
 const STEPS: readonly StrategySetting[] = [
   { percentage: 1, tolerance: 0.2, trailingTakeProfit: 0.3 },
   { percentage: 1.4, tolerance: 0.25, trailingTakeProfit: 0.35 },
   { percentage: 2, tolerance: 0.3, trailingTakeProfit: 0.4 },
   { percentage: 3, tolerance: 0.4, trailingTakeProfit: 0.5 },
+  { percentage: 2.5, tolerance: 0.5, trailingTakeProfit: 1.5 },
 ];
 
 /** Each deeper buy spends this much more than the one before. */
@@ -39,6 +41,11 @@ export function stepAt(strategy: StrategyPair, depth: number): StrategySetting {
 export function movePercent(price: number, positionPrice: number): number {
   if (positionPrice === 0 || price === 0) return 0;
   return ((price - positionPrice) / price) * 100;
+}
+
+/** Buy orders a position may hold. */
+export function maxDepth(strategy: StrategyPair): number {
+  return strategy.strategySettings.length - 1;
 }
 
 export function orderBudget(quote: string, depth: number): number {

@@ -3,7 +3,7 @@ import type { OrderType } from '../../../src/api/types';
 import { roundTo } from '../market/decimal';
 import type { Random } from '../market/random';
 import { averageBuyPrice, baseHeld, INVALID_KEYS_WARNING, type SimTrade } from './simTrade';
-import { movePercent, orderBudget, stepAt } from './strategy';
+import { maxDepth, movePercent, orderBudget, stepAt } from './strategy';
 
 export type LifeContext = {
   now: number;
@@ -64,7 +64,7 @@ export function stepTrade(trade: SimTrade, ctx: LifeContext): LifeEvent[] {
         trade.positionPrice = ctx.price;
         addLog(trade, 'INFO', `Take-profit point reached at ${ctx.price}`);
       } else if (move <= -threshold) {
-        const canGoDeeper = depth < trade.strategyPair.strategySettings.length;
+        const canGoDeeper = depth < maxDepth(trade.strategyPair);
         if (canGoDeeper && !trade.stopRequested) {
           buy(trade, ctx, events);
         } else {

@@ -1,0 +1,84 @@
+import type { FastifyInstance } from 'fastify';
+import type { RawData, WebSocket } from 'ws';
+
+import { isRecord } from '../http/input';
+import { pairOfStream, parseStreams, streamName } from './aggTrade';
+import type { StreamClient, StreamHub } from './hub';
+
+export const STREAM_PATH = '/stream';
+
+// Control messages are a few names long; anything bigger is not one.
+const MAX_CONTROL_BYTES = 4096;
+
+/**
+ * `/stream?streams=btcusdt@aggTrade/ethusdt@aggTrade`: the exchange "combined stream" form.
+ * Clients may also send SUBSCRIBE, UNSUBSCRIBE and LIST_SUBSCRIPTIONS requests as exchanges
+ * accept them. Unknown stream names are ignored.
+ */
+export function registerStream(app: FastifyInstance, hub: StreamHub): void {
+  app.get(STREAM_PATH, { websocket: true }, (socket, request) => {
+    const query = isRecord(request.query) ? request.query : {};
+    const client = hub.add(socket, parseStreams(query.streams));
+    socket.on('message', (data, isBinary) => handleControl(socket, client, data, isBinary));
+    socket.on('close', () => hub.remove(client));
+    socket.on('error', () => hub.remove(client));
+  });
+}
+
+function handleControl(
+  socket: WebSocket,
+  client: StreamClient,
+  data: RawData,
+  isBinary: boolean,
+): void {
+  const request = parseControl(data, isBinary);
+  if (request === null) {
+    socket.send(JSON.stringify({ error: { code: 2, msg: 'Invalid request' }, id: null }));
+    return;
+  }
+  const { method, params, id } = request;
+  if (method === 'LIST_SUBSCRIPTIONS') {
+    socket.send(JSON.stringify({ result: [...client.pairs].map(streamName), id }));
+    return;
+  }
+  for (const name of params) {
+    const pair = pairOfStream(name);
+    if (!pair) continue;
+    if (method === 'SUBSCRIBE') client.pairs.add(pair);
+    else client.pairs.delete(pair);
+  }
+  socket.send(JSON.stringify({ result: null, id }));
+}
+
+type Control = {
+  method: 'SUBSCRIBE' | 'UNSUBSCRIBE' | 'LIST_SUBSCRIPTIONS';
+  params: string[];
+  id: number | string | null;
+};
+
+function parseControl(data: RawData, isBinary: boolean): Control | null {
+  if (isBinary) return null;
+  const text = toText(data);
+  if (text.length > MAX_CONTROL_BYTES) return null;
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (!isRecord(value)) return null;
+  const { method, params = [], id = null } = value;
+  if (method !== 'SUBSCRIBE' && method !== 'UNSUBSCRIBE' && method !== 'LIST_SUBSCRIPTIONS') {
+    return null;
+  }
+  if (!Array.isArray(params) || !params.every((p): p is string => typeof p === 'string')) {
+    return null;
+  }
+  if (id !== null && typeof id !== 'number' && typeof id !== 'string') return null;
+  return { method, params, id };
+}
+
+function toText(data: RawData): string {
+  if (Array.isArray(data)) return Buffer.concat(data).toString('utf8');
+  return Buffer.isBuffer(data) ? data.toString('utf8') : Buffer.from(data).toString('utf8');
+}

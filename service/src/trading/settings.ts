@@ -1,0 +1,66 @@
+import { MAX_CLOCK_SPEED } from '../market/clock';
+import { MAX_STREAM_RATE } from '../stream/hub';
+
+export type TradingSettings = {
+  /** Seed of the market, the trading decisions and the demo account's past trades. */
+  seed: number;
+  /** How many times faster than the wall clock the simulated time runs (0 stops it). */
+  clockSpeed: number;
+  /** Stream messages per second per symbol. */
+  streamRate: number;
+  /** Unsent data a stream client may pile up before it is dropped. */
+  streamMaxBufferedBytes: number;
+  /** The demo exchange starts with running trades (otherwise with none). */
+  demoTrades: boolean;
+};
+
+type Env = Readonly<Record<string, string | undefined>>;
+
+export function readTradingSettings(env: Env = process.env): TradingSettings {
+  return {
+    seed: numberSetting(env, 'CORVALYN_MARKET_SEED', 7, 0, 2 ** 32 - 1, true),
+    clockSpeed: numberSetting(env, 'CORVALYN_CLOCK_SPEED', 1, 0, MAX_CLOCK_SPEED, false),
+    streamRate: numberSetting(env, 'CORVALYN_STREAM_RATE', 4, 0, MAX_STREAM_RATE, false),
+    streamMaxBufferedBytes: numberSetting(
+      env,
+      'CORVALYN_STREAM_MAX_BUFFER',
+      1024 * 1024,
+      1024,
+      256 * 1024 * 1024,
+      true,
+    ),
+    demoTrades: flagSetting(env, 'CORVALYN_DEMO_TRADES', true),
+  };
+}
+
+function numberSetting(
+  env: Env,
+  key: string,
+  fallback: number,
+  min: number,
+  max: number,
+  whole: boolean,
+): number {
+  const raw = env[key];
+  if (raw === undefined || raw.trim() === '') return fallback;
+  const value = Number(raw);
+  if (
+    !Number.isFinite(value) ||
+    value < min ||
+    value > max ||
+    (whole && !Number.isInteger(value))
+  ) {
+    throw new Error(
+      `${key} must be a ${whole ? 'whole ' : ''}number from ${min} to ${max}, got "${raw}"`,
+    );
+  }
+  return value;
+}
+
+function flagSetting(env: Env, key: string, fallback: boolean): boolean {
+  const raw = env[key]?.trim().toLowerCase();
+  if (raw === undefined || raw === '') return fallback;
+  if (['1', 'true', 'yes', 'on'].includes(raw)) return true;
+  if (['0', 'false', 'no', 'off'].includes(raw)) return false;
+  throw new Error(`${key} must be true or false, got "${raw}"`);
+}
