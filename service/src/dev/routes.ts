@@ -40,6 +40,16 @@ export function registerDev(ctx: ServiceContext, hooks: Hooks): void {
     count: state.tokens.revokeAllRefresh(),
   }));
 
+  ctx.dev('POST', '/reset-codes/expire', () => {
+    let count = 0;
+    for (const user of state.users.values()) {
+      if (user.reset === null) continue;
+      user.reset = { ...user.reset, expiresAt: ctx.now() };
+      count += 1;
+    }
+    return { message: 'RESET_CODES_EXPIRED', count };
+  });
+
   ctx.dev('POST', '/users/block', ({ body }) => {
     const fields = bodyRecord(body);
     if (typeof fields.email !== 'string')
