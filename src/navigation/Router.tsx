@@ -1,11 +1,30 @@
-import { StyleSheet, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
 
-import { useAppStateListener } from '@/core/hooks';
+import { useOpenUrlListener } from '@/account/hooks/useOpenUrlListener';
+import { userSelector } from '@/account/selectors';
+import { useAppSelector, useAppStateListener } from '@/core/hooks';
+import { isOnboardingViewedSelector } from '@/core/slices/users';
 
-/** Stand-in until the navigators land: the restore gate's content. */
+import { AuthNavigator } from './AuthNavigator';
+import { MainNavigator } from './MainNavigator';
+import { navigationReadyResolver, navigationRef } from './navigationService';
+import { UpdateApp } from './update/UpdateApp';
+import { useUpdateApp } from './update/useUpdateApp';
+
+/**
+ * The root view. The tabs once the signed-in user has seen the onboarding, the account screens
+ * otherwise; the update prompt stays above either across the switch.
+ */
 export function Router() {
+  useOpenUrlListener();
   useAppStateListener();
-  return <View style={styles.fill} testID="router" />;
+  const { isOldVersion, shouldUpdate, description } = useUpdateApp();
+  const user = useAppSelector(userSelector);
+  const onboardingViewed = useAppSelector(isOnboardingViewedSelector(user?.id));
+  return (
+    <NavigationContainer ref={navigationRef} onReady={navigationReadyResolver}>
+      {user && onboardingViewed ? <MainNavigator /> : <AuthNavigator />}
+      {isOldVersion && <UpdateApp shouldUpdate={shouldUpdate} description={description} />}
+    </NavigationContainer>
+  );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#FFFFFF' } });

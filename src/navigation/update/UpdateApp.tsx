@@ -1,0 +1,71 @@
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText, PopUpButton } from '@/kit/controls';
+import { t } from '@/kit/texts';
+import { COLORS, font, scaled } from '@/kit/theme';
+import { LogoMark } from '@/screens/auth/icons/LogoMark';
+
+import { openStorePage } from './storePage';
+
+type Props = { shouldUpdate: boolean; description: string };
+
+/** The update prompt; a required update cannot be put away. */
+export function UpdateApp({ shouldUpdate, description }: Props) {
+  const [visible, setVisible] = useState(true);
+  const dismiss = () => {
+    if (!shouldUpdate) setVisible(false);
+  };
+  return (
+    <Modal
+      transparent
+      visible={shouldUpdate || visible}
+      animationType="fade"
+      onRequestClose={dismiss}
+    >
+      <View style={styles.fill} testID="UpdateApp">
+        <Pressable
+          style={styles.dim}
+          onPress={dismiss}
+          accessibilityRole="button"
+          accessibilityLabel={t('button.close')}
+          accessibilityState={{ disabled: shouldUpdate }}
+        />
+        <View style={styles.card} accessibilityViewIsModal>
+          <LogoMark size={48} />
+          <AppText accessibilityRole="header" style={styles.title}>
+            {t(shouldUpdate ? 'update_app.updateRequired' : 'update_app.title')}
+          </AppText>
+          {description !== '' && <AppText style={styles.description}>{description}</AppText>}
+          <View style={styles.buttons}>
+            <PopUpButton text={t('update_app.button')} onPress={() => void openStorePage()} />
+            {!shouldUpdate && (
+              <PopUpButton
+                preset="outlined"
+                text={t('update_app.skip')}
+                onPress={dismiss}
+                style={styles.skip}
+              />
+            )}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  dim: { ...StyleSheet.absoluteFill, backgroundColor: COLORS.black, opacity: 0.5 },
+  card: {
+    width: scaled(320),
+    padding: scaled(30),
+    borderRadius: scaled(30),
+    backgroundColor: COLORS.primaryBackground,
+    alignItems: 'center',
+  },
+  title: { ...font(18, 34, 'bold', 'primaryText', 'center'), marginTop: scaled(16) },
+  description: { ...font(14, 19, 'regular', 'secondaryText', 'center'), marginTop: scaled(8) },
+  buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: scaled(24) },
+  skip: { marginLeft: scaled(12) },
+});

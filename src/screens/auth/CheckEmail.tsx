@@ -1,0 +1,62 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppText, AuthHeader, Header, Touchable } from '@/kit/controls';
+import { useFocusStatusBar } from '@/kit/screen';
+import { t } from '@/kit/texts';
+import { COLORS, font, MIDDLE_BUTTON_HIT_SLOP, scaled } from '@/kit/theme';
+
+import { AuthColumn } from './components/AuthColumn';
+import { useAuthNavigation } from './hooks/useAuthNavigation';
+import { useCheckEmail } from './hooks/useCheckEmail';
+import { Badge } from './icons/Badge';
+import { EditIcon } from './icons/ButtonIcons';
+
+export function CheckEmail() {
+  useFocusStatusBar('dark-content');
+  const navigation = useAuthNavigation();
+  const { email, resetEmail } = useCheckEmail();
+  // Back to the form, with the statuses cleared, so the address can be corrected.
+  const editEmail = () => {
+    resetEmail();
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  return (
+    <View style={styles.screen} testID="CheckEmail">
+      <Header onGoBack={resetEmail} />
+      <AuthColumn belowHeader>
+        <AuthHeader
+          logoIcon={<Badge kind="email" />}
+          title={t('check_email.title')}
+          description={t('check_email.description')}
+        />
+        <View style={styles.row}>
+          <AppText style={styles.email} testID="CheckEmail.email">
+            {email}
+          </AppText>
+          <Touchable
+            accessibilityLabel={t('button.edit')}
+            accessibilityHint={email}
+            hitSlop={MIDDLE_BUTTON_HIT_SLOP}
+            onPress={editEmail}
+            style={styles.edit}
+          >
+            <EditIcon />
+          </Touchable>
+        </View>
+      </AuthColumn>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.primaryBackground },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: scaled(30),
+  },
+  email: font(14, 18, 'medium', 'primaryText', 'center'),
+  edit: { marginLeft: scaled(6), marginTop: scaled(2) },
+});

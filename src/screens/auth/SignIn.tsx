@@ -1,0 +1,44 @@
+import { useState } from 'react';
+import { Platform, ScrollView, StyleSheet } from 'react-native';
+
+import { KeyboardAvoider } from '@/kit/dialogs/KeyboardAvoider';
+import { useFocusStatusBar, useScrollEndOnKeyboardShown } from '@/kit/screen';
+import { COLORS, LARGE_SCREEN_SIDE_OFFSET, scaled } from '@/kit/theme';
+
+import { SignInForm } from './components/SignInForm';
+import { SignUpForm } from './components/SignUpForm';
+
+type Form = 'signIn' | 'signUp';
+
+const KEYBOARD_OFFSET = scaled(Platform.OS === 'ios' ? -250 : -150);
+
+/** Sign-in and sign-up on one screen; a switch makes the other form afresh, with empty entries. */
+export function SignIn() {
+  useFocusStatusBar('dark-content');
+  const scrollRef = useScrollEndOnKeyboardShown();
+  const [form, setForm] = useState<Form>('signIn');
+  const ask = (next: Form) => setForm((current) => (current === next ? current : next));
+
+  return (
+    <KeyboardAvoider keyboardVerticalOffset={KEYBOARD_OFFSET} testID="SignIn">
+      <ScrollView
+        ref={scrollRef}
+        bounces={false}
+        keyboardShouldPersistTaps="handled"
+        style={styles.scroll}
+        contentContainerStyle={styles.column}
+      >
+        {form === 'signIn' ? (
+          <SignInForm key="signIn" onSignUp={() => ask('signUp')} />
+        ) : (
+          <SignUpForm key="signUp" onSignIn={() => ask('signIn')} />
+        )}
+      </ScrollView>
+    </KeyboardAvoider>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { backgroundColor: COLORS.primaryBackground },
+  column: { flexGrow: 1, alignItems: 'center', marginHorizontal: LARGE_SCREEN_SIDE_OFFSET },
+});

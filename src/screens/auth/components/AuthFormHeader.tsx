@@ -1,0 +1,16 @@
+import { AuthHeader } from '@/kit/controls';
+import { t } from '@/kit/texts';
+
+import { LogoMark } from '../icons/LogoMark';
+
+/** The heading that both forms share. */
+export function AuthFormHeader() {
+  return (
+    <AuthHeader
+      logoIcon={<LogoMark />}
+      title={t('signIn.welcome')}
+      description={t('signIn.description')}
+      extraOffset={80}
+    />
+  );
+}

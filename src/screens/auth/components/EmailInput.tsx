@@ -1,0 +1,23 @@
+import { CommonInput, type CommonInputProps } from '@/kit/controls';
+import { t } from '@/kit/texts';
+import { COLORS, commonStyles } from '@/kit/theme';
+
+import { EmailIcon } from '../icons/FieldIcons';
+
+export type AccountFieldProps = Partial<CommonInputProps>;
+
+export function EmailInput(props: AccountFieldProps) {
+  return (
+    <CommonInput
+      label={t('global.email_address')}
+      icon={<EmailIcon color={COLORS.secondaryText} />}
+      keyboardType="email-address"
+      textContentType="emailAddress"
+      autoComplete="email"
+      autoCapitalize="none"
+      autoCorrect
+      containerStyle={commonStyles.widthLargeMargins}
+      {...props}
+    />
+  );
+}

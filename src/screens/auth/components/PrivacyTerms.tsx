@@ -1,0 +1,38 @@
+import { type StyleProp, StyleSheet, type ViewStyle, View } from 'react-native';
+
+import { AppText } from '@/kit/controls/AppText';
+import { replaceString, t, tagRegex } from '@/kit/texts';
+import { font, scaled } from '@/kit/theme';
+
+import { LINKS } from '../utils/links';
+import { openLinkWithInAppBrowser } from '../utils/openLinkWithInAppBrowser';
+
+type Props = { containerStyle?: StyleProp<ViewStyle> };
+
+/** The legal line: its first link opens the terms, any other the privacy policy. */
+export function PrivacyTerms({ containerStyle }: Props) {
+  const pieces = replaceString(t('signIn.terms_privacy'), tagRegex('link'), (inner, ordinal) => {
+    const url = ordinal === 0 ? LINKS.TERMS : LINKS.PRIVACY;
+    return (
+      <AppText
+        key={`link-${ordinal}`}
+        style={styles.link}
+        accessibilityRole="link"
+        accessibilityLabel={inner}
+        onPress={() => void openLinkWithInAppBrowser(url)}
+      >
+        {inner}
+      </AppText>
+    );
+  });
+  return (
+    <View style={containerStyle}>
+      <AppText style={styles.text}>{pieces}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { ...font(12, 16, 'regular', 'tertiaryText', 'center'), marginHorizontal: scaled(45) },
+  link: font(12, 16, 'regular', 'primaryAccent'),
+});

@@ -1,0 +1,83 @@
+import { StyleSheet, View } from 'react-native';
+
+import { FIELD_ERRORS_PREFIX, findValidationError } from '@/account/validation';
+import { PrimaryButton } from '@/kit/controls';
+import { useBottomOffsetStyle } from '@/kit/screen';
+import { t } from '@/kit/texts';
+import { commonStyles, DEFAULT_BUTTON_WIDTH, scaled } from '@/kit/theme';
+
+import { useEmailAuth } from '../hooks/useEmailAuth';
+import { SignInArrowIcon } from '../icons/ButtonIcons';
+import { AccountErrorSheet } from './AccountErrorSheet';
+import { AuthFormHeader } from './AuthFormHeader';
+import { EmailInput } from './EmailInput';
+import { ForgotPasswordLink } from './ForgotPasswordLink';
+import { PasswordInput } from './PasswordInput';
+import { PrivacyTerms } from './PrivacyTerms';
+import { SwitchFormPrompt } from './SwitchFormPrompt';
+
+export function SignInForm({ onSignUp }: { onSignUp: () => void }) {
+  const {
+    email,
+    setEmail,
+    password,
+    setPassword,
+    setError,
+    signInWithEmail,
+    isEmailAuthLoading,
+    emailAuthFailedReason: reason,
+    onForgotPassword,
+  } = useEmailAuth();
+  const bottomOffset = useBottomOffsetStyle(12);
+  const isFieldReport = reason.includes(FIELD_ERRORS_PREFIX);
+  const showsSheet = reason !== '' && !isFieldReport;
+  const dismiss = () => {
+    if (showsSheet) setError('');
+  };
+
+  return (
+    <View style={styles.form} testID="SignIn.signInForm">
+      <AuthFormHeader />
+      <EmailInput
+        value={email}
+        onChangeText={setEmail}
+        errorText={isFieldReport ? findValidationError(reason, 'email') : undefined}
+        editable={!isEmailAuthLoading}
+        containerStyle={[commonStyles.widthLargeMargins, styles.firstField]}
+      />
+      <PasswordInput
+        value={password}
+        onChangeText={setPassword}
+        errorText={isFieldReport ? findValidationError(reason, 'password') : undefined}
+        editable={!isEmailAuthLoading}
+        containerStyle={[commonStyles.widthLargeMargins, styles.field]}
+      />
+      <ForgotPasswordLink onPress={onForgotPassword} />
+      <PrimaryButton
+        text={t('button.login')}
+        icon={<SignInArrowIcon />}
+        iconStyle={commonStyles.buttonIconStyle}
+        loading={isEmailAuthLoading}
+        onPress={signInWithEmail}
+        style={styles.button}
+      />
+      <SwitchFormPrompt textKey="signIn.sign_up" onPress={onSignUp} />
+      <PrivacyTerms containerStyle={[styles.legal, styles.legalBottom, bottomOffset]} />
+      <AccountErrorSheet reason={reason} visible={showsSheet} onDismiss={dismiss} />
+    </View>
+  );
+}
+
+export const formStyles = StyleSheet.create({
+  form: { alignItems: 'center' },
+  firstField: { marginTop: scaled(42) },
+  field: { marginTop: scaled(24) },
+  button: { width: DEFAULT_BUTTON_WIDTH, marginBottom: scaled(48) },
+  legal: { marginTop: scaled(88) },
+});
+
+const styles = StyleSheet.create({
+  ...formStyles,
+  button: { ...formStyles.button, marginTop: scaled(23) },
+  legalBottom: { marginBottom: scaled(60) },
+});

@@ -1,0 +1,28 @@
+import { StyleSheet } from 'react-native';
+
+import { AppText } from '@/kit/controls';
+import { replaceString, t, tagRegex, type TextKey } from '@/kit/texts';
+import { font, scaled } from '@/kit/theme';
+
+type Props = { textKey: TextKey; onPress: () => void };
+
+/** "Don't have an account? Sign up": the tagged span asks for the other form. */
+export function SwitchFormPrompt({ textKey, onPress }: Props) {
+  const pieces = replaceString(t(textKey), tagRegex('link'), (inner, ordinal) => (
+    <AppText
+      key={ordinal}
+      style={styles.link}
+      accessibilityRole="link"
+      accessibilityLabel={inner}
+      onPress={onPress}
+    >
+      {inner}
+    </AppText>
+  ));
+  return <AppText style={styles.text}>{pieces}</AppText>;
+}
+
+const styles = StyleSheet.create({
+  text: { ...font(12, 16, 'medium', 'secondaryText', 'center'), marginTop: scaled(48) },
+  link: font(12, 16, 'medium', 'primaryAccent'),
+});

@@ -1,0 +1,35 @@
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/kit/controls/AppText';
+import { font, LARGE_SCREEN_SIDE_OFFSET, scaled } from '@/kit/theme';
+
+import { IMAGE_SIDE, ONBOARDING_IMAGE_TOP_OFFSET } from './layout';
+
+type Props = { title: string; image: ImageSourcePropType; description: string };
+
+export function OnboardingSlide({ title, image, description }: Props) {
+  return (
+    <View style={styles.column}>
+      <Image source={image} style={styles.image} resizeMode="contain" />
+      <AppText style={styles.title} accessibilityRole="header">
+        {title}
+      </AppText>
+      <AppText style={styles.description}>{description}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, alignItems: 'center' },
+  image: { width: IMAGE_SIDE, height: IMAGE_SIDE + 2, marginTop: ONBOARDING_IMAGE_TOP_OFFSET },
+  title: {
+    ...font(28, 34, 'bold', 'primaryText', 'center'),
+    marginTop: scaled(74),
+    marginHorizontal: LARGE_SCREEN_SIDE_OFFSET,
+  },
+  description: {
+    ...font(14, 18, 'regular', 'secondaryText', 'center'),
+    marginTop: scaled(16),
+    marginHorizontal: LARGE_SCREEN_SIDE_OFFSET,
+  },
+});

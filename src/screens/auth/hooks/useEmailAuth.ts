@@ -1,0 +1,55 @@
+import { useCallback, useState } from 'react';
+
+import { AccountActions } from '@/account/actions';
+import { useAppDispatch, useAppSelector } from '@/core/hooks';
+import { failedReasonSelector, isLoadingSelector } from '@/core/processStatuses';
+
+import { useForgotPassword } from './useForgotPassword';
+
+const SIGN_IN = AccountActions.SIGN_IN_EMAIL_PASSWORD;
+
+export function useEmailAuth() {
+  const dispatch = useAppDispatch();
+  const onForgotPassword = useForgotPassword();
+  const [email, setEmailText] = useState('');
+  const [password, setPasswordText] = useState('');
+  // Starts empty even when the store still holds the failure of an earlier visit.
+  const [shownReason, setError] = useState('');
+  const [attempts, setAttempts] = useState(0);
+  const isEmailAuthLoading = useAppSelector((state) => isLoadingSelector(SIGN_IN, state));
+  const storeReason = useAppSelector((state) => failedReasonSelector(SIGN_IN, state));
+
+  // A new store reason, or a new attempt (the same reason again), shows when nothing is shown.
+  const [seen, setSeen] = useState({ storeReason, attempts });
+  if (seen.storeReason !== storeReason || seen.attempts !== attempts) {
+    setSeen({ storeReason, attempts });
+    if (storeReason && !shownReason) setError(storeReason);
+  }
+
+  const setEmail = useCallback((value: string) => {
+    setEmailText(value);
+    setError('');
+  }, []);
+  const setPassword = useCallback((value: string) => {
+    setPasswordText(value);
+    setError('');
+  }, []);
+
+  const signInWithEmail = useCallback(() => {
+    setAttempts((count) => count + 1);
+    dispatch(SIGN_IN.RESET.create());
+    dispatch(SIGN_IN.START.create(email, password));
+  }, [dispatch, email, password]);
+
+  return {
+    email,
+    setEmail,
+    password,
+    setPassword,
+    setError,
+    signInWithEmail,
+    isEmailAuthLoading,
+    emailAuthFailedReason: shownReason,
+    onForgotPassword,
+  };
+}

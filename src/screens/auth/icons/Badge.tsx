@@ -1,0 +1,31 @@
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+import { COLORS, scaled } from '@/kit/theme';
+
+export type BadgeKind = 'success' | 'error' | 'email';
+
+const stroke = {
+  stroke: COLORS.primaryBackground,
+  strokeWidth: 2.5,
+  strokeLinecap: 'round',
+  strokeLinejoin: 'round',
+} as const;
+
+/** A round badge with a white mark: accent for success and e-mail, red for an error. */
+export function Badge({ kind, size = 60 }: { kind: BadgeKind; size?: number }) {
+  const side = scaled(size);
+  const fill = kind === 'error' ? COLORS.attentionRed : COLORS.primaryAccent;
+  return (
+    <Svg width={side} height={side} viewBox="0 0 60 60" fill="none">
+      <Circle cx={30} cy={30} r={30} fill={fill} />
+      {kind === 'success' && <Path d="M19 31l7.5 7.5L41.5 23" {...stroke} />}
+      {kind === 'error' && <Path d="M22 22l16 16M38 22L22 38" {...stroke} />}
+      {kind === 'email' && (
+        <>
+          <Rect x={17} y={20} width={26} height={20} rx={4} {...stroke} />
+          <Path d="M21 25l9 6.5 9-6.5" {...stroke} />
+        </>
+      )}
+    </Svg>
+  );
+}
