@@ -1,0 +1,85 @@
+import { isValidElement, type ReactElement } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  type ImageSourcePropType,
+  type StyleProp,
+  StyleSheet,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { COLORS, font, scaled } from '@/kit/theme';
+
+import { AppText } from './AppText';
+import { Touchable, type TouchableProps } from './Touchable';
+
+export type ButtonIcon = ImageSourcePropType | ReactElement;
+
+export type PrimaryButtonProps = Omit<TouchableProps, 'style' | 'children' | 'disabled'> & {
+  text: string;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  /** A picture of `Images` or a drawn element, placed before the label. */
+  icon?: ButtonIcon;
+  iconStyle?: StyleProp<ViewStyle>;
+  loading?: boolean;
+  disabled?: boolean;
+  /** Leaves the background to `style`. */
+  customBackground?: boolean;
+};
+
+/** The full-width call to action. */
+export function PrimaryButton({
+  text,
+  style,
+  textStyle,
+  icon,
+  iconStyle,
+  loading = false,
+  disabled = false,
+  customBackground = false,
+  accessibilityLabel,
+  accessibilityState,
+  ...rest
+}: PrimaryButtonProps) {
+  // The caller's style comes last, so its background wins over both of these.
+  const background = disabled ? styles.disabled : customBackground ? undefined : styles.filled;
+  return (
+    <Touchable
+      accessibilityLabel={accessibilityLabel ?? text}
+      accessibilityState={{ ...accessibilityState, disabled, busy: loading }}
+      {...rest}
+      disabled={disabled || loading}
+      style={[styles.button, background, style]}
+    >
+      {loading ? (
+        <ActivityIndicator size="small" color={COLORS.primaryBackground} />
+      ) : (
+        <>
+          {icon !== undefined && (
+            <View style={iconStyle}>
+              {isValidElement(icon) ? icon : <Image source={icon as ImageSourcePropType} />}
+            </View>
+          )}
+          <AppText style={[styles.text, textStyle]}>{text}</AppText>
+        </>
+      )}
+    </Touchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    height: scaled(54),
+    borderRadius: scaled(20),
+    overflow: 'hidden',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  filled: { backgroundColor: COLORS.primaryAccent },
+  disabled: { backgroundColor: COLORS.sheetLine },
+  text: font(17, 22, 'semibold', 'primaryBackground', 'center'),
+});

@@ -1,0 +1,11 @@
+export { AppText, type AppTextProps } from './AppText';
+export { AuthHeader, type AuthHeaderProps } from './AuthHeader';
+export { BackButton, type BackButtonProps } from './BackButton';
+export { CommonInput, type CommonInputHandle, type CommonInputProps } from './CommonInput';
+export { Header, HEADER_HEIGHT, type HeaderProps } from './Header';
+export { ArrowLeftIcon } from './icons/ArrowLeftIcon';
+export { CloseIcon } from './icons/CloseIcon';
+export { type PopUpButtonPreset, PopUpButton, type PopUpButtonProps } from './PopUpButton';
+export { type ButtonIcon, PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
+export { Touchable, type TouchableProps } from './Touchable';
+export { BUTTON_WIDTH_SMALL } from './sizes';

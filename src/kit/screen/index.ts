@@ -1,0 +1,5 @@
+export { PhoneColumn } from './PhoneColumn';
+export { useFocusStatusBar } from './useFocusStatusBar';
+export { useBottomOffsetStyle, useTopOffsetStyle } from './useOffsetStyle';
+export { useSafeAreaInsets } from './useSafeAreaInsets';
+export { useScrollEndOnKeyboardShown } from './useScrollEndOnKeyboardShown';
