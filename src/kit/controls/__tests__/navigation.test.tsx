@@ -1,4 +1,4 @@
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { type InitialState, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen, userEvent } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
@@ -23,7 +23,7 @@ const noHeader = { headerShown: false, animation: 'none' } as const;
 const Outer = createNativeStackNavigator();
 const Inner = createNativeStackNavigator();
 
-function renderInApp(navigator: ReactNode, initialState?: Partial<NavigationState>) {
+function renderInApp(navigator: ReactNode, initialState?: InitialState) {
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
       <NavigationContainer initialState={initialState}>{navigator}</NavigationContainer>
@@ -45,7 +45,7 @@ const pushed = (body: ReactNode) => (
     <Outer.Screen name="Second">{() => body}</Outer.Screen>
   </Outer.Navigator>
 );
-const secondShown = { index: 1, routes: [{ name: 'First' }, { name: 'Second' }] };
+const secondShown: InitialState = { index: 1, routes: [{ name: 'First' }, { name: 'Second' }] };
 
 /** One screen of a navigator nested in a screen of the outermost one. */
 const nested = (body: ReactNode) => (
