@@ -14,6 +14,8 @@ jest.mock(
 jest.mock('@/platform/kvStore', () => require('@/platform/kvStore/mock'));
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/mock'));
 jest.mock('@/platform/foreground', () => require('@/platform/foreground/mock'));
+jest.mock('@/platform/alert', () => require('@/platform/alert/mock'));
+jest.mock('@/platform/deepLinks', () => require('@/platform/deepLinks/mock'));
 jest.mock('@/platform/appInfo', () => require('@/platform/appInfo/mock'));
 jest.mock('@/platform/browser', () => require('@/platform/browser/mock'));
 jest.mock('@/platform/pager', () => require('@/platform/pager/mock'));

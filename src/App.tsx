@@ -8,6 +8,7 @@ import { RestoreGate } from '@/core/RestoreGate';
 import { StatusBarBand } from '@/core/StatusBarBand';
 import { restored, store } from '@/core/store/appStore';
 import { Router } from '@/navigation/Router';
+import { AlertHost } from '@/platform/alert';
 
 export function App() {
   return (
@@ -22,6 +23,8 @@ export function App() {
           </GestureHandlerRootView>
         </RestoreGate>
       </Provider>
+      {/* Error dialogs drawn in the page where the platform has no alert of its own. */}
+      <AlertHost />
     </SafeAreaProvider>
   );
 }

@@ -26,5 +26,6 @@ export {
   type RequestSettings,
 } from './http';
 export { requestInterceptor, responseInterceptor } from './interceptors';
+export { isEmptyReply } from './reply';
 export { segment } from './segment';
 export { setApiSession, type ApiSession } from './session';

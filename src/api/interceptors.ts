@@ -31,11 +31,19 @@ let inFlight: Promise<TokenPair> | null = null;
 function sharedRefresh(pair: TokenPair, refresh: (pair: TokenPair) => Promise<TokenPair>) {
   if (inFlight) return inFlight;
   const session = apiSession();
-  const running = refresh(pair).then((fresh) => {
-    // Once per refresh, before any waiter resumes.
-    session?.tokenRefreshed(fresh);
-    return fresh;
-  });
+  const running = refresh(pair).then(
+    (fresh) => {
+      // Once per refresh, before any waiter resumes.
+      session?.tokenRefreshed(fresh);
+      return fresh;
+    },
+    (failure: unknown) => {
+      // A refused refresh signs out once, however many requests wait on it. A 401 has already
+      // asked for it in the refresh request's own failure step.
+      if (is4xxApiError(failure) && failure.response?.status !== 401) session?.signOut();
+      throw failure;
+    },
+  );
   inFlight = running;
   const empty = () => {
     if (inFlight === running) inFlight = null;
@@ -45,8 +53,9 @@ function sharedRefresh(pair: TokenPair, refresh: (pair: TokenPair) => Promise<To
 }
 
 /**
- * A new pair, or null when none can be had (no pair, or the service refused the refresh).
- * Any other refresh failure fails the waiting request with its own 401.
+ * A new pair; null without a pair to refresh. A refused refresh fails the waiting request with
+ * its own 401 (sign-out is already asked for); any other refresh failure does so too and keeps
+ * the user signed in.
  */
 async function freshTokenPair(unauthorized: unknown): Promise<TokenPair | null> {
   const session = apiSession();
@@ -54,8 +63,7 @@ async function freshTokenPair(unauthorized: unknown): Promise<TokenPair | null> 
   if (!session || !current) return null;
   try {
     return await sharedRefresh(current, session.refresh);
-  } catch (failure) {
-    if (is4xxApiError(failure)) return null;
+  } catch {
     throw unauthorized;
   }
 }

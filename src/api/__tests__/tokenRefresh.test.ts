@@ -6,7 +6,7 @@ import { entries as secureEntries } from '@/platform/secureStore/mock';
 
 import { Api, get, isApiError } from '..';
 import { readUrl, setUpTestServer, writeUrl } from '../testing/server';
-import { freshStorePerTest } from '../testing/store';
+import { freshStorePerTest, until } from '../testing/store';
 
 const { server, seen } = setUpTestServer();
 const stores = freshStorePerTest();
@@ -93,7 +93,9 @@ test('a 401 after the repeat signs the user out and fails with that second 401',
   );
   expect(seen.filter((request) => request.url.pathname === '/read/always')).toHaveLength(2);
   expect(refreshCalls()).toHaveLength(1);
+  await until(() => app.count('SIGN_OUT -> SUCCESS') > 0);
   expect(app.count('SIGN_OUT -> START')).toBe(1);
+  expect(app.store.getState().account.user).toBeNull();
 });
 
 test('a 401 without a token pair signs out without a refresh', async () => {
@@ -105,7 +107,9 @@ test('a 401 without a token pair signs out without a refresh', async () => {
   expect(isApiError(failure, 401)).toBe(true);
   expect(seen[0]?.authorization).toBeNull();
   expect(refreshCalls()).toHaveLength(0);
+  await until(() => app.count('SIGN_OUT -> SUCCESS') > 0);
   expect(app.count('SIGN_OUT -> START')).toBe(1);
+  expect(app.store.getState().account.user).toBeNull();
 });
 
 test.each([
@@ -134,25 +138,36 @@ test.each([
   },
 );
 
-test('a refresh answered 401 signs out and keeps the stored pair', async () => {
-  const app = signedIn();
-  secureEntries.set('custom_auth_token', JSON.stringify(OLD));
-  server.use(
-    acceptsOnlyNewToken('/guarded'),
-    http.post(writeUrl('/users/refresh-token'), () =>
-      HttpResponse.json({ message: 'FAILED_TO_AUTHENTICATE' }, { status: 401 }),
-    ),
-  );
+test.each([401, 403])(
+  'a refresh answered %i signs the user out once and fails each waiter with its own 401',
+  async (status) => {
+    const app = signedIn();
+    secureEntries.set('custom_auth_token', JSON.stringify(OLD));
+    server.use(
+      ...PATHS.map(acceptsOnlyNewToken),
+      http.post(writeUrl('/users/refresh-token'), () =>
+        HttpResponse.json({ message: 'FAILED_TO_AUTHENTICATE' }, { status }),
+      ),
+    );
 
-  const failure: unknown = await get('/guarded').catch((error: unknown) => error);
+    const failures = await Promise.all(
+      PATHS.map((path) => get(path).catch((error: unknown) => error)),
+    );
+    await until(() => app.count('SIGN_OUT -> SUCCESS') > 0);
+    await app.flush();
 
-  expect(isApiError(failure, 401)).toBe(true);
-  expect(isApiError(failure) && failure.config?.url).toBe(readUrl('/guarded'));
-  expect(refreshCalls()).toHaveLength(1);
-  expect(app.count('SIGN_OUT -> START')).toBeGreaterThanOrEqual(1);
-  expect(app.count('SET_TOKEN -> STATE')).toBe(0);
-  expect(secureEntries.get('custom_auth_token')).toBe(JSON.stringify(OLD));
-});
+    failures.forEach((failure, index) => {
+      expect(isApiError(failure, 401)).toBe(true);
+      expect(isApiError(failure) && failure.config?.url).toBe(readUrl(PATHS[index] ?? ''));
+    });
+    expect(refreshCalls()).toHaveLength(1);
+    expect(app.count('SET_TOKEN -> STATE')).toBe(0);
+    expect(app.count('SIGN_OUT -> START')).toBe(1);
+    expect(app.count('SIGN_OUT -> SUCCESS')).toBe(1);
+    expect(app.store.getState().account).toMatchObject({ user: null, token: null });
+    expect(secureEntries.has('custom_auth_token')).toBe(false);
+  },
+);
 
 test('a request that gives its own Authorization keeps it', async () => {
   signedIn();

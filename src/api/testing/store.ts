@@ -66,3 +66,10 @@ export async function until(predicate: () => boolean, attempts = 200): Promise<v
   }
   throw new Error('Condition not reached');
 }
+
+/** Lets pending replies and the workflows they resume run to their end. */
+export async function settle(turns = 20): Promise<void> {
+  for (let turn = 0; turn < turns; turn += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
+}

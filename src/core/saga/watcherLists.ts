@@ -1,5 +1,12 @@
+import { linkingWatchers } from '@/account/deepLinks';
+import { authWatchers } from '@/account/sagas';
+
 import { appCommonWatchers } from '../appCommonSagas';
 import type { Watcher } from './watchers';
 
 /** Every watcher of the app, in the order the root task starts them. */
-export const WATCHERS: readonly Watcher[] = Object.freeze([...appCommonWatchers]);
+export const WATCHERS: readonly Watcher[] = Object.freeze([
+  ...authWatchers,
+  ...appCommonWatchers,
+  ...linkingWatchers,
+]);

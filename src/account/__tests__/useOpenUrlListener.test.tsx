@@ -1,0 +1,47 @@
+import { renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { http } from 'msw';
+
+import { readUrl, setUpTestServer } from '@/api/testing/server';
+import { freshStorePerTest } from '@/api/testing/store';
+import { listenerCount, openUrl, setInitialUrl } from '@/platform/deepLinks/mock';
+
+import { useOpenUrlListener } from '../hooks/useOpenUrlListener';
+import { serviceError } from '../testing/service';
+
+const { server } = setUpTestServer();
+const stores = freshStorePerTest();
+
+test('the launching address is handled once; incoming addresses while mounted', async () => {
+  const app = stores.current();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={app.store}>{children}</Provider>
+  );
+  setInitialUrl('corvalyn://activate?activationCode=a1&userId=7');
+  server.use(
+    http.get(readUrl('/users/7/activate/a1'), () => serviceError(400, 'INVALID_ACTIVATION_LINK')),
+  );
+
+  const first = renderHook(() => useOpenUrlListener(), { wrapper });
+  await Promise.resolve();
+  openUrl('corvalyn://later');
+  first.unmount();
+  openUrl('corvalyn://while-gone');
+  expect(listenerCount()).toBe(0);
+
+  const second = renderHook(() => useOpenUrlListener(), { wrapper });
+  await Promise.resolve();
+  openUrl('corvalyn://again');
+  second.unmount();
+
+  const handled = app.actions
+    .filter((action) => action.type === 'HANDLE_URL -> STATE')
+    .map((action) => action.payload);
+  expect(handled).toEqual([
+    { url: 'corvalyn://activate?activationCode=a1&userId=7', handledInApp: true },
+    { url: 'corvalyn://later', handledInApp: true },
+    { url: 'corvalyn://again', handledInApp: true },
+  ]);
+});

@@ -1,0 +1,214 @@
+import { call, put, select, spawn } from 'redux-saga/effects';
+
+import { Api, isApiError, isEmptyReply } from '@/api';
+import type { TokenPair, User } from '@/api/types';
+import { AppCommonActions } from '@/core/actions';
+import { latest, leading, type Watcher } from '@/core/saga/watchers';
+import { isRecord } from '@/core/store/sliceDefinition';
+import { t } from '@/kit/texts';
+
+import { AccountActions as A } from './actions';
+import { getErrorMessage, showError } from './errors';
+import { failWithOutcome } from './outcome';
+import { tempRecoveryCodeSelector, tempRecoveryUserIdSelector, userIdSelector } from './selectors';
+import {
+  checkProp,
+  clearPersistedToken,
+  getAuthenticatedUser,
+  persistToken,
+  type AuthenticatedUser,
+} from './tokenStore';
+import {
+  ValidationError,
+  ValidationErrorCode,
+  validateEmail,
+  validatePassword,
+  validateTwoPasswords,
+} from './validation';
+
+type StartOf<G extends { START: { create: (...args: any[]) => unknown } }> = ReturnType<
+  G['START']['create']
+>;
+
+/** Both tokens of a sign-in or activation reply, and nothing else from it. */
+function tokenPairOf(reply: unknown): TokenPair | null {
+  if (!checkProp(reply, 'accessToken') || !checkProp(reply, 'refreshToken')) return null;
+  const { accessToken, refreshToken } = reply;
+  if (typeof accessToken !== 'string' || typeof refreshToken !== 'string') return null;
+  return { accessToken, refreshToken };
+}
+
+const isUser = (value: unknown): value is User => isRecord(value) && typeof value.id === 'number';
+
+function checkPassword(password: string, field?: string) {
+  const code = validatePassword(password);
+  if (code) throw new ValidationError(code, field);
+}
+
+function checkEmail(email: string, field?: string) {
+  if (!validateEmail(email)) throw new ValidationError(ValidationErrorCode.InvalidEmail, field);
+}
+
+export function* signInSaga(action: StartOf<typeof A.SIGN_IN_EMAIL_PASSWORD>) {
+  const { email, password } = action.payload;
+  try {
+    checkEmail(email, 'email');
+    checkPassword(password, 'password');
+    const reply: unknown = yield call(Api.auth.signIn, { email, password });
+    const pair = tokenPairOf(reply);
+    if (!pair) {
+      yield put(A.SIGN_IN_EMAIL_PASSWORD.FAILED.create(t('errors.login_failed')));
+      return;
+    }
+    yield call(persistToken, pair);
+    yield put(A.SIGN_IN_EMAIL_PASSWORD.SUCCESS.create());
+    yield put(A.USER_STATE_CHANGE.START.create());
+  } catch (failure) {
+    yield* failWithOutcome(A.SIGN_IN_EMAIL_PASSWORD, failure, { serviceFieldErrors: true });
+  }
+}
+
+export function* signUpSaga(action: StartOf<typeof A.CREATE_ACCOUNT>) {
+  const { email, password, invitationCode } = action.payload;
+  try {
+    checkEmail(email);
+    checkPassword(password);
+    const reply: unknown = yield call(Api.auth.signUp, { email, password, invitationCode });
+    if (isEmptyReply(reply)) {
+      // Without this the form would stay loading for good.
+      yield put(A.CREATE_ACCOUNT.FAILED.create(t('errors.general_error_message')));
+      return;
+    }
+    yield put(A.CREATE_ACCOUNT.SET_TEMP_EMAIL.create(email));
+  } catch (failure) {
+    yield* failWithOutcome(A.CREATE_ACCOUNT, failure, { serviceFieldErrors: true });
+  }
+}
+
+export function* activateAccountSaga(action: StartOf<typeof A.ACTIVATE_ACCOUNT>) {
+  const { activationCode, userId } = action.payload;
+  try {
+    const response: { data: unknown } = yield call(
+      Api.auth.activateAccount,
+      userId,
+      activationCode,
+    );
+    const pair = tokenPairOf(response.data);
+    if (!pair) {
+      yield put(A.ACTIVATE_ACCOUNT.FAILED.create(t('errors.activation_failed')));
+      return;
+    }
+    yield call(persistToken, pair);
+    yield put(A.ACTIVATE_ACCOUNT.SUCCESS.create());
+    yield put(A.USER_STATE_CHANGE.START.create());
+  } catch (failure) {
+    yield* failWithOutcome(A.ACTIVATE_ACCOUNT, failure);
+  }
+}
+
+export function* startRecoverPasswordSaga(action: StartOf<typeof A.START_RECOVER_PASSWORD>) {
+  const { email } = action.payload;
+  try {
+    checkEmail(email);
+    const reply: unknown = yield call(Api.auth.startPasswordRecovery, { email });
+    if (isEmptyReply(reply)) {
+      yield put(A.START_RECOVER_PASSWORD.FAILED.create(t('errors.password_recovery_failed')));
+      return;
+    }
+    yield put(A.START_RECOVER_PASSWORD.SUCCESS.create(email));
+  } catch (failure) {
+    yield* failWithOutcome(A.START_RECOVER_PASSWORD, failure);
+  }
+}
+
+export function* recoverPasswordSaga(action: StartOf<typeof A.RECOVER_PASSWORD>) {
+  const { password, passwordCopy } = action.payload;
+  try {
+    const userId: string = yield select(tempRecoveryUserIdSelector);
+    const resetCode: string = yield select(tempRecoveryCodeSelector);
+    checkPassword(password);
+    const mismatch = validateTwoPasswords(password, passwordCopy);
+    if (mismatch) throw new ValidationError(mismatch);
+    const reply: unknown = yield call(Api.auth.setPassword, userId, resetCode, password);
+    if (isEmptyReply(reply)) {
+      yield put(A.RECOVER_PASSWORD.FAILED.create(t('errors.recover_password_failed')));
+      return;
+    }
+    yield put(A.RECOVER_PASSWORD.SUCCESS.create());
+  } catch (failure) {
+    yield* failWithOutcome(A.RECOVER_PASSWORD, failure);
+  }
+}
+
+/** The signed-in user's record, or null when the service has none. */
+function* fetchSessionUser() {
+  try {
+    const response: { data: unknown } = yield call(Api.user.getUserById, null);
+    return isUser(response.data) ? response.data : null;
+  } catch (failure) {
+    if (isApiError(failure, 404, 'USER_NOT_FOUND')) return null;
+    throw failure;
+  }
+}
+
+export function* userStateChangeSaga() {
+  try {
+    const authenticated: AuthenticatedUser | null = yield call(getAuthenticatedUser);
+    if (!authenticated) {
+      yield put(A.SET_TOKEN.STATE.create(null));
+      yield put(A.USER_STATE_CHANGE.SUCCESS.create(null));
+      return;
+    }
+    yield put(A.SET_TOKEN.STATE.create(authenticated.token));
+    const user: User | null = yield* fetchSessionUser();
+    if (user) yield put(A.USER_STATE_CHANGE.SUCCESS.create(user));
+  } catch (failure) {
+    yield put(A.USER_STATE_CHANGE.FAILED.create(getErrorMessage(failure)));
+    // Detached: the dialog stays up after this workflow has failed.
+    yield spawn(showError, failure);
+    throw failure;
+  }
+}
+
+/** Nothing is sent to the service. */
+export function* signOutSaga() {
+  try {
+    yield call(clearPersistedToken);
+    yield put(A.SIGN_OUT.SUCCESS.create());
+  } catch (failure) {
+    yield put(A.SIGN_OUT.FAILED.create(getErrorMessage(failure)));
+    yield spawn(showError, failure);
+    throw failure;
+  }
+}
+
+export function* deleteAccountSaga() {
+  const userId: number | null = yield select(userIdSelector);
+  if (userId === null) return;
+  try {
+    yield call(Api.user.deleteUser, userId);
+  } catch (failure) {
+    yield put(A.DELETE_ACCOUNT.FAILED.create());
+    yield spawn(showError, failure);
+    throw failure;
+  }
+  yield put(A.DELETE_ACCOUNT.SUCCESS.create());
+  yield put(A.SIGN_OUT.START.create());
+}
+
+// Their triggers exist, but nothing dispatches them and there is nothing to do.
+const updateAccountSaga = () => undefined;
+const getAccountSaga = () => undefined;
+
+export const authWatchers: readonly Watcher[] = [
+  leading(A.SIGN_OUT.START.type, signOutSaga),
+  latest(A.DELETE_ACCOUNT.START.type, deleteAccountSaga),
+  latest(A.SIGN_IN_EMAIL_PASSWORD.START.type, signInSaga),
+  latest(A.CREATE_ACCOUNT.START.type, signUpSaga),
+  latest(A.USER_STATE_CHANGE.START.type, userStateChangeSaga),
+  latest(A.UPDATE_ACCOUNT.START.type, updateAccountSaga),
+  latest(A.START_RECOVER_PASSWORD.START.type, startRecoverPasswordSaga),
+  latest(A.RECOVER_PASSWORD.START.type, recoverPasswordSaga),
+  latest([A.GET_ACCOUNT.START.type, AppCommonActions.INTERVAL_UPDATE.STATE.type], getAccountSaga),
+  latest(A.ACTIVATE_ACCOUNT.START.type, activateAccountSaga),
+];

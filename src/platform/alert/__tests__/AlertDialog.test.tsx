@@ -1,0 +1,39 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AlertDialogHost } from '../AlertDialog';
+import { createAlertQueue } from '../queue';
+
+// The page's dialog of the web build, drawn by its host in the root view.
+test('dialogs show one at a time, each closed only by its button', async () => {
+  const queue = createAlertQueue();
+  render(<AlertDialogHost queue={queue} />);
+  const closed: string[] = [];
+
+  act(() => {
+    void queue
+      .show({ title: 'Oups...', message: 'First', buttonLabel: 'OK' })
+      .then(() => closed.push('first'));
+    void queue
+      .show({ title: 'No internet connection', message: 'Second', buttonLabel: 'OK' })
+      .then(() => closed.push('second'));
+  });
+
+  const dialog = screen.getByTestId('alert-dialog');
+  expect(dialog.props).toMatchObject({
+    role: 'alertdialog',
+    'aria-modal': true,
+    'aria-labelledby': 'alert-dialog-title',
+    'aria-describedby': 'alert-dialog-message',
+  });
+  expect(screen.getByText('Oups...')).toBeOnTheScreen();
+  expect(screen.getByText('First')).toBeOnTheScreen();
+  expect(screen.queryByText('Second')).toBeNull();
+
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'OK' })));
+  expect(closed).toEqual(['first']);
+  expect(screen.getByText('No internet connection')).toBeOnTheScreen();
+
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'OK' })));
+  expect(closed).toEqual(['first', 'second']);
+  expect(screen.queryByTestId('alert-dialog')).toBeNull();
+});

@@ -1,0 +1,16 @@
+import { Alert as NativeAlert } from 'react-native';
+
+import type { Alert, AlertHostComponent } from './types';
+
+export const alert = {
+  show: ({ title, message, buttonLabel }) =>
+    new Promise<void>((resolve) => {
+      NativeAlert.alert(title, message, [{ text: buttonLabel, onPress: () => resolve() }], {
+        // Android: neither the back key nor a tap outside closes it.
+        cancelable: false,
+      });
+    }),
+} satisfies Alert;
+
+/** The platform draws its own alerts. */
+export const AlertHost: AlertHostComponent = () => null;
