@@ -31,7 +31,7 @@ export function UpdateApp({ shouldUpdate, description }: Props) {
           accessibilityLabel={t('button.close')}
           accessibilityState={{ disabled: shouldUpdate }}
         />
-        <View style={styles.card} accessibilityViewIsModal>
+        <View style={styles.card}>
           <LogoMark size={48} />
           <AppText accessibilityRole="header" style={styles.title}>
             {t(shouldUpdate ? 'update_app.updateRequired' : 'update_app.title')}
