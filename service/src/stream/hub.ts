@@ -93,8 +93,9 @@ export class StreamHub {
         (this.credit.get(pair) ?? 0) + (this.currentRate * elapsedMs) / 1000,
         this.currentRate + 1,
       );
-      const count = Math.floor(credit);
-      this.credit.set(pair, credit - count);
+      // The nudge keeps 0.1 + 0.2 + ... from falling just short of a whole message.
+      const count = Math.floor(credit + 1e-9);
+      this.credit.set(pair, Math.max(0, credit - count));
       for (let i = 0; i < count; i += 1) this.broadcast(pair, this.nextMessage(pair));
     }
   }
