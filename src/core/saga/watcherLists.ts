@@ -1,5 +1,8 @@
 import { linkingWatchers } from '@/account/deepLinks';
 import { authWatchers } from '@/account/sagas';
+import { userExchangesWatchers } from '@/exchanges/sagas';
+import { statsWatchers } from '@/stats/sagas';
+import { tradesWatchers } from '@/trading/sagas';
 
 import { appCommonWatchers } from '../appCommonSagas';
 import type { Watcher } from './watchers';
@@ -8,5 +11,8 @@ import type { Watcher } from './watchers';
 export const WATCHERS: readonly Watcher[] = Object.freeze([
   ...authWatchers,
   ...appCommonWatchers,
+  ...userExchangesWatchers,
+  ...tradesWatchers,
+  ...statsWatchers,
   ...linkingWatchers,
 ]);

@@ -1,0 +1,178 @@
+import { all, call, put, select } from 'redux-saga/effects';
+
+import { getErrorMessage } from '@/account/errors';
+import { Api, errorBodyOf, isClientFailure, type ExchangeId } from '@/api';
+import type { Exchange, PreviewTrade, Trade } from '@/api/types';
+import { latest, type Watcher } from '@/core/saga/watchers';
+import { ExchangesActions } from '@/exchanges/actions';
+import { getExchangesSaga } from '@/exchanges/sagas';
+import { selectedExchangeSelector } from '@/exchanges/selectors';
+import { t } from '@/kit/texts';
+
+import { TradesActions } from './actions';
+import { tradesSelector } from './selectors';
+
+type ByExchange = { type: string; payload: { exchangeId?: ExchangeId | null } };
+
+const isId = (id: ExchangeId | null | undefined): id is ExchangeId =>
+  id !== undefined && id !== null && id !== '';
+
+/** The given exchange, else the selected one; a plain error (shown as the general text) without. */
+function* exchangeIdOr(given: ExchangeId | null | undefined) {
+  if (isId(given)) return given;
+  const selected: Exchange | null = yield select(selectedExchangeSelector);
+  if (selected && isId(selected.id)) return selected.id;
+  throw new Error('Missing exchange');
+}
+
+/** Requests the active pairs, seeds their prices under the selected exchange, stores the list. */
+function* fetchAndStoreActiveTrades(given: ExchangeId | null | undefined) {
+  const selected: Exchange | null = yield select(selectedExchangeSelector);
+  const exchangeId: ExchangeId = yield call(exchangeIdOr, given);
+  const response: { data: Trade[] } = yield call(Api.trades.getActiveTrades, exchangeId);
+  const trades = response.data;
+  if (selected) {
+    yield all(
+      trades
+        .filter((trade) => trade.wsPrice > 0)
+        .map((trade) =>
+          put(
+            ExchangesActions.SET_PAIR_PRICE.STATE.create(
+              trade.symbol.replace('/', ''),
+              trade.wsPrice,
+              selected.name,
+            ),
+          ),
+        ),
+    );
+  }
+  yield put(TradesActions.GET_ACTIVE_TRADES.SUCCESS.create(trades));
+}
+
+export function* getActiveTradesSaga({ payload }: ByExchange) {
+  try {
+    yield call(fetchAndStoreActiveTrades, payload.exchangeId);
+  } catch (failure) {
+    yield put(TradesActions.GET_ACTIVE_TRADES.FAILED.create(getErrorMessage(failure)));
+    throw failure;
+  }
+}
+
+type TradeStart = ReturnType<typeof TradesActions.GET_TRADE_BY_ID.START.create>;
+
+export function* getTradeByIdSaga({ payload: { tradeId } }: TradeStart) {
+  try {
+    const response: { data: Trade | null | undefined } = yield call(
+      Api.trades.getTradeById,
+      tradeId,
+    );
+    if (response.data) yield put(TradesActions.GET_TRADE_BY_ID.SUCCESS.create(response.data));
+  } catch (failure) {
+    yield put(TradesActions.GET_TRADE_BY_ID.FAILED.create(getErrorMessage(failure)));
+    throw failure;
+  }
+}
+
+/** The loader fetch runs before the sell-all notice is set. */
+export function* stopTradingSaga({ payload }: ByExchange) {
+  try {
+    const exchangeId: ExchangeId = yield call(exchangeIdOr, payload.exchangeId);
+    yield call(Api.trades.stopTrading, exchangeId);
+    yield put(TradesActions.GET_ACTIVE_TRADES.START.create(exchangeId));
+    yield put(TradesActions.STOP_TRADING.SUCCESS.create(exchangeId));
+  } catch (failure) {
+    yield put(TradesActions.STOP_TRADING.FAILED.create(getErrorMessage(failure)));
+    throw failure;
+  }
+}
+
+/** Pause and resume: the request, then refresh the exchanges (their tradesStatus) and the pairs. */
+function switchTradingSaga(
+  request: (exchangeId: ExchangeId) => Promise<unknown>,
+  group: typeof TradesActions.PAUSE_TRADING | typeof TradesActions.RESUME_TRADING,
+) {
+  return function* ({ payload }: ByExchange) {
+    try {
+      const exchangeId: ExchangeId = yield call(exchangeIdOr, payload.exchangeId);
+      yield call(request, exchangeId);
+      yield put(ExchangesActions.GET_EXCHANGES.START.create());
+      yield put(TradesActions.GET_ACTIVE_TRADES.START.create(exchangeId));
+      yield put(group.SUCCESS.create());
+    } catch (failure) {
+      yield put(group.FAILED.create(getErrorMessage(failure)));
+      throw failure;
+    }
+  };
+}
+
+export const pauseTradingSaga = switchTradingSaga(
+  Api.trades.pauseTrading,
+  TradesActions.PAUSE_TRADING,
+);
+export const resumeTradingSaga = switchTradingSaga(
+  Api.trades.resumeTrading,
+  TradesActions.RESUME_TRADING,
+);
+
+export function* generateTradesSaga() {
+  const group = TradesActions.GENERATE_TRADES;
+  try {
+    const selected: Exchange | null = yield select(selectedExchangeSelector);
+    const trades: readonly Trade[] = yield select(tradesSelector);
+    if (trades.length > 0) {
+      yield put(group.FAILED.create(t('errors.already_have_trades')));
+      return;
+    }
+    const exchangeId: ExchangeId = yield call(exchangeIdOr, selected?.id);
+    yield call(Api.trades.generateTrades, exchangeId, false);
+    // The fresh list replaces the selection with its fresh copy before the pairs are fetched.
+    yield call(getExchangesSaga);
+    const fresh: Exchange | null = yield select(selectedExchangeSelector);
+    yield call(fetchAndStoreActiveTrades, fresh?.id);
+    yield put(group.SUCCESS.create());
+  } catch (failure) {
+    yield put(group.FAILED.create(getErrorMessage(failure)));
+    throw failure;
+  }
+}
+
+/** Fills the insufficient-funds text from the reply; other texts have no such words. */
+export function previewFailureText(failure: unknown): string {
+  const message = getErrorMessage(failure);
+  if (!isClientFailure(failure) || !failure.response) return message;
+  const body = errorBodyOf(failure);
+  const amount = body?.requiredQuantity;
+  const amountText =
+    amount !== undefined && Number.isFinite(amount)
+      ? String(amount)
+      : t('errors.not_enough_funds_unknown_amount');
+  // Replacer functions, so that "$&" and the like in a reply stay plain text.
+  return message.replace('$asset', () => body?.asset ?? '').replace('$amount', () => amountText);
+}
+
+export function* generatePreviewTradesSaga() {
+  const group = TradesActions.GENERATE_PREVIEW_TRADES;
+  try {
+    const selected: Exchange | null = yield select(selectedExchangeSelector);
+    const exchangeId: ExchangeId = yield call(exchangeIdOr, selected?.id);
+    const previews: PreviewTrade[] = yield call(Api.trades.generateTrades, exchangeId, true);
+    yield put(group.SUCCESS.create(previews));
+  } catch (failure) {
+    yield put(group.FAILED.create(previewFailureText(failure)));
+    throw failure;
+  }
+}
+
+const T = TradesActions;
+
+export const tradesWatchers: readonly Watcher[] = [
+  latest(T.GET_ACTIVE_TRADES.START.type, getActiveTradesSaga),
+  // A separate watcher: a background refresh and a loader fetch never cancel each other.
+  latest(T.GET_ACTIVE_TRADES.START_WITHOUT_LOADER.type, getActiveTradesSaga),
+  latest(T.GET_TRADE_BY_ID.START.type, getTradeByIdSaga),
+  latest(T.STOP_TRADING.START.type, stopTradingSaga),
+  latest(T.PAUSE_TRADING.START.type, pauseTradingSaga),
+  latest(T.RESUME_TRADING.START.type, resumeTradingSaga),
+  latest(T.GENERATE_TRADES.START.type, generateTradesSaga),
+  latest(T.GENERATE_PREVIEW_TRADES.START.type, generatePreviewTradesSaga),
+];
