@@ -42,5 +42,5 @@ test.each([
   await act(() => navigate('CheckEmail'));
   act(() => removeScreenByName(removed));
   expect(rootRoutes()).toEqual(routes);
-  expect(navigationRef.getRootState().index).toBe(index);
+  expect(navigationRef.getRootState()?.index).toBe(index);
 });
