@@ -1,0 +1,143 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Modal,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  type TextStyle,
+  View,
+} from 'react-native';
+
+import { AppText, ArrowLeftIcon, CloseIcon, Touchable } from '@/kit/controls';
+import { PhoneColumn } from '@/kit/screen';
+import { t } from '@/kit/texts';
+import { COLORS, font, LARGE_SCREEN_SIDE_OFFSET, mirrorTransform, scaled } from '@/kit/theme';
+
+import { KeyboardAvoider } from './KeyboardAvoider';
+
+export type BottomModalProps = {
+  visible: boolean;
+  /** Called for the close button, the backdrop, system back, and 300 ms after every hide. */
+  onDismiss: () => void;
+  onBack?: () => void;
+  content?: ReactNode;
+  title?: string;
+  titleStyle?: StyleProp<TextStyle>;
+  leadingTitleIcon?: ReactNode;
+};
+
+export const SLIDE_DURATION_MS = 300;
+// Unscaled: how far below its resting place a hidden sheet sits.
+const SLIDE_DISTANCE = 300;
+const HEADER_ROW_HEIGHT = 60;
+const HEADER_BUTTON_TOP = 20;
+
+/** Every dialog of the app: a sheet sliding up from the bottom over a dimmed screen. */
+export function BottomModal({
+  visible,
+  onDismiss,
+  onBack,
+  content,
+  title,
+  titleStyle,
+  leadingTitleIcon,
+}: BottomModalProps) {
+  const [slide] = useState(() => new Animated.Value(0));
+  const latestOnDismiss = useRef(onDismiss);
+  useEffect(() => {
+    latestOnDismiss.current = onDismiss;
+  });
+
+  useEffect(() => {
+    Animated.timing(slide, {
+      toValue: visible ? 1 : 0,
+      duration: SLIDE_DURATION_MS,
+      useNativeDriver: true,
+    }).start();
+    if (visible) return undefined;
+    // A hidden sheet leaves the modal layer at once, and that stops its slide, so the end of
+    // the slide is timed here. Showing it again (or unmounting) before then cancels this.
+    const slideEnd = setTimeout(() => latestOnDismiss.current(), SLIDE_DURATION_MS);
+    return () => clearTimeout(slideEnd);
+  }, [slide, visible]);
+
+  const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [SLIDE_DISTANCE, 0] });
+
+  return (
+    <Modal transparent visible={visible} animationType="none" onRequestClose={onDismiss}>
+      <PhoneColumn>
+        <KeyboardAvoider keyboardVerticalOffset={-50}>
+          {/* A dim area, not a control: the close button and system back speak for it. */}
+          <Pressable
+            testID="bottom-modal-backdrop"
+            accessible={false}
+            onPress={onDismiss}
+            style={styles.backdrop}
+          >
+            <View style={styles.dim} />
+            <Animated.View
+              accessibilityViewIsModal
+              onStartShouldSetResponder={() => true}
+              style={[styles.sheet, { transform: [{ translateY }] }]}
+            >
+              <View style={styles.header}>
+                {onBack && (
+                  <Touchable
+                    accessibilityLabel={t('button.back')}
+                    onPress={onBack}
+                    style={[styles.headerButton, styles.back]}
+                  >
+                    <ArrowLeftIcon color={COLORS.primaryText} style={styles.backArrow} />
+                  </Touchable>
+                )}
+                <View style={styles.titleRow}>
+                  {leadingTitleIcon}
+                  {title !== undefined && (
+                    <AppText
+                      accessibilityRole="header"
+                      numberOfLines={1}
+                      style={[styles.title, titleStyle]}
+                    >
+                      {title}
+                    </AppText>
+                  )}
+                </View>
+                <Touchable
+                  accessibilityLabel={t('button.close')}
+                  onPress={onDismiss}
+                  style={[styles.headerButton, styles.close]}
+                >
+                  <CloseIcon color={COLORS.tertiaryText} />
+                </Touchable>
+              </View>
+              {content}
+            </Animated.View>
+          </Pressable>
+        </KeyboardAvoider>
+      </PhoneColumn>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end' },
+  dim: { ...StyleSheet.absoluteFill, backgroundColor: COLORS.black, opacity: 0.5 },
+  sheet: {
+    backgroundColor: COLORS.primaryBackground,
+    paddingHorizontal: scaled(16),
+    borderTopLeftRadius: scaled(20),
+    borderTopRightRadius: scaled(20),
+  },
+  header: { height: HEADER_ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  headerButton: { position: 'absolute', top: HEADER_BUTTON_TOP },
+  back: { left: 0 },
+  backArrow: { transform: mirrorTransform() },
+  close: { right: 0 },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: LARGE_SCREEN_SIDE_OFFSET,
+  },
+  title: { ...font(15, 20, 'semibold', 'primaryText', 'center'), marginTop: scaled(4) },
+});

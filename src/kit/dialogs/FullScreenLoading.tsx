@@ -1,0 +1,59 @@
+import { BlurView } from 'expo-blur';
+import { useEffect, useState } from 'react';
+import { AccessibilityInfo, StyleSheet, View } from 'react-native';
+
+import { COLORS, windowHeight } from '@/kit/theme';
+
+import { AnimatedLogo } from './AnimatedLogo';
+
+function useReduceTransparency(): boolean {
+  const [reduced, setReduced] = useState(false);
+  useEffect(() => {
+    let active = true;
+    AccessibilityInfo.isReduceTransparencyEnabled().then(
+      (value) => active && setReduced(value),
+      () => undefined,
+    );
+    const subscription = AccessibilityInfo.addEventListener(
+      'reduceTransparencyChanged',
+      setReduced,
+    );
+    return () => {
+      active = false;
+      subscription.remove();
+    };
+  }, []);
+  return reduced;
+}
+
+/**
+ * A veil over the whole screen while a screen-wide request runs. Place it last among the
+ * screen's children: it takes every touch, and screen readers skip what lies beneath it.
+ */
+export function FullScreenLoading() {
+  const reduceTransparency = useReduceTransparency();
+  return (
+    <View
+      testID="full-screen-loading"
+      aria-modal
+      aria-busy
+      onStartShouldSetResponder={() => true}
+      style={styles.overlay}
+    >
+      {reduceTransparency ? (
+        <View style={[StyleSheet.absoluteFill, styles.plain]} />
+      ) : (
+        <BlurView intensity={7} tint="light" style={StyleSheet.absoluteFill} />
+      )}
+      <View pointerEvents="none" style={styles.logoBox}>
+        <AnimatedLogo />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { ...StyleSheet.absoluteFill, zIndex: 100, elevation: 100 },
+  plain: { backgroundColor: COLORS.primaryBackground },
+  logoBox: { height: windowHeight, alignItems: 'center', justifyContent: 'center' },
+});
