@@ -15,6 +15,24 @@ module.exports = defineConfig([
     },
   },
   {
+    // Screens build on the kit's text, field and pressable, which keep text scaling off.
+    files: ['src/screens/**', 'src/exchanges/**', 'src/trading/**', 'src/stats/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput', 'Pressable', 'TouchableOpacity'],
+              message: 'Use AppText, CommonInput or Touchable from @/kit/controls.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // jest.mock factories must require their modules lazily.
     files: ['jest.setup.ts', '**/*.test.{ts,tsx}', '**/__tests__/**'],
     rules: {

@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { RestoreGate } from '@/core/RestoreGate';
 import { StatusBarBand } from '@/core/StatusBarBand';
 import { restored, store } from '@/core/store/appStore';
+import { PhoneColumn } from '@/kit/screen';
 import { Router } from '@/navigation/Router';
 import { AlertHost } from '@/platform/alert';
 
@@ -19,7 +20,9 @@ export function App() {
           {/* Edge to edge: the bar is always translucent over the content. */}
           <StatusBar style="dark" />
           <GestureHandlerRootView style={styles.fill}>
-            <Router />
+            <PhoneColumn>
+              <Router />
+            </PhoneColumn>
           </GestureHandlerRootView>
         </RestoreGate>
       </Provider>

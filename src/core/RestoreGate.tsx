@@ -1,10 +1,13 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
+import { useAppFonts } from '@/kit/theme';
+
 type Props = { restored: Promise<unknown>; children: ReactNode };
 
-/** Shows nothing until the saved state is back. */
+/** Shows nothing until the saved state and the app's font faces are back. */
 export function RestoreGate({ restored, children }: Props) {
   const [ready, setReady] = useState(false);
+  const fontsReady = useAppFonts();
   useEffect(() => {
     let active = true;
     const open = () => active && setReady(true);
@@ -13,5 +16,5 @@ export function RestoreGate({ restored, children }: Props) {
       active = false;
     };
   }, [restored]);
-  return ready ? children : null;
+  return ready && fontsReady ? children : null;
 }
