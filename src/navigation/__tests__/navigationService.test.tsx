@@ -14,6 +14,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
+// First in the file: the ready signal completes once per module.
 test('a navigation asked for before the container is ready happens once it is', async () => {
   const pending = navigate('PasswordRecovery', { mode: 'default' });
   renderApp(stores.current());

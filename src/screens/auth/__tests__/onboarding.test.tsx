@@ -1,0 +1,51 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { StyleSheet } from 'react-native';
+
+import { setUpTestServer } from '@/api/testing/server';
+import { freshStorePerTest } from '@/api/testing/store';
+import { scaled } from '@/kit/theme';
+import { NEWCOMER, renderApp, signIn, upToDate } from '@/navigation/testing/app';
+
+const { server } = setUpTestServer();
+const stores = freshStorePerTest();
+beforeEach(() => {
+  jest.useFakeTimers();
+  server.use(upToDate());
+});
+afterEach(() => jest.useRealTimers());
+
+const diameter = (dot: ReactTestInstance): unknown => StyleSheet.flatten(dot.props.style).width;
+const dots = () => [0, 1, 2].map((index) => screen.getByTestId(`Onboarding.dot.${index}`));
+const next = () => fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+
+async function openOnboarding() {
+  const app = stores.current();
+  signIn(app, NEWCOMER);
+  renderApp(app);
+  await screen.findByTestId('Onboarding');
+  return app;
+}
+
+test('"Next" moves one page on and grows the next dot over 300 ms', async () => {
+  await openOnboarding();
+  expect(screen.queryByTestId('Onboarding.dot.3')).toBeNull();
+  expect(dots().map(diameter)).toEqual([scaled(8), scaled(4), scaled(4)]);
+
+  next();
+  await act(() => jest.advanceTimersByTimeAsync(150));
+  const halfway = diameter(dots()[1]!) as number;
+  expect(halfway).toBeGreaterThan(scaled(4));
+  expect(halfway).toBeLessThan(scaled(8));
+  await act(() => jest.advanceTimersByTimeAsync(200));
+  expect(dots().map(diameter)).toEqual([scaled(4), scaled(8), scaled(4)]);
+  expect(stores.current().store.getState().users.onboardingIds).toEqual([]);
+});
+
+test('after a swipe to the last slide, "Next" finishes at once', async () => {
+  const app = await openOnboarding();
+  fireEvent(screen.getByTestId('Onboarding.pager'), 'pageSelected', 2);
+  next();
+  expect(await screen.findByTestId('MainTabs')).toBeTruthy();
+  expect(app.store.getState().users.onboardingIds).toEqual([String(NEWCOMER.id)]);
+});
