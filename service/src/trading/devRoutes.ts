@@ -3,6 +3,7 @@ import type { ExchangeRecord } from '../core/state';
 import { notFound } from '../http/errors';
 import { bodyRecord, FieldErrors, parseId } from '../http/input';
 import { MAX_CLOCK_SPEED } from '../market/clock';
+import { roundTo } from '../market/decimal';
 import type { StreamHub } from '../stream/hub';
 import { MAX_STREAM_RATE } from '../stream/hub';
 import { exchangeKey, type SimulationRef } from './access';
@@ -20,7 +21,12 @@ export function registerTradingDev(ctx: ServiceContext, sim: SimulationRef, hub:
   };
   const balanceReply = (exchange: ExchangeRecord) => ({
     exchangeId: exchange.id,
-    balances: Object.fromEntries(sim().trading.balances(exchangeKey(exchange))),
+    balances: Object.fromEntries(
+      [...sim().trading.balances(exchangeKey(exchange))].map(([asset, quantity]) => [
+        asset,
+        roundTo(quantity, 8),
+      ]),
+    ),
   });
 
   ctx.dev('GET', '/exchanges/:exchangeId/balance', (call) => balanceReply(exchangeOf(call)));

@@ -3,7 +3,7 @@ import type { OrderType } from '../../../src/api/types';
 import { roundTo } from '../market/decimal';
 import type { Random } from '../market/random';
 import { averageBuyPrice, baseHeld, INVALID_KEYS_WARNING, type SimTrade } from './simTrade';
-import { maxDepth, movePercent, orderBudget, stepAt } from './strategy';
+import { COMMISSION_RATE, maxDepth, movePercent, orderBudget, stepAt } from './strategy';
 
 export type LifeContext = {
   now: number;
@@ -107,7 +107,7 @@ function buy(trade: SimTrade, ctx: LifeContext, events: LifeEvent[]): void {
   const budget = orderBudget(trade.quote, trade.history.length);
   const quantity = floorTo(budget / ctx.price, trade.lotSize);
   if (quantity <= 0) return;
-  if (quantity * ctx.price > ctx.quoteAvailable) {
+  if (quantity * ctx.price * (1 + COMMISSION_RATE) > ctx.quoteAvailable) {
     const message = `Not enough ${trade.quote} for the next buy order`;
     if (lastLog(trade)?.message !== message) addLog(trade, 'WARNING', message);
     return;
