@@ -85,7 +85,8 @@ export async function buildServer(
     allowedHeaders: ['Authorization', 'Content-Type'],
     maxAge: 600,
   });
-  await app.register(websocket);
+  // Clients only send small subscription messages; refuse anything larger.
+  await app.register(websocket, { options: { maxPayload: 64 * 1024 } });
   installBaseCheck(app);
   installFaults(app, state, options.random);
   installErrorHandling(app);
