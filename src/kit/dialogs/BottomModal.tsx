@@ -12,7 +12,14 @@ import {
 import { AppText, ArrowLeftIcon, CloseIcon, Touchable } from '@/kit/controls';
 import { PhoneColumn } from '@/kit/screen';
 import { t } from '@/kit/texts';
-import { COLORS, font, LARGE_SCREEN_SIDE_OFFSET, mirrorTransform, scaled } from '@/kit/theme';
+import {
+  COLORS,
+  font,
+  LARGE_SCREEN_SIDE_OFFSET,
+  mirrorTransform,
+  NATIVE_DRIVER,
+  scaled,
+} from '@/kit/theme';
 
 import { KeyboardAvoider } from './KeyboardAvoider';
 
@@ -53,7 +60,7 @@ export function BottomModal({
     Animated.timing(slide, {
       toValue: visible ? 1 : 0,
       duration: SLIDE_DURATION_MS,
-      useNativeDriver: true,
+      useNativeDriver: NATIVE_DRIVER,
     }).start();
     if (visible) return undefined;
     // A hidden sheet leaves the modal layer at once, and that stops its slide, so the end of
@@ -66,12 +73,13 @@ export function BottomModal({
 
   return (
     <Modal transparent visible={visible} animationType="none" onRequestClose={onDismiss}>
-      <PhoneColumn>
+      <PhoneColumn overlay>
         <KeyboardAvoider keyboardVerticalOffset={-50}>
           {/* A dim area, not a control: the close button and system back speak for it. */}
           <Pressable
             testID="bottom-modal-backdrop"
             accessible={false}
+            tabIndex={-1}
             onPress={onDismiss}
             style={styles.backdrop}
           >
@@ -121,7 +129,8 @@ export function BottomModal({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end' },
+  // Focused only by the modal layer itself, never by keyboard: no focus ring.
+  backdrop: { flex: 1, justifyContent: 'flex-end', outlineWidth: 0 },
   dim: { ...StyleSheet.absoluteFill, backgroundColor: COLORS.black, opacity: 0.5 },
   sheet: {
     backgroundColor: COLORS.primaryBackground,

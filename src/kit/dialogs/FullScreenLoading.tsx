@@ -1,30 +1,10 @@
 import { BlurView } from 'expo-blur';
-import { useEffect, useState } from 'react';
-import { AccessibilityInfo, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { COLORS, windowHeight } from '@/kit/theme';
 
 import { AnimatedLogo } from './AnimatedLogo';
-
-function useReduceTransparency(): boolean {
-  const [reduced, setReduced] = useState(false);
-  useEffect(() => {
-    let active = true;
-    AccessibilityInfo.isReduceTransparencyEnabled().then(
-      (value) => active && setReduced(value),
-      () => undefined,
-    );
-    const subscription = AccessibilityInfo.addEventListener(
-      'reduceTransparencyChanged',
-      setReduced,
-    );
-    return () => {
-      active = false;
-      subscription.remove();
-    };
-  }, []);
-  return reduced;
-}
+import { useReduceTransparency } from './useReduceTransparency';
 
 /**
  * A veil over the whole screen while a screen-wide request runs. Place it last among the

@@ -1,4 +1,4 @@
-export { PhoneColumn } from './PhoneColumn';
+export { PhoneColumn, type PhoneColumnProps } from './PhoneColumn';
 export { useFocusStatusBar } from './useFocusStatusBar';
 export { useBottomOffsetStyle, useTopOffsetStyle } from './useOffsetStyle';
 export { useSafeAreaInsets } from './useSafeAreaInsets';

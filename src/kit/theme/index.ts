@@ -23,6 +23,7 @@ export {
   windowHeight,
   windowWidth,
 } from './layout';
+export { NATIVE_DRIVER } from './nativeDriver';
 export { PHONE_COLUMN_MAX_WIDTH } from './phoneColumn';
 export { REFERENCE_SCREEN, scaled } from './scale';
 export { useAppFonts } from './useAppFonts';
