@@ -2,7 +2,7 @@
 // controls by role and accessible name, fields by their label. Texts are the app's English ones.
 import type { Locator, Page } from 'playwright-core';
 
-import { see } from './expect';
+import { eventually, see } from './expect';
 
 export type Route =
   | 'SignIn'
@@ -47,11 +47,27 @@ export async function submitSignIn(page: Page, email: string, password: string):
   await press(button(page, 'Login'));
 }
 
+/** True once the element sits wholly inside the window and has stopped moving. */
+function settledInView(page: Page, locator: Locator): () => Promise<boolean> {
+  let lastX: number | null = null;
+  return async () => {
+    const box = await locator.boundingBox();
+    const width = page.viewportSize()?.width ?? 0;
+    const inside = box !== null && box.x >= 0 && box.x + box.width <= width;
+    const still = box !== null && box.x === lastX;
+    lastX = box?.x ?? null;
+    return inside && still;
+  };
+}
+
 /** Goes through the three slides with "Next" and lands on the signed-in tabs. */
 export async function finishOnboarding(page: Page): Promise<void> {
   await see(screen(page, 'Onboarding'), 20_000);
-  for (const title of ['Easy integrations', 'Trade Secure', 'Real time activity']) {
-    await see(text(page, title));
+  const titles = ['Easy integrations', 'Trade Secure', 'Real time activity'];
+  for (const title of titles) {
+    // All slides sit side by side in the page: wait until this one has scrolled into view.
+    const slide = text(page, title);
+    await eventually(settledInView(page, slide), `The slide "${title}" did not come into view`);
     await press(button(page, 'Next'));
   }
   await see(screen(page, 'MainTabs'));

@@ -8,14 +8,18 @@ export class FlowError extends Error {
   override name = 'FlowError';
 }
 
-/** Resolves once the control is visible. */
+/**
+ * Resolves with the first visible match once there is one. Screens lower in a stack stay in the
+ * page, hidden, so the first match in the page is not always the one on top.
+ */
 export async function see(locator: Locator, timeout = DEFAULT_WAIT_MS): Promise<Locator> {
+  const shown = locator.filter({ visible: true }).first();
   try {
-    await locator.first().waitFor({ state: 'visible', timeout });
+    await shown.waitFor({ state: 'visible', timeout });
   } catch {
     throw new FlowError(`Expected to see ${locator} within ${timeout} ms`);
   }
-  return locator.first();
+  return shown;
 }
 
 /** Resolves once no match of the control is visible. */

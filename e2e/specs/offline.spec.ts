@@ -3,8 +3,6 @@ import { notSee, see } from '../harness/expect';
 import { DEMO } from '../harness/sandbox';
 import type { FlowContext } from '../harness/types';
 
-export const pending = 'waits on the sign-in screen and the error dialog';
-
 const NETWORK_MESSAGE = 'Your device does not have any active internet connection.';
 
 /** With every connection to the service dropped, sign-in shows the network message. */

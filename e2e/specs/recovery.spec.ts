@@ -13,8 +13,6 @@ import { see } from '../harness/expect';
 import { DEMO } from '../harness/sandbox';
 import type { FlowContext } from '../harness/types';
 
-export const pending = 'waits on the recovery, check-e-mail and result screens';
-
 const NEW_PASSWORD = 'second-password-2';
 
 async function requestRecovery({ page, appUrl }: FlowContext): Promise<void> {

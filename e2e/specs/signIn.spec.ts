@@ -3,8 +3,6 @@ import { notSee, see, stayHidden } from '../harness/expect';
 import { DEMO } from '../harness/sandbox';
 import type { FlowContext } from '../harness/types';
 
-export const pending = 'waits on the sign-in screen and its account-error sheet';
-
 /** A wrong password shows the service's message, a malformed address the field error, then in. */
 export async function wrongPasswordThenMalformedAddressThenSignIn(ctx: FlowContext) {
   const { page, appUrl, shot } = ctx;

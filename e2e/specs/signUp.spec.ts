@@ -3,8 +3,6 @@ import { check, notSee, see } from '../harness/expect';
 import { DEMO } from '../harness/sandbox';
 import type { FlowContext } from '../harness/types';
 
-export const pending = 'waits on the sign-up, check-e-mail and onboarding screens';
-
 const NEWCOMER = { email: 'newcomer@example.com', password: 'first-password-1' };
 
 /** Sign up with an invite code, activate from the e-mailed link, see the slides, stay signed in. */

@@ -5,7 +5,8 @@ import { check, eventually, notSee, see } from '../harness/expect';
 import { DEMO } from '../harness/sandbox';
 import type { FlowContext } from '../harness/types';
 
-export const pending = 'waits on the signed-in screens and the HTTP clients making requests';
+export const pending =
+  'waits on a signed-in screen that sends requests with the token (the home screen)';
 
 type Seen = { path: string; status: number; bearer: string | null };
 

@@ -2,8 +2,6 @@ import { button, press, screen, text } from '../harness/app';
 import { notSee, see, stayHidden } from '../harness/expect';
 import type { FlowContext } from '../harness/types';
 
-export const pending = 'waits on the update prompt';
-
 const DESCRIPTION = 'Faster charts and a calmer home screen.';
 
 /** An optional update offers "Skip", which puts the prompt away. */
@@ -34,6 +32,8 @@ export async function requiredUpdateCannotBeDismissed(ctx: FlowContext) {
   await stayHidden(button(page, 'Skip'));
   await shot('UpdateApp-required');
 
-  await press(button(page, 'Close'));
+  // The dimmed layer behind the card: pressed at its corner, outside the card.
+  const backdrop = await see(button(page, 'Close'));
+  await backdrop.click({ position: { x: 8, y: 8 } });
   await see(text(page, 'Update required'));
 }
