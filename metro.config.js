@@ -1,3 +1,7 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
-module.exports = getDefaultConfig(__dirname);
+const config = getDefaultConfig(__dirname);
+// The web Lottie player's wasm module ships with the build as an asset.
+config.resolver.assetExts.push('wasm');
+
+module.exports = config;

@@ -3,6 +3,10 @@ import { StyleSheet } from 'react-native';
 
 import { Animations } from '@/kit/theme';
 
+import { prepareLottiePlayer } from './lottiePlayer';
+
+prepareLottiePlayer();
+
 /** The pulsing logo mark, looping from its first display. */
 export function AnimatedLogo() {
   return <LottieView source={Animations.logo} autoPlay loop style={styles.box} />;

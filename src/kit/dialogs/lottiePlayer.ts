@@ -1,0 +1,2 @@
+// The phones' Lottie player is native: nothing to set up.
+export function prepareLottiePlayer() {}

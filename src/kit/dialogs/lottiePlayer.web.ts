@@ -1,0 +1,13 @@
+import { setWasmUrl } from '@lottiefiles/dotlottie-react';
+import { Asset } from 'expo-asset';
+
+import playerWasm from '@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm';
+
+let prepared = false;
+
+/** Points the web player at its own copy of the wasm module instead of a CDN. */
+export function prepareLottiePlayer() {
+  if (prepared) return;
+  prepared = true;
+  setWasmUrl(Asset.fromModule(playerWasm).uri);
+}
