@@ -164,7 +164,7 @@ async function run(args, cleanups) {
     say('No flow ran: check the names given on the command line.');
     result.failed = 1;
   }
-  const skipped = result.skipped ? `; ${result.skipped} pending flows skipped` : '';
+  const skipped = result.skipped ? `; pending flows skipped: ${result.skipped}` : '';
   say(`Finished in ${elapsed()}${skipped}.`);
   return result;
 }

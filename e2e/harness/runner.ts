@@ -105,6 +105,8 @@ async function runFlow(
     sandbox,
     appUrl: options.appUrl,
     tokensSeen: () => watch.seen(),
+    checkNoTokensExposed: async () =>
+      checkNoTokensExposed(context.pages(), await watch.seen(), lines),
     consoleLines: () => lines,
     shot: async (shotName) => {
       shots.push([shotName, await page.screenshot()]);
@@ -114,7 +116,7 @@ async function runFlow(
   try {
     await withTimeout(flow(flowContext), options.flowTimeoutMs, label);
     // Every flow ends with the check that no token became readable along the way.
-    await checkNoTokensExposed(context.pages(), await watch.seen(), lines);
+    await flowContext.checkNoTokensExposed();
   } catch (error) {
     failure = error;
   }

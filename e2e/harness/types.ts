@@ -10,6 +10,8 @@ export type FlowContext = {
   appUrl: string;
   /** Every bearer and refresh token the service has handed to the browser so far. */
   tokensSeen: () => Promise<string[]>;
+  /** Fails when a token seen so far is readable in browser storage or the console. */
+  checkNoTokensExposed: () => Promise<void>;
   /** The page's console so far, one entry a line. */
   consoleLines: () => readonly string[];
   /** A screenshot of a main screen, written to e2e/screenshots/<name>.png when the flow passes. */

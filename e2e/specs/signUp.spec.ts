@@ -34,8 +34,10 @@ export async function signUpActivateAndStaySignedIn(ctx: FlowContext) {
   await see(screen(page, 'Home'));
   await shot('Home');
   check((await ctx.tokensSeen()).length >= 2, 'The activation handed the browser no token pair');
+  await ctx.checkNoTokensExposed();
 
   await page.reload();
   await see(screen(page, 'Home'), 30_000);
   await notSee(screen(page, 'SignIn'));
+  await ctx.checkNoTokensExposed();
 }

@@ -10,7 +10,8 @@ const SESSION = '/users/session';
  * The access token runs out while a signed-in request is on its way: one refresh, the request is
  * sent again with the new token, and the user goes on signed in.
  */
-export async function expiredAccessTokenRefreshesOnce({ page, appUrl, sandbox }: FlowContext) {
+export async function expiredAccessTokenRefreshesOnce(ctx: FlowContext) {
+  const { page, appUrl, sandbox } = ctx;
   await page.goto(appUrl);
   await see(screen(page, 'SignIn'), 30_000);
   const answers = recordAnswers(page, sandbox.baseUrl);
@@ -37,4 +38,7 @@ export async function expiredAccessTokenRefreshesOnce({ page, appUrl, sandbox }:
   check(again.status === 200, `The repeated request was answered ${again.status}`);
   check(again.bearer !== refused.bearer, 'The repeated request carried the expired token');
   await notSee(screen(page, 'SignIn'));
+  // Neither the expired pair nor the renewed one may be readable anywhere.
+  check((await ctx.tokensSeen()).length >= 4, 'The browser did not receive both token pairs');
+  await ctx.checkNoTokensExposed();
 }
