@@ -17,13 +17,13 @@ export const StatsActions = Object.freeze({
   SET_STATS_DATE: createAction('SET_STATS_DATE', {
     STATE: (statsPeriod: DateRange) => ({ statsPeriod }),
   }),
-  RESET_STATS: createAction('RESET_STATS', {
-    STATE: () => ({}),
+  SET_HOME_STATS_DATE: createAction('SET_HOME_STATS_DATE', {
+    STATE: (homeStatsPeriod: DateRange) => ({ homeStatsPeriod }),
   }),
   SET_SELECTED_PERIOD: createAction('SET_SELECTED_PERIOD', {
     STATE: (period: number) => ({ period }),
   }),
-  SET_HOME_STATS_DATE: createAction('SET_HOME_STATS_DATE', {
-    STATE: (homeStatsPeriod: DateRange) => ({ homeStatsPeriod }),
+  RESET_STATS: createAction('RESET_STATS', {
+    STATE: () => ({}),
   }),
 });
