@@ -3,7 +3,7 @@ import { call, put, select } from 'redux-saga/effects';
 import { getErrorMessage } from '@/account/errors';
 import { unsafeUserSelector, userIdSelector } from '@/account/selectors';
 import { isValidationError, validateExchange, ValidationErrorCode } from '@/account/validation';
-import { Api } from '@/api';
+import { Api, isEmptyReply } from '@/api';
 import type { ActiveExchange, Exchange, User } from '@/api/types';
 import { latest, type Watcher } from '@/core/saga/watchers';
 
@@ -28,12 +28,6 @@ function fieldOf(failure: unknown): ExchangeField | undefined {
 
 const failureText = (failure: unknown) =>
   isValidationError(failure) ? failure.message : getErrorMessage(failure);
-
-const hasBody = (reply: unknown) =>
-  reply !== undefined &&
-  reply !== null &&
-  reply !== '' &&
-  !(typeof reply === 'object' && Object.keys(reply).length === 0);
 
 export function* getExchangesSaga() {
   const group = ExchangesActions.GET_EXCHANGES;
@@ -96,7 +90,7 @@ export function* deleteExchangeSaga({ payload: { exchangeId } }: DeleteStart) {
   try {
     const user: User = yield select(unsafeUserSelector);
     const reply: unknown = yield call(Api.exchanges.deleteExchange, user.id, exchangeId);
-    if (hasBody(reply)) yield put(group.SUCCESS.create(exchangeId));
+    if (!isEmptyReply(reply)) yield put(group.SUCCESS.create(exchangeId));
   } catch (failure) {
     yield put(group.FAILED.create(getErrorMessage(failure)));
     throw failure;

@@ -7,7 +7,7 @@ import {
   writeUrl,
   type ReceivedRequest,
 } from '@/api/testing/server';
-import { freshStorePerTest, until } from '@/api/testing/store';
+import { freshStorePerTest, settle, until } from '@/api/testing/store';
 import type { Trade } from '@/api/types';
 import type { AnyAction } from '@/core/createAction';
 import { isLoadingSelector } from '@/core/processStatuses';
@@ -322,11 +322,36 @@ describe('previewing trades', () => {
   });
 });
 
-test('one trade is replaced in place from its own fetch', async () => {
-  const moved = { ...btc, positionType: 'sell' as const };
-  server.use(http.get(readUrl('/trades/11'), () => HttpResponse.json(moved)));
-  dispatch(T.GET_ACTIVE_TRADES.SUCCESS.create([atom, btc]));
-  dispatch(T.GET_TRADE_BY_ID.START.create(11));
-  await outcome(T.GET_TRADE_BY_ID);
-  expect(state().trades.trades).toEqual([atom, moved]);
+describe('fetching one trade', () => {
+  test('the trade is replaced in place', async () => {
+    const moved = { ...btc, positionType: 'sell' as const };
+    server.use(http.get(readUrl('/trades/11'), () => HttpResponse.json(moved)));
+    dispatch(T.GET_ACTIVE_TRADES.SUCCESS.create([atom, btc]));
+    dispatch(T.GET_TRADE_BY_ID.START.create(11));
+    await outcome(T.GET_TRADE_BY_ID);
+    expect(state().trades.trades).toEqual([atom, moved]);
+  });
+
+  test.each<[string, () => Response]>([
+    ['no body', () => new HttpResponse(null, { status: 204 })],
+    ['an empty record', () => HttpResponse.json({})],
+  ])('a reply with %s ends without an outcome', async (_case, reply) => {
+    let answered = false;
+    server.use(
+      http.get(readUrl('/trades/11'), () => {
+        answered = true;
+        return reply();
+      }),
+    );
+    dispatch(T.GET_ACTIVE_TRADES.SUCCESS.create([atom]));
+    dispatch(T.GET_TRADE_BY_ID.START.create(11));
+    await until(() => answered);
+    await settle();
+    // A later run's outcome shows that the first one has ended.
+    server.use(http.get(readUrl('/trades/12'), () => HttpResponse.json(unpriced)));
+    dispatch(T.GET_TRADE_BY_ID.START.create(12));
+    await outcome(T.GET_TRADE_BY_ID);
+    expect(app.current().count('GET_TRADE_BY_ID -> SUCCESS')).toBe(1);
+    expect(state().trades.trades).toEqual([atom, unpriced]);
+  });
 });
