@@ -169,6 +169,33 @@ test.each([401, 403])(
   },
 );
 
+test('a sign-out while the refresh is answered keeps the new pair out of the state and the secure store', async () => {
+  const app = signedIn();
+  secureEntries.set('custom_auth_token', JSON.stringify(OLD));
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  server.use(
+    acceptsOnlyNewToken('/slow'),
+    http.post(writeUrl('/users/refresh-token'), async () => {
+      await held;
+      return HttpResponse.json(NEW);
+    }),
+  );
+
+  const outcome = get('/slow').catch((error: unknown) => error);
+  await until(() => refreshCalls().length === 1);
+  app.store.dispatch(AccountActions.SIGN_OUT.START.create());
+  await until(() => app.count('SIGN_OUT -> SUCCESS') === 1);
+  release();
+  const failure = await outcome;
+
+  expect(isApiError(failure, 401)).toBe(true);
+  expect(seen.filter((request) => request.url.pathname === '/read/slow')).toHaveLength(1);
+  expect(app.count('SET_TOKEN -> STATE')).toBe(0);
+  expect(app.store.getState().account.token).toBeNull();
+  expect(secureEntries.has('custom_auth_token')).toBe(false);
+});
+
 test('a request that gives its own Authorization keeps it', async () => {
   signedIn();
   server.use(http.post(writeUrl('/users/refresh-token'), () => HttpResponse.json(NEW)));
