@@ -8,7 +8,7 @@ export const pending =
   'waits on a signed-in screen that sends requests with the token when it opens (the home screen)';
 
 /** Signed in on the tabs, every token refused: the next request's refresh fails, out to "SignIn". */
-export async function refusedRefreshSignsOut(ctx: FlowContext) {
+export async function refusedRefreshFromTheTabsSignsOut(ctx: FlowContext) {
   const { page, appUrl, sandbox, shot } = ctx;
   await page.goto(appUrl);
   await submitSignIn(page, DEMO.email, DEMO.password);

@@ -1,5 +1,5 @@
-import { finishOnboarding, screen, submitSignIn } from '../harness/app';
-import { check, notSee, see, waitForValue } from '../harness/expect';
+import { button, dialog, finishOnboarding, press, screen, submitSignIn } from '../harness/app';
+import { check, notSee, see, stayHidden, waitForValue } from '../harness/expect';
 import { isRefresh, recordAnswers } from '../harness/network';
 import { DEMO } from '../harness/sandbox';
 import type { FlowContext } from '../harness/types';
@@ -7,21 +7,28 @@ import type { FlowContext } from '../harness/types';
 const SESSION = '/users/session';
 
 /**
- * The access token runs out while a signed-in request is on its way: one refresh, the request is
- * sent again with the new token, and the user goes on signed in.
+ * Signs in while the service holds the first request made with the new tokens (loading the
+ * signed-in user) for a moment, and changes the tokens during it: the request meets the change.
  */
-export async function expiredAccessTokenRefreshesOnce(ctx: FlowContext) {
+async function signInThenChangeTokens(ctx: FlowContext, change: () => Promise<void>) {
   const { page, appUrl, sandbox } = ctx;
   await page.goto(appUrl);
   await see(screen(page, 'SignIn'), 30_000);
-  const answers = recordAnswers(page, sandbox.baseUrl);
-  // The service holds the first request made with the new tokens (loading the signed-in user)
-  // for a moment; the tokens are made to expire during it, so the request meets an expired one.
   await sandbox.setFaults({ latencyMs: 1_500, pathIncludes: SESSION });
   const held = page.waitForRequest((request) => request.url().includes(SESSION));
   await submitSignIn(page, DEMO.email, DEMO.password);
   await held;
-  await sandbox.expireAccessTokens();
+  await change();
+}
+
+/**
+ * The access token runs out while a signed-in request is on its way: one refresh, the request is
+ * sent again with the new token, and the user goes on signed in.
+ */
+export async function expiredAccessTokenRefreshesOnce(ctx: FlowContext) {
+  const { page, sandbox } = ctx;
+  const answers = recordAnswers(page, sandbox.baseUrl);
+  await signInThenChangeTokens(ctx, () => sandbox.expireAccessTokens());
 
   await finishOnboarding(page);
   await see(screen(page, 'Home'));
@@ -41,4 +48,34 @@ export async function expiredAccessTokenRefreshesOnce(ctx: FlowContext) {
   // Neither the expired pair nor the renewed one may be readable anywhere.
   check((await ctx.tokensSeen()).length >= 4, 'The browser did not receive both token pairs');
   await ctx.checkNoTokensExposed();
+}
+
+/** Both tokens refused: the refresh fails, the user is signed out and told to sign in again. */
+export async function refusedRefreshSignsOut(ctx: FlowContext) {
+  const { page, sandbox, shot } = ctx;
+  const answers = recordAnswers(page, sandbox.baseUrl);
+  await signInThenChangeTokens(ctx, async () => {
+    await sandbox.revokeRefreshTokens();
+    await sandbox.expireAccessTokens();
+  });
+
+  const shown = await see(dialog(page));
+  await see(
+    shown.getByText('Authentication failed due to a token error. Please try signing in again.', {
+      exact: true,
+    }),
+  );
+  check(
+    answers.some((answer) => isRefresh(answer) && answer.status === 401),
+    'The dialog came without a refused token refresh',
+  );
+  await shot('ErrorDialog-refused-refresh');
+  await press(button(page, 'OK'));
+  await see(screen(page, 'SignIn'));
+  await stayHidden(screen(page, 'Onboarding'));
+
+  // Signed out cleanly: a new sign-in starts afresh.
+  await sandbox.clearFaults();
+  await submitSignIn(page, DEMO.email, DEMO.password);
+  await finishOnboarding(page);
 }
