@@ -4,7 +4,7 @@ import { getErrorMessage } from '@/account/errors';
 import { unsafeUserSelector, userIdSelector } from '@/account/selectors';
 import { isValidationError, validateExchange, ValidationErrorCode } from '@/account/validation';
 import { Api, isEmptyReply } from '@/api';
-import type { ActiveExchange, Exchange, User } from '@/api/types';
+import type { ActiveExchange, Exchange, ExchangeChange, ExchangeInput, User } from '@/api/types';
 import { latest, type Watcher } from '@/core/saga/watchers';
 
 import { ExchangesActions } from './actions';
@@ -51,36 +51,37 @@ export function* getActiveExchangesSaga() {
   }
 }
 
-type AddStart = ReturnType<typeof ExchangesActions.ADD_EXCHANGE.START.create>;
+type ExchangeWrite<T> = { type: string; payload: { exchange: T } };
 
-export function* addExchangeSaga({ payload: { exchange } }: AddStart) {
-  const group = ExchangesActions.ADD_EXCHANGE;
-  try {
-    const userId: User['id'] | null = yield select(userIdSelector);
-    validateExchange(exchange);
-    const created: Exchange = yield call(Api.exchanges.addExchange, userId, exchange);
-    yield put(group.SUCCESS.create(created));
-  } catch (failure) {
-    yield put(group.FAILED.create(failureText(failure), fieldOf(failure)));
-    throw failure;
-  }
+/**
+ * Add and update take the same steps: the user id, the checks, the request, the outcome.
+ * An update carries no keys, so only its label can fail a check.
+ */
+function writeExchangeSaga<T extends { label: string }>(
+  request: (userId: User['id'] | null, exchange: T) => Promise<Exchange>,
+  group: typeof ExchangesActions.ADD_EXCHANGE | typeof ExchangesActions.UPDATE_EXCHANGE,
+) {
+  return function* ({ payload: { exchange } }: ExchangeWrite<T>) {
+    try {
+      const userId: User['id'] | null = yield select(userIdSelector);
+      validateExchange(exchange);
+      const written: Exchange = yield call(request, userId, exchange);
+      yield put(group.SUCCESS.create(written));
+    } catch (failure) {
+      yield put(group.FAILED.create(failureText(failure), fieldOf(failure)));
+      throw failure;
+    }
+  };
 }
 
-type UpdateStart = ReturnType<typeof ExchangesActions.UPDATE_EXCHANGE.START.create>;
-
-/** Keys are never sent on an update, so only the label can fail its check. */
-export function* updateExchangeSaga({ payload: { exchange } }: UpdateStart) {
-  const group = ExchangesActions.UPDATE_EXCHANGE;
-  try {
-    const userId: User['id'] | null = yield select(userIdSelector);
-    validateExchange(exchange);
-    const updated: Exchange = yield call(Api.exchanges.updateExchange, userId, exchange);
-    yield put(group.SUCCESS.create(updated));
-  } catch (failure) {
-    yield put(group.FAILED.create(failureText(failure), fieldOf(failure)));
-    throw failure;
-  }
-}
+export const addExchangeSaga = writeExchangeSaga<ExchangeInput>(
+  Api.exchanges.addExchange,
+  ExchangesActions.ADD_EXCHANGE,
+);
+export const updateExchangeSaga = writeExchangeSaga<ExchangeChange>(
+  Api.exchanges.updateExchange,
+  ExchangesActions.UPDATE_EXCHANGE,
+);
 
 type DeleteStart = ReturnType<typeof ExchangesActions.DELETE_EXCHANGE.START.create>;
 
