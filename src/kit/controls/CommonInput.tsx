@@ -18,6 +18,7 @@ import { COLORS, font, scaled } from '@/kit/theme';
 
 import { AppText } from './AppText';
 import { InputResultMark } from './InputResultMark';
+import { NO_FOCUS_RING } from './noFocusRing';
 
 export type CommonInputHandle = { focus: () => void };
 
@@ -45,6 +46,9 @@ const LABEL_RAISED_SIZE = 12;
 const LABEL_RAISE_SHIFT = -14;
 
 const KEYBOARD = Platform.OS === 'android' ? 'visible-password' : 'default';
+
+// The text sits this far below the body's top; half of it centres the resting label in the field.
+const ENTRY_TOP = scaled(14);
 
 /** The app's one text field, with a floating label. */
 export function CommonInput({
@@ -155,7 +159,7 @@ export function CommonInput({
                 setFocused(false);
                 onBlur?.(event);
               }}
-              style={[styles.text, styles.input, style]}
+              style={[styles.text, styles.input, NO_FOCUS_RING, style]}
             />
           )}
         </View>
@@ -179,11 +183,11 @@ const styles = StyleSheet.create({
   },
   reversed: { flexDirection: 'row-reverse' },
   body: { flex: 1, marginLeft: scaled(10), justifyContent: 'center' },
-  label: { ...font(16, 21, 'medium', 'tertiaryText'), position: 'absolute', top: scaled(14) },
+  label: { ...font(16, 21, 'medium', 'tertiaryText'), position: 'absolute', top: ENTRY_TOP / 2 },
   labelLeft: { left: 0 },
   labelRight: { right: 0 },
   labelError: { color: COLORS.attentionRed },
-  entry: { flexDirection: 'row', alignItems: 'center', marginTop: scaled(14) },
+  entry: { flexDirection: 'row', alignItems: 'center', marginTop: ENTRY_TOP },
   text: { ...font(16, 21, 'medium', 'primaryText', isRTL ? 'right' : 'left'), flex: 1 },
-  input: { padding: 0, margin: 0, outlineWidth: 0 },
+  input: { padding: 0, margin: 0 },
 });
