@@ -52,9 +52,13 @@ function WebPager({
     scrollView.current?.scrollTo({ x: reported.current * next, animated: false });
   };
 
+  // Only a scroll that rests on a page reports it: the offsets a move passes on its way would
+  // otherwise report the page it left, halfway through.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width <= 0) return;
-    const index = Math.round(event.nativeEvent.contentOffset.x / width);
+    const { x } = event.nativeEvent.contentOffset;
+    const index = Math.round(x / width);
+    if (Math.abs(x - index * width) > 1) return;
     report(Math.max(0, Math.min(pages.length - 1, index)));
   };
 
