@@ -26,8 +26,6 @@ const MESSAGES: Readonly<Record<ValidationErrorCode, string>> = Object.freeze({
   InvalidSecret: t('errors.invalid_secret_key'),
 });
 
-export const validationMessage = (code: ValidationErrorCode) => MESSAGES[code];
-
 /** Marks a failure reason that holds field errors rather than one general message. */
 export const FIELD_ERRORS_PREFIX = 'ErrorWithValidation_';
 

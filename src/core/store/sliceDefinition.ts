@@ -49,7 +49,5 @@ export const isNullableString = (value: unknown): value is string | null =>
   value === null || typeof value === 'string';
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-export const isNullableRecord = (value: unknown): value is Record<string, unknown> | null =>
-  value === null || isRecord(value);
 export const isStringList = (value: unknown): value is string[] =>
   Array.isArray(value) && value.every(isString);
