@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { COLORS } from '@/kit/theme';
+
 const BAND_HEIGHT = 44 + 10;
 
 /** A white band behind the status bar, drawn above the content without taking its room. */
@@ -8,5 +10,10 @@ export function StatusBarBand() {
 }
 
 const styles = StyleSheet.create({
-  band: { height: BAND_HEIGHT, marginBottom: -BAND_HEIGHT, backgroundColor: '#FFFFFF', zIndex: 1 },
+  band: {
+    height: BAND_HEIGHT,
+    marginBottom: -BAND_HEIGHT,
+    backgroundColor: COLORS.primaryBackground,
+    zIndex: 1,
+  },
 });
