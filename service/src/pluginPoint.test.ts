@@ -10,7 +10,7 @@ const probe: ServiceModuleFactory = (ctx) => {
     pings: ++pings,
     label: ctx.ownExchange(user, params.exchangeId).label,
   }));
-  ctx.read('/probe-fails', () => {
+  ctx.read('/probe-fails/:code', () => {
     throw new Error('boom with a secret in it');
   });
   return {
@@ -67,8 +67,12 @@ test('a module hears of added and removed links, also through account deletion',
 test('an unexpected failure gives 500 INTERNAL_ERROR without its details', async () => {
   const token = (await h.signIn()).accessToken;
   const spy = jest.spyOn(console, 'error').mockImplementation(() => {});
-  const reply = await h.get('/read/probe-fails', token);
+  const reply = await h.get('/read/probe-fails/one-time-code-123', token);
+  const logged = spy.mock.calls.map((args) => String(args[0])).join('\n');
   spy.mockRestore();
   expect(reply.status).toBe(500);
   expect(reply.body).toEqual({ message: 'INTERNAL_ERROR', code: 'INTERNAL_ERROR' });
+  // Codes travel in paths, so the log names the route instead.
+  expect(logged).toContain('GET /read/probe-fails/:code');
+  expect(logged).not.toContain('one-time-code-123');
 });

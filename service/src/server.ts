@@ -1,6 +1,6 @@
 import cors from '@fastify/cors';
 import websocket from '@fastify/websocket';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { LogController, type FastifyInstance } from 'fastify';
 
 import { registerAccounts } from './accounts/routes';
 import { registerAppVersion } from './appVersion/routes';
@@ -17,6 +17,7 @@ import {
   installErrorHandling,
   installFaults,
   installJsonParser,
+  installRequestLog,
 } from './http/hooks';
 import { createRouting } from './http/routing';
 import { parseId } from './http/input';
@@ -39,6 +40,8 @@ export type BuildOptions = {
   random?: () => number;
   /** Wall clock for tokens and one-time codes (epoch ms). */
   now?: () => number;
+  /** Where the request log goes when it is on (standard output unless given). */
+  logStream?: NodeJS.WritableStream;
 };
 
 function allowOrigin(config: ServiceConfig, origin: string | undefined): boolean {
@@ -66,9 +69,9 @@ export async function buildServer(
   options: BuildOptions = {},
 ): Promise<Service> {
   const app = Fastify({
-    logger: config.logRequests
-      ? { redact: ['req.headers.authorization', 'req.headers.cookie'] }
-      : false,
+    // Fastify's own request lines would show whole paths; installRequestLog writes safe ones.
+    logger: config.logRequests ? (options.logStream ? { stream: options.logStream } : {}) : false,
+    logController: new LogController({ disableRequestLogging: true }),
     routerOptions: { ignoreTrailingSlash: true },
     forceCloseConnections: true,
   });
@@ -90,6 +93,7 @@ export async function buildServer(
   installBaseCheck(app);
   installFaults(app, state, options.random);
   installErrorHandling(app);
+  if (config.logRequests) installRequestLog(app);
 
   const routing = createRouting(app, state, devEnabled);
   const context: ServiceContext = {

@@ -2,7 +2,7 @@ import type { FastifyError, FastifyInstance } from 'fastify';
 
 import type { CoreState } from '../core/state';
 import { ApiError, badRequest, errorBody, isApiError } from './errors';
-import { isApiPath, pathOf, wrongBase } from './routing';
+import { isApiPath, loggedPath, pathOf, wrongBase } from './routing';
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -73,9 +73,24 @@ export function installErrorHandling(app: FastifyInstance): void {
   app.setErrorHandler((error: unknown, request, reply) => {
     const known = isApiError(error) ? error : asApiError(error as FastifyError);
     if (known !== null) return reply.code(known.status).send(known.body);
-    // Only the method and path: bodies and headers may hold passwords or tokens.
-    console.error(`Unexpected failure on ${request.method} ${pathOf(request.url)}:`, error);
+    // Only the method and route: bodies, headers and paths may hold passwords, tokens or codes.
+    console.error(`Unexpected failure on ${request.method} ${loggedPath(request)}:`, error);
     return reply.code(500).send(errorBody('INTERNAL_ERROR'));
   });
   app.setNotFoundHandler((_request, reply) => reply.code(404).send(errorBody('NOT_FOUND')));
+}
+
+/** One line per answered request, naming its route instead of its path. */
+export function installRequestLog(app: FastifyInstance): void {
+  app.addHook('onResponse', async (request, reply) => {
+    request.log.info(
+      {
+        method: request.method,
+        route: loggedPath(request),
+        status: reply.statusCode,
+        ms: Math.round(reply.elapsedTime),
+      },
+      'request',
+    );
+  });
 }

@@ -1,3 +1,5 @@
+import { PassThrough } from 'node:stream';
+
 import { startService, type Harness } from '../testing/harness';
 
 let h: Harness;
@@ -67,5 +69,27 @@ describe('CORS', () => {
       },
     });
     expect(response.headers.get('access-control-allow-origin')).toBe(allowed ? origin : null);
+  });
+});
+
+describe('request log', () => {
+  test('names routes, never the codes in their paths', async () => {
+    const stream = new PassThrough();
+    const chunks: string[] = [];
+    stream.on('data', (chunk: Buffer) => chunks.push(chunk.toString('utf8')));
+    const logged = await startService({ CORVALYN_LOG_REQUESTS: 'true' }, { logStream: stream });
+    await logged.get('/read/users/100/activate/activation-secret-1');
+    await logged.request('PATCH', '/write/users/100/set-password/reset-secret-2', {
+      body: { password: 'new-password-1' },
+    });
+    // A wrong method matches no route: only the start of its path is kept.
+    await logged.get('/write/users/100/set-password/reset-secret-3');
+    await logged.close();
+
+    const text = chunks.join('');
+    expect(text).toContain('/read/users/:userId/activate/:activationCode');
+    expect(text).toContain('/write/users/:userId/set-password/:resetCode');
+    expect(text).toContain('/write/users/…');
+    expect(text).not.toMatch(/secret-\d/);
   });
 });

@@ -68,6 +68,17 @@ export function pathOf(url: string): string {
   return query === -1 ? url : url.slice(0, query);
 }
 
+/**
+ * How logs name a request: by its route's pattern, because paths carry one-time activation and
+ * reset codes. A request that matched no route keeps only its first two segments.
+ */
+export function loggedPath(request: FastifyRequest): string {
+  const pattern = request.routeOptions.url;
+  if (pattern !== undefined && pattern !== '*') return pattern;
+  const segments = pathOf(request.url).split('/');
+  return segments.length > 3 ? `${segments.slice(0, 3).join('/')}/…` : segments.join('/');
+}
+
 const under = (path: string, base: string) => path === base || path.startsWith(`${base}/`);
 
 export const isApiPath = (path: string) => under(path, READ_BASE) || under(path, WRITE_BASE);
