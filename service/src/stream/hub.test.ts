@@ -80,3 +80,14 @@ test('a client with too much unsent data is dropped, the others go on', () => {
   expect(fast.sent).toHaveLength(10);
   expect(hub.info()).toMatchObject({ clients: 1, dropped: 1 });
 });
+
+test('a client that does not read the replies to its own requests is dropped as well', () => {
+  const hub = hubAt(0, 1_000);
+  const socket = new FakeSocket();
+  const client = hub.add(socket, []);
+  hub.send(client, '{"result":null,"id":1}');
+  socket.bufferedAmount = 1_001;
+  hub.send(client, '{"result":null,"id":2}');
+  expect(socket).toMatchObject({ terminated: true, sent: ['{"result":null,"id":1}'] });
+  expect(hub.info()).toMatchObject({ clients: 0, dropped: 1 });
+});

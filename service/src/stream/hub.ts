@@ -116,17 +116,18 @@ export class StreamHub {
     );
   }
 
-  private broadcast(pair: MarketPair, text: string): void {
-    for (const client of this.clients) {
-      if (!client.pairs.has(pair)) continue;
-      if (client.socket.bufferedAmount > this.maxBufferedBytes) {
-        this.clients.delete(client);
-        this.droppedCount += 1;
-        client.socket.terminate();
-        continue;
-      }
-      client.socket.send(text);
+  /** Sends to one client, or cuts it off when it already has too much unsent data. */
+  send(client: StreamClient, text: string): void {
+    if (client.socket.bufferedAmount > this.maxBufferedBytes) {
+      if (this.clients.delete(client)) this.droppedCount += 1;
+      client.socket.terminate();
+      return;
     }
+    client.socket.send(text);
+  }
+
+  private broadcast(pair: MarketPair, text: string): void {
+    for (const client of this.clients) if (client.pairs.has(pair)) this.send(client, text);
   }
 }
 

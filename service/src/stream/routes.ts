@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import type { RawData, WebSocket } from 'ws';
+import type { RawData } from 'ws';
 
 import { isRecord } from '../http/input';
 import { pairOfStream, parseStreams, streamName } from './aggTrade';
@@ -19,26 +19,23 @@ export function registerStream(app: FastifyInstance, hub: StreamHub): void {
   app.get(STREAM_PATH, { websocket: true }, (socket, request) => {
     const query = isRecord(request.query) ? request.query : {};
     const client = hub.add(socket, parseStreams(query.streams));
-    socket.on('message', (data, isBinary) => handleControl(socket, client, data, isBinary));
+    socket.on('message', (data, isBinary) => handleControl(hub, client, data, isBinary));
     socket.on('close', () => hub.remove(client));
     socket.on('error', () => hub.remove(client));
   });
 }
 
-function handleControl(
-  socket: WebSocket,
-  client: StreamClient,
-  data: RawData,
-  isBinary: boolean,
-): void {
+// Replies go through the hub too: a client that sends requests but never reads is cut off.
+function handleControl(hub: StreamHub, client: StreamClient, data: RawData, isBinary: boolean) {
+  const reply = (body: unknown) => hub.send(client, JSON.stringify(body));
   const request = parseControl(data, isBinary);
   if (request === null) {
-    socket.send(JSON.stringify({ error: { code: 2, msg: 'Invalid request' }, id: null }));
+    reply({ error: { code: 2, msg: 'Invalid request' }, id: null });
     return;
   }
   const { method, params, id } = request;
   if (method === 'LIST_SUBSCRIPTIONS') {
-    socket.send(JSON.stringify({ result: [...client.pairs].map(streamName), id }));
+    reply({ result: [...client.pairs].map(streamName), id });
     return;
   }
   for (const name of params) {
@@ -47,7 +44,7 @@ function handleControl(
     if (method === 'SUBSCRIBE') client.pairs.add(pair);
     else client.pairs.delete(pair);
   }
-  socket.send(JSON.stringify({ result: null, id }));
+  reply({ result: null, id });
 }
 
 type Control = {
