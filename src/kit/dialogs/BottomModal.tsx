@@ -39,6 +39,7 @@ export const SLIDE_DURATION_MS = 300;
 const SLIDE_DISTANCE = 300;
 const HEADER_ROW_HEIGHT = 60;
 const HEADER_BUTTON_TOP = 20;
+const KEYBOARD_OFFSET = scaled(-50);
 
 /** Every dialog of the app: a sheet sliding up from the bottom over a dimmed screen. */
 export function BottomModal({
@@ -74,7 +75,7 @@ export function BottomModal({
   return (
     <Modal transparent visible={visible} animationType="none" onRequestClose={onDismiss}>
       <PhoneColumn overlay>
-        <KeyboardAvoider keyboardVerticalOffset={-50}>
+        <KeyboardAvoider keyboardVerticalOffset={KEYBOARD_OFFSET}>
           {/* A dim area, not a control: the close button and system back speak for it. */}
           <Pressable
             testID="bottom-modal-backdrop"
