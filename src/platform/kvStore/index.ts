@@ -1,3 +1,4 @@
+// AsyncStorage serves every platform (on web it keeps the copies in the page's local storage).
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { KeyValueStore } from './types';
