@@ -1,3 +1,4 @@
+import { flag } from '../config';
 import { MAX_CLOCK_SPEED } from '../market/clock';
 import { MAX_STREAM_RATE } from '../stream/hub';
 
@@ -29,7 +30,7 @@ export function readTradingSettings(env: Env = process.env): TradingSettings {
       256 * 1024 * 1024,
       true,
     ),
-    demoTrades: flagSetting(env, 'CORVALYN_DEMO_TRADES', true),
+    demoTrades: flag(env, 'CORVALYN_DEMO_TRADES', true),
   };
 }
 
@@ -55,12 +56,4 @@ function numberSetting(
     );
   }
   return value;
-}
-
-function flagSetting(env: Env, key: string, fallback: boolean): boolean {
-  const raw = env[key]?.trim().toLowerCase();
-  if (raw === undefined || raw === '') return fallback;
-  if (['1', 'true', 'yes', 'on'].includes(raw)) return true;
-  if (['0', 'false', 'no', 'off'].includes(raw)) return false;
-  throw new Error(`${key} must be true or false, got "${raw}"`);
 }
