@@ -20,8 +20,6 @@ const compiledPackages = [
   'reselect',
   'jwt-decode',
   'axios',
-  'i18next',
-  'react-i18next',
   'msw',
   '@mswjs',
   'rettime',
