@@ -1,0 +1,76 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText, Touchable } from '@/kit/controls';
+import { COLORS, font, scaled } from '@/kit/theme';
+import type { DateRange } from '@/stats/actions';
+import { getPeriodByTimeframe, STATS_PERIODS } from '@/stats/periods';
+
+export type PeriodShortcutsProps = {
+  handleShortcutPress: (days: number) => void;
+  filterPeriod: DateRange;
+  disabledPeriod?: readonly number[];
+  CustomShortcutFilter?: ReactNode;
+};
+
+const NONE: readonly number[] = [];
+
+export function isSamePeriod(days: number, range: DateRange): boolean {
+  const period = getPeriodByTimeframe(days);
+  return period.dateFrom === range.dateFrom && period.dateTo === range.dateTo;
+}
+
+/** One framed box per shortcut period, spread evenly, then the caller's extra entry. */
+export function PeriodShortcuts({
+  handleShortcutPress,
+  filterPeriod,
+  disabledPeriod = NONE,
+  CustomShortcutFilter,
+}: PeriodShortcutsProps) {
+  return (
+    <View style={styles.row}>
+      {STATS_PERIODS.filter((days) => !disabledPeriod.includes(days)).map((days) => {
+        const selected = isSamePeriod(days, filterPeriod);
+        const label = `${days}d`;
+        return (
+          <Touchable
+            key={days}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            accessibilityState={{ selected }}
+            onPress={() => handleShortcutPress(days)}
+            style={[shortcutStyles.box, selected && shortcutStyles.selected]}
+          >
+            <AppText style={[shortcutStyles.text, selected && shortcutStyles.selectedText]}>
+              {label}
+            </AppText>
+          </Touchable>
+        );
+      })}
+      {CustomShortcutFilter}
+    </View>
+  );
+}
+
+/** Shared with the extra entries, so they match the shortcuts' frame. */
+export const shortcutStyles = StyleSheet.create({
+  box: {
+    minWidth: scaled(42),
+    height: scaled(30),
+    paddingHorizontal: scaled(6),
+    borderRadius: scaled(8),
+    borderWidth: 1,
+    borderColor: COLORS.onTertiaryFill,
+    backgroundColor: COLORS.primaryBackground,
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexDirection: 'row',
+  },
+  selected: { borderColor: COLORS.primaryAccent },
+  text: font(13, 18, 'medium', 'primaryText', 'center'),
+  selectedText: { color: COLORS.primaryAccent },
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+});

@@ -1,0 +1,61 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { AppText, Touchable } from '@/kit/controls';
+import { font, Images, scaled, SMALL_BUTTON_HIT_SLOP } from '@/kit/theme';
+
+import { SPOKEN } from './labels';
+
+export type ProfitInfoProps = {
+  title: string;
+  profit: string;
+  /** Shown with every digit it came with. */
+  estimateGrowth: number | string;
+  onDetailsPress?: () => void;
+};
+
+/** "(+4.5%)", or null for a growth of zero. */
+export function growthText(growth: number | string): string | null {
+  const value = Number(growth);
+  if (value === 0) return null;
+  return `(${value >= 0 ? '+' : ''}${String(growth)}%)`;
+}
+
+/** Right-aligned title, profit and growth of a period. */
+export function ProfitInfo({ title, profit, estimateGrowth, onDetailsPress }: ProfitInfoProps) {
+  const growth = growthText(estimateGrowth);
+  const negative = Number(estimateGrowth) < 0;
+  return (
+    <View style={styles.column}>
+      <View style={styles.row}>
+        <AppText style={styles.title}>{title}</AppText>
+        {onDetailsPress && (
+          <Touchable
+            accessibilityRole="button"
+            accessibilityLabel={`${SPOKEN.details}: ${title}`}
+            hitSlop={SMALL_BUTTON_HIT_SLOP}
+            onPress={onDetailsPress}
+            style={styles.info}
+          >
+            <Image source={Images.home.info} style={styles.infoImage} />
+          </Touchable>
+        )}
+      </View>
+      <AppText style={styles.profit}>{profit}</AppText>
+      {growth !== null && (
+        <AppText style={[styles.growth, negative ? styles.down : styles.up]}>{growth}</AppText>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'flex-end' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  title: font(13, 18, 'medium', 'secondaryText', 'right'),
+  info: { marginLeft: scaled(6) },
+  infoImage: { width: scaled(16), height: scaled(16), resizeMode: 'contain' },
+  profit: { ...font(20, 28, 'bold', 'success', 'right'), marginTop: scaled(4) },
+  growth: { ...font(12, 16, 'medium', 'success', 'right'), marginTop: scaled(2) },
+  up: font(12, 16, 'medium', 'success', 'right'),
+  down: font(12, 16, 'medium', 'attentionRed', 'right'),
+});

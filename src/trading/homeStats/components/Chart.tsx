@@ -1,0 +1,42 @@
+import { StyleSheet, View } from 'react-native';
+import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
+
+import { AppText } from '@/kit/controls';
+import { COLORS, font, scaled } from '@/kit/theme';
+
+import { chartPaths, chartPoints } from '../chartPath';
+
+export type ChartProps = { data?: readonly number[] | null };
+
+const WIDTH = scaled(295);
+const HEIGHT = scaled(80);
+// The area's deeper green is the chart's own; it appears nowhere else in the app.
+const FILL_COLOR = '#0CCB6F';
+
+/** The period's curve as a filled area, first and last values written at its ends. */
+export function Chart({ data }: ChartProps) {
+  const points = chartPoints(data);
+  const { line, area } = chartPaths(points, WIDTH, HEIGHT);
+  return (
+    <View style={styles.box}>
+      <AppText style={styles.last}>{`$${points[points.length - 1]}`}</AppText>
+      <Svg width={WIDTH} height={HEIGHT} testID="stats-chart">
+        <Defs>
+          <LinearGradient id="statsArea" x1="0" y1="0" x2="0" y2="1">
+            <Stop offset="0" stopColor={FILL_COLOR} stopOpacity={0.3} />
+            <Stop offset="1" stopColor={FILL_COLOR} stopOpacity={0} />
+          </LinearGradient>
+        </Defs>
+        <Path d={area} fill="url(#statsArea)" />
+        <Path d={line} fill="none" stroke={COLORS.success} strokeWidth={2} />
+      </Svg>
+      <AppText style={styles.first}>{`$${points[0]}`}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignSelf: 'center', width: WIDTH, marginTop: scaled(12) },
+  last: { ...font(12, 16, 'semibold', 'primaryText', 'right'), marginBottom: scaled(4) },
+  first: { ...font(12, 16, 'semibold', 'primaryText'), marginTop: scaled(4) },
+});

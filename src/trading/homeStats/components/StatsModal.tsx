@@ -1,0 +1,43 @@
+import { View } from 'react-native';
+
+import type { Stats } from '@/api/types';
+import { t } from '@/kit/texts';
+import { useSafeAreaInsets } from '@/kit/screen';
+import { scaled } from '@/kit/theme';
+
+import { getTextsByPeriod } from '../texts';
+import { DailyStatsRow } from './DailyStatsRow';
+
+export type StatsModalProps = { stats: Stats; period: number };
+
+/** The details of the period's statistics. */
+export function StatsModal({ stats, period }: StatsModalProps) {
+  const { bottom } = useSafeAreaInsets();
+  const texts = getTextsByPeriod(period);
+  const pairs = stats.bestPairs ?? [];
+  const closedTrades = pairs.reduce((sum, pair) => sum + pair.total, 0);
+  return (
+    <View style={{ paddingBottom: bottom + scaled(19) }}>
+      <DailyStatsRow index={0} title={texts.profit} value={`$${stats.profit}`} />
+      <DailyStatsRow
+        index={1}
+        title={texts.percent}
+        value={`${stats.percent}%`}
+        type={stats.percent >= 0 ? 'positive' : 'negative'}
+        showIcon
+      />
+      <DailyStatsRow
+        index={2}
+        title={texts.previousProfit}
+        value={`$${stats.previousProfit}`}
+        type="positive"
+      />
+      <DailyStatsRow index={3} title={t('daily_stats_modal.closed_trades')} value={closedTrades} />
+      <DailyStatsRow
+        index={4}
+        title={t('daily_stats_modal.most_traded_pair')}
+        value={pairs[0]?.symbol ?? 'N/A'}
+      />
+    </View>
+  );
+}
