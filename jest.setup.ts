@@ -20,3 +20,4 @@ jest.mock('@/platform/appInfo', () => require('@/platform/appInfo/mock'));
 jest.mock('@/platform/browser', () => require('@/platform/browser/mock'));
 jest.mock('@/platform/pager', () => require('@/platform/pager/mock'));
 jest.mock('@/platform/locale', () => require('@/platform/locale/mock'));
+jest.mock('@/platform/marketStream', () => require('@/platform/marketStream/mock'));

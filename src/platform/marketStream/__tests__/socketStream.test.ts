@@ -1,0 +1,118 @@
+import {
+  createSocketStream,
+  parseAggTrade,
+  streamAddress,
+  type StreamSocket,
+} from '../socketStream';
+
+type FakeSocket = StreamSocket & { url: string; closed: boolean };
+
+function fakeSockets() {
+  const sockets: FakeSocket[] = [];
+  const openSocket = (url: string) => {
+    const socket: FakeSocket = {
+      url,
+      closed: false,
+      onopen: null,
+      onmessage: null,
+      onclose: null,
+      onerror: null,
+      close() {
+        this.closed = true;
+      },
+    };
+    sockets.push(socket);
+    return socket;
+  };
+  return { sockets, openSocket };
+}
+
+const combined = (symbol: string, price: string) =>
+  JSON.stringify({
+    stream: `${symbol.toLowerCase()}@aggTrade`,
+    data: { e: 'aggTrade', E: 1, s: symbol, a: 1, p: price, q: '0.1', T: 1, m: false },
+  });
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+test.each([
+  [['BTCUSDT', 'ETHUSDT'], 'ws://h/stream?streams=btcusdt@aggTrade/ethusdt@aggTrade'],
+  [['ATOMBTC', 'ATOMBTC'], 'ws://h/stream?streams=atombtc@aggTrade'],
+  [['BTC/USDT&x=1', 'SOLUSDT'], 'ws://h/stream?streams=solusdt@aggTrade'],
+  [[], null],
+])('stream address of %j', (symbols, address) => {
+  expect(streamAddress('ws://h/stream', symbols)).toBe(address);
+});
+
+test.each([
+  [combined('BTCUSDT', '43012.50'), { symbol: 'BTCUSDT', price: 43012.5 }],
+  [JSON.stringify({ e: 'aggTrade', s: 'ethusdt', p: '2000' }), { symbol: 'ETHUSDT', price: 2000 }],
+  [JSON.stringify({ result: null, id: 1 }), null],
+  [combined('BTCUSDT', 'abc'), null],
+  ['not json', null],
+  [42, null],
+])('message %j reads as %j', (raw, trade) => {
+  expect(parseAggTrade(raw)).toEqual(trade);
+});
+
+test('delivers the trades of the stream until closed, then closes the socket', () => {
+  const { sockets, openSocket } = fakeSockets();
+  const stream = createSocketStream({ url: 'ws://h/stream', openSocket });
+  const received: unknown[] = [];
+  const close = stream.subscribeAggTrades(['BTCUSDT'], (trade) => received.push(trade));
+
+  sockets[0]?.onmessage?.({ data: combined('BTCUSDT', '1.5') });
+  close();
+  sockets[0]?.onmessage?.({ data: combined('BTCUSDT', '2') });
+
+  expect(sockets[0]?.url).toBe('ws://h/stream?streams=btcusdt@aggTrade');
+  expect(received).toEqual([{ symbol: 'BTCUSDT', price: 1.5 }]);
+  expect(sockets[0]?.closed).toBe(true);
+});
+
+test('reconnects after a drop with growing waits, and not after its own close', () => {
+  const { sockets, openSocket } = fakeSockets();
+  const stream = createSocketStream({
+    url: 'ws://h/stream',
+    openSocket,
+    retryDelaysMs: [100, 400],
+  });
+  const received: unknown[] = [];
+  const close = stream.subscribeAggTrades(['ETHUSDT'], (trade) => received.push(trade));
+
+  sockets[0]?.onclose?.();
+  jest.advanceTimersByTime(99);
+  expect(sockets).toHaveLength(1);
+  jest.advanceTimersByTime(1);
+  expect(sockets).toHaveLength(2);
+
+  sockets[1]?.onclose?.();
+  jest.advanceTimersByTime(399);
+  expect(sockets).toHaveLength(2);
+  jest.advanceTimersByTime(1);
+  expect(sockets).toHaveLength(3);
+
+  // A connection that opens resets the waits.
+  sockets[2]?.onopen?.();
+  sockets[2]?.onmessage?.({ data: combined('ETHUSDT', '3') });
+  sockets[2]?.onclose?.();
+  jest.advanceTimersByTime(100);
+  expect(sockets).toHaveLength(4);
+
+  close();
+  sockets[3]?.onclose?.();
+  jest.advanceTimersByTime(10_000);
+  expect(sockets).toHaveLength(4);
+  expect(received).toEqual([{ symbol: 'ETHUSDT', price: 3 }]);
+});
+
+test('a close while waiting to reconnect opens nothing more', () => {
+  const { sockets, openSocket } = fakeSockets();
+  const stream = createSocketStream({ url: 'ws://h/stream', openSocket, retryDelaysMs: [100] });
+  const close = stream.subscribeAggTrades(['ETHUSDT'], () => undefined);
+  sockets[0]?.onclose?.();
+  close();
+  jest.advanceTimersByTime(1000);
+  expect(sockets).toHaveLength(1);
+});

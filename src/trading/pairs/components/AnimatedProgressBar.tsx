@@ -1,0 +1,71 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+
+import { scaled, windowWidth } from '@/kit/theme';
+
+import { PAIR_COLORS } from '../palette';
+
+export type AnimatedProgressBarProps = {
+  /** In percent; above 100 fills the track, a value that is not finite leaves it empty. */
+  progress: number;
+  style?: StyleProp<ViewStyle>;
+  customBarWidth?: number;
+  negative?: boolean;
+};
+
+const DURATION_MS = 500;
+
+const share = (progress: number) =>
+  Number.isFinite(progress) ? Math.min(Math.max(progress, 0), 100) / 100 : 0;
+
+export function AnimatedProgressBar({
+  progress,
+  style,
+  customBarWidth,
+  negative = false,
+}: AnimatedProgressBarProps) {
+  const trackWidth = customBarWidth ?? windowWidth - scaled(32);
+  const [fill] = useState(() => new Animated.Value(0));
+  const target = trackWidth * share(progress);
+
+  useEffect(() => {
+    const animation = Animated.timing(fill, {
+      toValue: target,
+      duration: DURATION_MS,
+      easing: Easing.out(Easing.quad),
+      // Width cannot run on the native driver.
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [fill, target]);
+
+  return (
+    <Animated.View
+      style={[styles.track, { width: trackWidth }, style]}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(share(progress) * 100) }}
+    >
+      <Animated.View
+        style={[
+          styles.fill,
+          {
+            width: fill,
+            backgroundColor: negative ? PAIR_COLORS.barNegative : PAIR_COLORS.barFill,
+          },
+        ]}
+      />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: {
+    height: scaled(6),
+    borderRadius: scaled(4),
+    backgroundColor: PAIR_COLORS.barTrack,
+    overflow: 'hidden',
+  },
+  fill: { height: '100%' },
+});

@@ -1,0 +1,52 @@
+import { type ReactNode, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Popover from 'react-native-popover-view';
+
+import { AppText, Touchable } from '@/kit/controls';
+import { COLORS, font, scaled } from '@/kit/theme';
+
+import { PAIR_COLORS } from '../palette';
+
+export type InfoTooltipProps = {
+  title?: string;
+  text: string;
+  /** The control that the tooltip explains; pressing it shows the tooltip. */
+  children: ReactNode;
+};
+
+const WIDTH = scaled(256);
+const HEIGHT = scaled(82);
+
+export function InfoTooltip({ title, text, children }: InfoTooltipProps) {
+  const [visible, setVisible] = useState(false);
+  return (
+    <Popover
+      isVisible={visible}
+      onRequestClose={() => setVisible(false)}
+      backgroundStyle={styles.noDim}
+      popoverStyle={styles.popover}
+      from={
+        <Touchable
+          accessibilityRole="button"
+          accessibilityLabel={title ?? text}
+          onPress={() => setVisible(true)}
+        >
+          {children}
+        </Touchable>
+      }
+    >
+      <View style={styles.body}>
+        {title !== undefined && <AppText style={styles.title}>{title}</AppText>}
+        <AppText style={styles.text}>{text}</AppText>
+      </View>
+    </Popover>
+  );
+}
+
+const styles = StyleSheet.create({
+  noDim: { backgroundColor: PAIR_COLORS.transparent },
+  popover: { width: WIDTH, minHeight: HEIGHT, backgroundColor: COLORS.darkBlue },
+  body: { padding: scaled(10), maxWidth: WIDTH },
+  title: font(14, 18, 'bold', 'primaryBackground'),
+  text: { ...font(12, 16, 'regular', 'primaryBackground'), maxWidth: WIDTH },
+});
