@@ -21,3 +21,4 @@ jest.mock('@/platform/browser', () => require('@/platform/browser/mock'));
 jest.mock('@/platform/pager', () => require('@/platform/pager/mock'));
 jest.mock('@/platform/locale', () => require('@/platform/locale/mock'));
 jest.mock('@/platform/marketStream', () => require('@/platform/marketStream/mock'));
+jest.mock('@/platform/clipboard', () => require('@/platform/clipboard/mock'));
