@@ -1,0 +1,54 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppText, Touchable } from '@/kit/controls';
+import { t } from '@/kit/texts';
+import { COLORS, font, scaled, SCREEN_SIDE_OFFSET } from '@/kit/theme';
+import { ROUTES } from '@/navigation/routes';
+import { LogoMark } from '@/screens/auth/icons/LogoMark';
+
+import { PersonIcon } from '../icons/PersonIcon';
+
+const PROFILE_BUTTON_SIZE = scaled(40);
+
+export function HomeHeader({ handleProfilePress }: { handleProfilePress: () => void }) {
+  const title = t('home.header_title');
+  return (
+    <View style={styles.row}>
+      <View style={styles.brand}>
+        <LogoMark size={28} />
+        <AppText accessibilityRole="header" style={styles.title}>
+          {title}
+        </AppText>
+      </View>
+      <Touchable
+        accessibilityRole="button"
+        accessibilityLabel={ROUTES.Profile}
+        testID="home-profile-button"
+        onPress={handleProfilePress}
+        style={styles.profile}
+      >
+        <PersonIcon />
+      </Touchable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: SCREEN_SIDE_OFFSET,
+    paddingVertical: scaled(12),
+  },
+  brand: { flexDirection: 'row', alignItems: 'center', gap: scaled(8) },
+  title: font(22, 28, 'bold', 'primaryText'),
+  profile: {
+    width: PROFILE_BUTTON_SIZE,
+    height: PROFILE_BUTTON_SIZE,
+    borderRadius: PROFILE_BUTTON_SIZE / 2,
+    backgroundColor: COLORS.primaryAccent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,53 @@
+import { BlurView } from 'expo-blur';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { useReduceTransparency } from '@/kit/dialogs/useReduceTransparency';
+import { AppText } from '@/kit/controls';
+import { COLORS, font, Images, scaled } from '@/kit/theme';
+
+// The service gives this notice no key of the text table.
+export const TRADES_ERROR_TITLE = 'Action required';
+
+/**
+ * Blurs its parent's content and blocks it, with the reason in the middle. Place it last among
+ * the parent's children.
+ */
+export function TradesError({ error }: { error: string }) {
+  const reduceTransparency = useReduceTransparency();
+  return (
+    <View
+      testID="trades-error"
+      aria-modal
+      onStartShouldSetResponder={() => true}
+      style={styles.overlay}
+    >
+      {reduceTransparency ? (
+        <View style={[StyleSheet.absoluteFill, styles.plain]} />
+      ) : (
+        <BlurView intensity={7} tint="light" style={StyleSheet.absoluteFill} />
+      )}
+      <View style={styles.content}>
+        <Image source={Images.trading.error} style={styles.picture} />
+        <AppText accessibilityRole="header" style={styles.title}>
+          {TRADES_ERROR_TITLE}
+        </AppText>
+        <AppText style={styles.text}>{error}</AppText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 10,
+    elevation: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  plain: { backgroundColor: COLORS.primaryBackground },
+  content: { alignItems: 'center', paddingHorizontal: scaled(24), gap: scaled(8) },
+  picture: { width: scaled(64), height: scaled(64), resizeMode: 'contain' },
+  title: font(18, 24, 'bold', 'primaryText', 'center'),
+  text: font(14, 20, 'regular', 'secondaryText', 'center'),
+});

@@ -1,0 +1,40 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppText, PrimaryButton } from '@/kit/controls';
+import { t } from '@/kit/texts';
+import { COLORS, DEFAULT_BORDER_RADIUS, font, scaled } from '@/kit/theme';
+import { LogoMark } from '@/screens/auth/icons/LogoMark';
+
+/** The first card of a user without a linked exchange. */
+export function Welcome({ onAddExchange }: { onAddExchange: () => void }) {
+  return (
+    <View testID="home-welcome" style={styles.card}>
+      <LogoMark />
+      <AppText accessibilityRole="header" style={styles.title}>
+        {t('home.welcome.title')}
+      </AppText>
+      <AppText style={styles.description}>{t('home.welcome.description')}</AppText>
+      <PrimaryButton
+        text={t('button.lets_start')}
+        accessibilityRole="button"
+        onPress={onAddExchange}
+        style={styles.button}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    alignItems: 'center',
+    marginHorizontal: scaled(16),
+    marginTop: scaled(24),
+    padding: scaled(24),
+    gap: scaled(12),
+    borderRadius: DEFAULT_BORDER_RADIUS,
+    backgroundColor: COLORS.tertiaryBackground,
+  },
+  title: font(22, 28, 'bold', 'primaryText', 'center'),
+  description: font(15, 20, 'regular', 'secondaryText', 'center'),
+  button: { alignSelf: 'stretch', marginTop: scaled(12) },
+});

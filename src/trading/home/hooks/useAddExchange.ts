@@ -1,0 +1,75 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { Exchange } from '@/api/types';
+import { useAppDispatch, useAppSelector } from '@/core/hooks';
+import { isSuccessSelector } from '@/core/processStatuses';
+import { ExchangesActions } from '@/exchanges/actions';
+
+export type AddExchangeStep = 'getStarted' | 'api' | 'addExchange';
+
+const PROGRESS: Readonly<Record<string, number>> = Object.freeze({
+  getStarted: 20,
+  api: 50,
+  addExchange: 93,
+});
+
+/** Lets a closing dialog finish before its outcome is forgotten. */
+export const RESET_DELAY_MS = 100;
+
+/** Progress of a wizard step, in per cent of the bar. */
+export const stepProgress = (step: string): number =>
+  Object.hasOwn(PROGRESS, step) ? (PROGRESS[step] ?? 0) : 0;
+
+/** The add-exchange wizard's step and the outcome of adding, editing and deleting. */
+export function useAddExchange() {
+  const dispatch = useAppDispatch();
+  const [step, setStep] = useState<AddExchangeStep>('getStarted');
+  const [exchangeIdToEdit, setExchangeIdToEdit] = useState<Exchange['id'] | null>(null);
+  const isSuccessDeletion = useAppSelector((state) =>
+    isSuccessSelector(ExchangesActions.DELETE_EXCHANGE, state),
+  );
+  const successfullyAdded = useAppSelector((state) =>
+    isSuccessSelector(ExchangesActions.ADD_EXCHANGE, state),
+  );
+  const successfullyEdited = useAppSelector((state) =>
+    isSuccessSelector(ExchangesActions.UPDATE_EXCHANGE, state),
+  );
+
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
+  const resetState = useCallback(() => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      setExchangeIdToEdit(null);
+      dispatch(ExchangesActions.ADD_EXCHANGE.RESET.create());
+      dispatch(ExchangesActions.DELETE_EXCHANGE.RESET.create());
+      dispatch(ExchangesActions.UPDATE_EXCHANGE.RESET.create());
+    }, RESET_DELAY_MS);
+    timers.current.add(timer);
+  }, [dispatch]);
+
+  const deleteExchange = useCallback(() => {
+    if (exchangeIdToEdit === null) return;
+    dispatch(ExchangesActions.DELETE_EXCHANGE.START.create(exchangeIdToEdit));
+    setExchangeIdToEdit(null);
+  }, [dispatch, exchangeIdToEdit]);
+
+  const currentProgress = useCallback(() => stepProgress(step), [step]);
+
+  return {
+    step,
+    setStep,
+    currentProgress,
+    resetState,
+    exchangeIdToEdit,
+    setExchangeIdToEdit,
+    deleteExchange,
+    isSuccessDeletion,
+    successfullyAdded,
+    successfullyEdited,
+  };
+}
