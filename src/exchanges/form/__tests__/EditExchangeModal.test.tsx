@@ -1,0 +1,92 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { setUpTestServer } from '@/api/testing/server';
+import { freshStorePerTest } from '@/api/testing/store';
+import { ExchangesActions } from '@/exchanges/actions';
+import { anActiveExchange, anExchange } from '@/exchanges/testing/fixtures';
+
+import { EditExchangeModal } from '../components/EditExchangeModal';
+import { exchangeService, renderWithStore } from '../testing/service';
+
+const { server } = setUpTestServer();
+const app = freshStorePerTest();
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const flush = () => act(() => jest.advanceTimersByTimeAsync(500));
+
+const linked = anExchange(1, { label: 'Main', name: 'binance', testNet: true });
+
+async function openEditor(options: Parameters<typeof exchangeService>[0]) {
+  const service = exchangeService(options);
+  server.use(...service.handlers);
+  app.current().store.dispatch(ExchangesActions.GET_EXCHANGES.SUCCESS.create(options.linked ?? []));
+  renderWithStore(
+    app.current(),
+    <EditExchangeModal exchangeId={1} isVisible onDelete={jest.fn()} />,
+  );
+  await flush();
+  return service;
+}
+
+const field = (label: string) => screen.getByLabelText(label);
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+test('the stored link fills the form; key and secret are shown but cannot be changed', async () => {
+  await openEditor({ linked: [linked], active: [anActiveExchange('Binance')] });
+  expect(field('Label').props.value).toBe('Main');
+  expect(field('Api Key').props.value).toBe(linked.apiKey);
+  expect(field('Api Key').props.editable).toBe(false);
+  expect(field('Secret Key').props.value).toBe(linked.apiSecret);
+  expect(field('Secret Key').props.editable).toBe(false);
+  expect(screen.getByRole('switch', { name: 'Testnet Environment' })).toBeChecked();
+  expect(screen.getByRole('button', { name: 'Binance' })).toBeTruthy();
+});
+
+test('Edit sends the label, the name and the testnet flag, never the keys', async () => {
+  const service = await openEditor({ linked: [linked], active: [anActiveExchange('Binance')] });
+  fireEvent.changeText(field('Label'), 'Renamed');
+  fireEvent.press(screen.getByRole('switch', { name: 'Testnet Environment' }));
+  press('Edit');
+  await flush();
+  expect(service.writes.map((write) => [write.method, write.url.pathname, write.body])).toEqual([
+    [
+      'PATCH',
+      '/write/trades/exchanges/1',
+      { id: 1, label: 'Renamed', name: 'binance', testNet: false },
+    ],
+  ]);
+  expect(app.current().store.getState().userExchanges.exchanges[0]?.label).toBe('Renamed');
+});
+
+test('a link whose exchange is no longer offered leaves the picker empty, and Edit sends nothing', async () => {
+  const service = await openEditor({ linked: [linked], active: [anActiveExchange('OKX')] });
+  expect(screen.queryByRole('button', { name: 'OKX' })).toBeNull();
+  press('Edit');
+  await flush();
+  expect(service.writes).toHaveLength(0);
+});
+
+test('active exchanges arriving later fill the fields again, replacing what was typed', async () => {
+  await openEditor({ linked: [linked], active: [anActiveExchange('Binance')] });
+  fireEvent.changeText(field('Label'), 'Typed before');
+  act(() => {
+    app
+      .current()
+      .store.dispatch(
+        ExchangesActions.GET_ACTIVE_EXCHANGES.SUCCESS.create([
+          anActiveExchange('Binance'),
+          anActiveExchange('OKX'),
+        ]),
+      );
+  });
+  expect(field('Label').props.value).toBe('Main');
+});
+
+test('the eye unmasks the secret, also in edit mode', async () => {
+  await openEditor({ linked: [linked], active: [anActiveExchange('Binance')] });
+  expect(field('Secret Key').props.secureTextEntry).toBe(true);
+  press('Show password');
+  expect(field('Secret Key').props.secureTextEntry).toBe(false);
+  expect(screen.getByRole('button', { name: 'Hide password' })).toBeTruthy();
+});

@@ -1,0 +1,196 @@
+import { useEffect, useRef } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { CommonInput, type CommonInputHandle, Touchable } from '@/kit/controls';
+import { t } from '@/kit/texts';
+import {
+  COLORS,
+  commonStyles,
+  DEFAULT_BORDER_RADIUS,
+  Images,
+  scaled,
+  SMALL_BUTTON_HIT_SLOP,
+} from '@/kit/theme';
+import { useAppDispatch } from '@/core/hooks';
+import { useExchangeFormCoordinates } from '@/trading/home';
+
+import { ExchangesActions } from '../../actions';
+import type { DropdownItem } from '../../catalogue';
+import { DROPDOWN_GAP, EXCHANGE_HEIGHT } from '../constants';
+import type { ExchangeFormState } from '../hooks/useExchangeForm';
+import { DropDown } from './DropDown';
+import { DropDownRow } from './DropDownRow';
+import { Testnet } from './Testnet';
+
+export type ExchangeFormField = 'label' | 'apiKey' | 'apiSecret';
+
+export type ExchangeFormProps = Pick<
+  ExchangeFormState,
+  | 'label'
+  | 'setLabel'
+  | 'apiKey'
+  | 'setApiKey'
+  | 'secretKey'
+  | 'setSecretKey'
+  | 'secureTextEntry'
+  | 'setSecureTextEntry'
+  | 'isTestnet'
+  | 'setIsTestnet'
+  | 'selectedExchange'
+  | 'setSelectedExchange'
+  | 'exchanges'
+> & {
+  isVisible: boolean;
+  isEditMode: boolean;
+  error?: string | null;
+  errorField?: string | null;
+};
+
+// Lets the keyboard finish its return-key work before the next field takes the focus.
+const FOCUS_DELAY_MS = 100;
+
+export function ExchangeForm({
+  label,
+  setLabel,
+  apiKey,
+  setApiKey,
+  secretKey,
+  setSecretKey,
+  secureTextEntry,
+  setSecureTextEntry,
+  isTestnet,
+  setIsTestnet,
+  selectedExchange,
+  setSelectedExchange,
+  exchanges,
+  isVisible,
+  isEditMode,
+  error,
+  errorField,
+}: ExchangeFormProps) {
+  const dispatch = useAppDispatch();
+  const picker = useRef<View>(null);
+  const apiKeyInput = useRef<CommonInputHandle>(null);
+  const secretInput = useRef<CommonInputHandle>(null);
+  const focusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const {
+    isExchangeDropdownVisible,
+    setIsExchangeDropdownVisible,
+    x,
+    y,
+    updateDropdownVisibleState,
+  } = useExchangeFormCoordinates();
+
+  useEffect(() => {
+    dispatch(ExchangesActions.GET_ACTIVE_EXCHANGES.START.create());
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (!isVisible) setIsExchangeDropdownVisible(false);
+  }, [isVisible, setIsExchangeDropdownVisible]);
+
+  useEffect(() => () => clearTimeout(focusTimer.current), []);
+
+  const focusLater = (target: { current: CommonInputHandle | null }) => {
+    clearTimeout(focusTimer.current);
+    focusTimer.current = setTimeout(() => target.current?.focus(), FOCUS_DELAY_MS);
+  };
+  const errorFor = (field: ExchangeFormField) =>
+    errorField === field && error ? error : undefined;
+  const select = (item: DropdownItem) => {
+    setSelectedExchange(item);
+    setIsExchangeDropdownVisible(false);
+  };
+
+  return (
+    <View style={[styles.form, commonStyles.widthPopupMargins]}>
+      <View ref={picker} collapsable={false}>
+        <Touchable
+          accessibilityLabel={selectedExchange?.label ?? ''}
+          accessibilityHint={t('add_exchange.add_exchange_title')}
+          accessibilityState={{ expanded: isExchangeDropdownVisible }}
+          onPress={() => updateDropdownVisibleState(picker.current)}
+          style={styles.picker}
+        >
+          <DropDownRow
+            title={selectedExchange?.label}
+            imageSource={selectedExchange?.icon}
+            showArrow
+            arrowDirection={isExchangeDropdownVisible ? 'up' : 'down'}
+          />
+        </Touchable>
+      </View>
+      <CommonInput
+        label={t('add_exchange.edit_exchange_label')}
+        value={label}
+        onChangeText={setLabel}
+        errorText={errorFor('label')}
+        autoCapitalize="sentences"
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => focusLater(apiKeyInput)}
+      />
+      <CommonInput
+        ref={apiKeyInput}
+        label={t('add_exchange.edit_exchange_api_key')}
+        value={apiKey}
+        onChangeText={setApiKey}
+        errorText={errorFor('apiKey')}
+        editable={!isEditMode}
+        containerStyle={isEditMode && styles.readOnly}
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => focusLater(secretInput)}
+      />
+      <CommonInput
+        ref={secretInput}
+        label={t('add_exchange.edit_exchange_secret_key')}
+        value={secretKey}
+        onChangeText={setSecretKey}
+        errorText={errorFor('apiSecret')}
+        editable={!isEditMode}
+        containerStyle={isEditMode && styles.readOnly}
+        secureTextEntry={secureTextEntry}
+        postfix={
+          <Touchable
+            accessibilityLabel={t(
+              secureTextEntry ? 'global.show_password' : 'global.hide_password',
+            )}
+            accessibilityHint={t('add_exchange.edit_exchange_secret_key')}
+            hitSlop={SMALL_BUTTON_HIT_SLOP}
+            onPress={() => setSecureTextEntry(!secureTextEntry)}
+          >
+            <Image
+              source={secureTextEntry ? Images.auth.eyeOff : Images.auth.eye}
+              style={styles.eye}
+            />
+          </Touchable>
+        }
+      />
+      <Testnet enabled={isTestnet} onChange={setIsTestnet} />
+      {exchanges.length > 0 && (
+        <DropDown
+          items={exchanges}
+          onSelect={select}
+          isVisible={isExchangeDropdownVisible}
+          x={x}
+          y={y + EXCHANGE_HEIGHT + DROPDOWN_GAP}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { gap: scaled(24) },
+  picker: {
+    height: EXCHANGE_HEIGHT,
+    paddingHorizontal: scaled(16),
+    borderWidth: 1,
+    borderColor: COLORS.strokeElements,
+    borderRadius: DEFAULT_BORDER_RADIUS,
+    justifyContent: 'center',
+  },
+  readOnly: { opacity: 0.4 },
+  eye: { width: scaled(20), height: scaled(20), resizeMode: 'contain' },
+});
