@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ActiveTabActions } from '@/core/actions';
 import { useAppDispatch } from '@/core/hooks';
+import { TradeHistoryScreen } from '@/trading/history';
 
 import { useMainTabsLifecycle } from './hooks/useMainTabsLifecycle';
 import { modalOptions, screenOptions, tabOptions } from './options';
@@ -18,7 +19,7 @@ function HomeStackNavigator() {
   return (
     <HomeStack.Navigator screenOptions={screenOptions}>
       <HomeStack.Screen name="Home" component={PlaceholderScreen} />
-      <HomeStack.Screen name="TradeHistory" component={PlaceholderScreen} />
+      <HomeStack.Screen name="TradeHistory" component={TradeHistoryScreen} />
       <HomeStack.Screen name="Profile" component={PlaceholderScreen} options={modalOptions} />
     </HomeStack.Navigator>
   );
@@ -28,7 +29,7 @@ function StatsStackNavigator() {
   return (
     <StatsStack.Navigator screenOptions={screenOptions} initialRouteName="Stats">
       <StatsStack.Screen name="Stats" component={PlaceholderScreen} />
-      <StatsStack.Screen name="TradeHistory" component={PlaceholderScreen} />
+      <StatsStack.Screen name="TradeHistory" component={TradeHistoryScreen} />
     </StatsStack.Navigator>
   );
 }

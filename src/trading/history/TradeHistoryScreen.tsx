@@ -1,0 +1,50 @@
+import {
+  type NavigationProp,
+  type RouteProp,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
+import { useCallback } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { Header } from '@/kit/controls';
+import { t } from '@/kit/texts';
+import { COLORS, scaled } from '@/kit/theme';
+import type { HomeStackParamList, RootParamList } from '@/navigation/routes';
+
+import { HistoryHeader } from './components/HistoryHeader';
+import { type HistoryEntry, HistoryListItem } from './components/HistoryListItem';
+
+const keyOf = (entry: HistoryEntry) => String(entry.id);
+const renderItem = ({ item }: { item: HistoryEntry }) => <HistoryListItem entry={item} />;
+
+/** The orders of one trade as the pair list held it; nothing here asks the service again. */
+export function TradeHistoryScreen() {
+  const navigation = useNavigation<NavigationProp<RootParamList>>();
+  const { params } = useRoute<RouteProp<HomeStackParamList, 'TradeHistory'>>();
+  const trade = params?.trade;
+  const history: HistoryEntry[] = Array.isArray(trade?.history) ? trade.history : [];
+  // The back arrow also pops this stack, so the home tab shows its first screen.
+  const goHome = useCallback(() => navigation.navigate('HomeTab'), [navigation]);
+
+  return (
+    <View style={styles.screen} testID="TradeHistory">
+      <Header title={t('trade_history.title')} topMargin={50} onGoBack={goHome} />
+      <HistoryHeader symbol={trade?.symbol ?? ''} />
+      <FlatList
+        data={history}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        bounces={false}
+        overScrollMode="never"
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.primaryBackground },
+  content: { paddingBottom: scaled(100) },
+});

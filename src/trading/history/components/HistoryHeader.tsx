@@ -1,0 +1,25 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/kit/controls';
+import { COLORS, font, scaled, SCREEN_SIDE_OFFSET } from '@/kit/theme';
+
+/** The pair the history belongs to. */
+export function HistoryHeader({ symbol }: { symbol: string }) {
+  return (
+    <View style={styles.bar}>
+      <AppText style={styles.symbol}>{symbol}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: scaled(40),
+    backgroundColor: COLORS.primaryBackground,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: SCREEN_SIDE_OFFSET,
+    gap: scaled(8),
+  },
+  symbol: font(16, 22, 'bold', 'primaryText'),
+});

@@ -1,0 +1,62 @@
+import type { ImageSourcePropType } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import type { OrderEntry } from '@/api/types';
+import { formatDateToPrettyTime } from '@/kit/formats';
+import { t } from '@/kit/texts';
+import { COLORS, Images, POPUP_SIDE_OFFSET, scaled } from '@/kit/theme';
+
+import { HistoryListItemValue } from './HistoryListItemValue';
+import { Separator } from './Separator';
+
+/** Service records may lack fields the wire type promises; every one is read with care. */
+export type HistoryEntry = Partial<OrderEntry> & Pick<OrderEntry, 'id'>;
+
+/** The side picture; an entry without a side was a buy, an unknown side shows none. */
+export function sidePicture(type: unknown): ImageSourcePropType | null {
+  const side = type === undefined || type === null ? 'BUY' : type;
+  if (side === 'BUY') return Images.tradeHistory.buy;
+  if (side === 'SELL') return Images.tradeHistory.sell;
+  return null;
+}
+
+/** One order: side, quantity and price as the service sent them, and when it was placed. */
+export function HistoryListItem({ entry }: { entry: HistoryEntry }) {
+  return (
+    <View style={styles.card} testID={`history-item-${entry.id}`}>
+      <HistoryListItemValue
+        icon={Images.tradeHistory.type}
+        title={t('trade_history.type')}
+        side={sidePicture(entry.type)}
+      />
+      <Separator />
+      <HistoryListItemValue
+        icon={Images.tradeHistory.quantity}
+        title={t('trade_history.quantity')}
+        value={entry.quantity}
+      />
+      <Separator />
+      <HistoryListItemValue
+        icon={Images.tradeHistory.price}
+        title={t('trade_history.price')}
+        value={entry.price}
+      />
+      <Separator />
+      <HistoryListItemValue
+        icon={Images.tradeHistory.created}
+        title={t('trade_history.created_at')}
+        value={formatDateToPrettyTime(entry.createdAt)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: COLORS.tertiaryBackground,
+    borderRadius: scaled(16),
+    padding: scaled(12),
+    marginTop: scaled(12),
+    marginHorizontal: POPUP_SIDE_OFFSET,
+  },
+});

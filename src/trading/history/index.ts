@@ -1,0 +1,8 @@
+export { TradeHistoryScreen } from './TradeHistoryScreen';
+export { Separator } from './components/Separator';
+export { HistoryListItem, type HistoryEntry, sidePicture } from './components/HistoryListItem';
+export {
+  HistoryListItemValue,
+  type HistoryListItemValueProps,
+} from './components/HistoryListItemValue';
+export { HistoryHeader } from './components/HistoryHeader';
