@@ -1,0 +1,208 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { Provider } from 'react-redux';
+
+import { readUrl, setUpTestServer } from '@/api/testing/server';
+import { freshStorePerTest, type TestStore } from '@/api/testing/store';
+import type { Trade } from '@/api/types';
+import { ExchangesActions } from '@/exchanges/actions';
+import { getExchangePairPrice } from '@/exchanges/selectors';
+import { anExchange } from '@/exchanges/testing/fixtures';
+import { emitForegroundState } from '@/platform/foreground/mock';
+import { emitAggTrade, openStreams, resetMarketStream } from '@/platform/marketStream/mock';
+import { aTrade } from '@/trading/testing/fixtures';
+
+import { ActiveTrades } from '../components/ActiveTrades';
+
+const { server, seen } = setUpTestServer();
+const stores = freshStorePerTest();
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetMarketStream();
+});
+afterEach(() => jest.useRealTimers());
+
+const binance = anExchange(1, { name: 'binance' });
+const okx = anExchange(2, { name: 'okx' });
+const atom = aTrade(10, { symbol: 'ATOM/USDT', wsPrice: 0, positionType: 'buy' });
+const btc = aTrade(11, { symbol: 'BTC/USDT', wsPrice: 0, positionType: 'buy' });
+
+const activePairs = (exchangeId: number, trades: Trade[]) =>
+  http.get(readUrl(`/trades/exchanges/${exchangeId}/active-pairs`), () =>
+    HttpResponse.json(trades),
+  );
+
+const fetchesOf = (exchangeId: number) =>
+  seen.filter((request) => request.url.pathname.endsWith(`/exchanges/${exchangeId}/active-pairs`))
+    .length;
+
+function showList(app: TestStore, exchanges = [binance, okx]) {
+  app.store.dispatch(ExchangesActions.GET_EXCHANGES.SUCCESS.create(exchanges));
+  return render(
+    <Provider store={app.store}>
+      <ActiveTrades />
+    </Provider>,
+  );
+}
+
+async function wait(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+const price = (app: TestStore, exchange: string, pair: string) =>
+  getExchangePairPrice(exchange, pair)(app.store.getState());
+
+test('stream prices reach the store only at the 2000 ms flush, and again at every flush', async () => {
+  const app = stores.current();
+  server.use(activePairs(1, [atom, btc]));
+  showList(app);
+  await wait(10);
+  expect(openStreams()).toEqual([['ATOMUSDT', 'BTCUSDT']]);
+
+  act(() => emitAggTrade('ATOMUSDT', 8));
+  await wait(1980);
+  expect(price(app, 'binance', 'ATOMUSDT')).toBeUndefined();
+  await wait(10);
+  expect(price(app, 'binance', 'ATOMUSDT')).toBe(8);
+  expect(screen.getByText('8')).toBeTruthy();
+
+  const flushes = () => app.count('SET_PAIR_PRICE -> STATE');
+  const before = flushes();
+  await wait(2000);
+  expect(flushes()).toBe(before + 1);
+});
+
+test('a priceless row is dimmed and shut; it opens once its price arrives', async () => {
+  const app = stores.current();
+  server.use(activePairs(1, [aTrade(10, { symbol: 'ATOM/USDT', wsPrice: 0, positionPrice: 98 })]));
+  showList(app);
+  await wait(10);
+  const row = screen.getByRole('button', { name: 'ATOM/USDT' });
+  expect(row).toBeDisabled();
+  expect(screen.getByText('-$0')).toBeTruthy();
+  expect(screen.getByText('0.00%')).toBeTruthy();
+
+  act(() => emitAggTrade('ATOMUSDT', 100));
+  await wait(2000);
+  expect(screen.getByRole('button', { name: 'ATOM/USDT' })).toBeEnabled();
+  expect(screen.getByText('2.00%')).toBeTruthy();
+});
+
+test('a new selection closes the stream, empties the cache and keys the prices by the new name', async () => {
+  const app = stores.current();
+  server.use(activePairs(1, [atom]), activePairs(2, [atom]));
+  showList(app);
+  await wait(10);
+  act(() => emitAggTrade('ATOMUSDT', 8));
+
+  act(() => {
+    app.store.dispatch(ExchangesActions.SELECT_EXCHANGE.STATE.create(okx));
+  });
+  await wait(10);
+  expect(openStreams()).toEqual([['ATOMUSDT']]);
+  await wait(2000);
+  expect(price(app, 'binance', 'ATOMUSDT')).toBeUndefined();
+
+  act(() => emitAggTrade('ATOMUSDT', 9));
+  await wait(2000);
+  expect(price(app, 'okx', 'ATOMUSDT')).toBe(9);
+  expect(price(app, 'binance', 'ATOMUSDT')).toBeUndefined();
+});
+
+test('a foreground return empties the cache but keeps the stored prices', async () => {
+  const app = stores.current();
+  server.use(activePairs(1, [atom]));
+  showList(app);
+  await wait(10);
+  act(() => emitAggTrade('ATOMUSDT', 8));
+  await wait(2000);
+  const flushes = app.count('SET_PAIR_PRICE -> STATE');
+
+  act(() => emitForegroundState('active'));
+  await wait(2000);
+  expect(app.count('SET_PAIR_PRICE -> STATE')).toBe(flushes);
+  expect(price(app, 'binance', 'ATOMUSDT')).toBe(8);
+});
+
+test('an empty list opens no stream and flushes nothing; the first trades start both', async () => {
+  const app = stores.current();
+  server.use(activePairs(1, []));
+  showList(app);
+  await wait(4000);
+  expect(openStreams()).toEqual([]);
+  expect(screen.queryByRole('button')).toBeNull();
+  expect(app.count('SET_PAIR_PRICE -> STATE')).toBe(0);
+
+  server.use(activePairs(1, [atom]));
+  act(() => {
+    // Every exchanges fetch puts a fresh copy of the selection in place.
+    app.store.dispatch(ExchangesActions.GET_EXCHANGES.SUCCESS.create([{ ...binance }, okx]));
+  });
+  await wait(10);
+  expect(openStreams()).toEqual([['ATOMUSDT']]);
+  act(() => emitAggTrade('ATOMUSDT', 7));
+  await wait(2000);
+  expect(price(app, 'binance', 'ATOMUSDT')).toBe(7);
+});
+
+test('pairs being opened or sold refresh the trades every 2000 ms; settled pairs stop it', async () => {
+  const app = stores.current();
+  const opening = aTrade(10, { positionType: 'new', wsPrice: 0 });
+  server.use(activePairs(1, [opening]));
+  showList(app);
+  await wait(10);
+  expect(fetchesOf(1)).toBe(1);
+
+  await wait(2000);
+  expect(fetchesOf(1)).toBe(2);
+  expect(app.count('GET_ACTIVE_TRADES -> START_WITHOUT_LOADER')).toBe(1);
+
+  server.use(activePairs(1, [atom]));
+  await wait(2000);
+  expect(fetchesOf(1)).toBe(3);
+  await wait(6000);
+  expect(fetchesOf(1)).toBe(3);
+});
+
+test('a row past its threshold asks for fresh trades at its price change', async () => {
+  const app = stores.current();
+  // Threshold 1.2 %: a price of 100 over 98 is 2 %, past it.
+  server.use(activePairs(1, [aTrade(10, { positionPrice: 98, wsPrice: 0 })]));
+  showList(app);
+  await wait(10);
+  expect(app.count('GET_ACTIVE_TRADES -> START_WITHOUT_LOADER')).toBe(0);
+  act(() => emitAggTrade('ATOMUSDT', 100));
+  await wait(2000);
+  expect(app.count('GET_ACTIVE_TRADES -> START_WITHOUT_LOADER')).toBeGreaterThan(0);
+});
+
+test('the list disappears with its stream and timers', async () => {
+  const app = stores.current();
+  server.use(activePairs(1, [aTrade(10, { positionType: 'new', wsPrice: 0 })]));
+  const view = showList(app);
+  await wait(10);
+  view.unmount();
+  expect(openStreams()).toEqual([]);
+  await wait(6000);
+  expect(fetchesOf(1)).toBe(1);
+  expect(app.count('SET_PAIR_PRICE -> STATE')).toBe(0);
+});
+
+test('a pair whose keys were refused covers the rows with the action-required notice', async () => {
+  const app = stores.current();
+  const refused = aTrade(10, {
+    wsPrice: 0,
+    logs: [{ type: 'WARNING', message: 'Invalid API-key, IP, or permissions' }],
+  });
+  server.use(activePairs(1, [refused]));
+  showList(app);
+  await wait(10);
+  expect(screen.getByText('Action required')).toBeTruthy();
+  expect(
+    screen.getByText(
+      'You must Enable Spot and Margin Trading & Whitelist Our Server API to enable trading.',
+    ),
+  ).toBeTruthy();
+});

@@ -1,0 +1,81 @@
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+
+import type { PositionType, Trade } from '@/api/types';
+import { AppText } from '@/kit/controls';
+import { t } from '@/kit/texts';
+import { font, Images, scaled } from '@/kit/theme';
+
+import { assetsOf, formatLotSize } from '../pairMath';
+import { InfoTooltip } from './InfoTooltip';
+
+export type PairListBottomProps = {
+  depth: number;
+  positionType: PositionType | undefined;
+  symbol: string;
+  quoteQuantity: number;
+  positionPrice: number;
+  baseQuantity: number;
+  tradeFilters: Trade['strategyPair']['tradeFilters'] | undefined;
+};
+
+function Figure(props: { icon: ImageSourcePropType; value: string; title: string; text: string }) {
+  return (
+    <InfoTooltip title={props.title} text={props.text}>
+      <View style={styles.figure}>
+        <Image source={props.icon} style={styles.icon} />
+        <AppText style={styles.value}>{props.value}</AppText>
+      </View>
+    </InfoTooltip>
+  );
+}
+
+export function PairListBottom({
+  depth,
+  positionType,
+  symbol,
+  quoteQuantity,
+  positionPrice,
+  baseQuantity,
+  tradeFilters,
+}: PairListBottomProps) {
+  const assets = assetsOf(symbol);
+  const lotSize = tradeFilters?.lotSize;
+  return (
+    <View style={styles.row}>
+      <View style={styles.group}>
+        <Figure
+          icon={Images.trading.value}
+          value={formatLotSize(quoteQuantity, lotSize)}
+          title={t('trades_tooltips.quote_quantity_title')}
+          text={t('trades_tooltips.quote_quantity_description', assets)}
+        />
+        <Figure
+          icon={Images.trading.down}
+          value={String(depth)}
+          title={t('trades_tooltips.depths_title')}
+          text={t('trades_tooltips.depths_description')}
+        />
+      </View>
+      <Figure
+        icon={Images.trading.price}
+        value={String(positionPrice)}
+        title={t('trades_tooltips.price_title')}
+        text={t('trades_tooltips.price_description', { position: positionType ?? '' })}
+      />
+      <Figure
+        icon={Images.trading.bank}
+        value={formatLotSize(baseQuantity, lotSize)}
+        title={t('trades_tooltips.base_quantity_title')}
+        text={t('trades_tooltips.base_quantity_description', assets)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  group: { flexDirection: 'row', alignItems: 'center', gap: scaled(10) },
+  figure: { flexDirection: 'row', alignItems: 'center' },
+  icon: { width: scaled(14), height: scaled(14), marginRight: scaled(4) },
+  value: font(12, 16, 'medium', 'secondaryText'),
+});

@@ -1,0 +1,78 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import type { Trade } from '@/api/types';
+import { AppText } from '@/kit/controls';
+import { font, Images, scaled, windowWidth } from '@/kit/theme';
+
+import { useRefetchTradesByProgress } from '../hooks/useRefetchTradesByProgress';
+import {
+  formatPercentage,
+  formatProfitFigure,
+  rowPercentage,
+  rowProfit,
+  rowProgress,
+} from '../pairMath';
+import { AnimatedProgressBar } from './AnimatedProgressBar';
+import { PairIcons } from './PairIcons';
+import { PositionBadge } from './PositionBadge';
+
+export type PairListTopProps = { trade: Trade; price: number | undefined };
+
+const BAR_WIDTH = windowWidth * 0.41;
+
+export function PairListTop({ trade, price }: PairListTopProps) {
+  const percentage = rowPercentage(price, trade.positionPrice, trade.inverse);
+  const progress = rowProgress(trade, percentage);
+  useRefetchTradesByProgress(progress, trade.status);
+  const profit = rowProfit(trade, price);
+
+  return (
+    <View style={styles.row}>
+      <View style={styles.left}>
+        <PairIcons symbol={trade.symbol} />
+        <View style={styles.details}>
+          <View style={styles.titleLine}>
+            {trade.status === 'paused' && (
+              <Image source={Images.trading.paused} style={styles.paused} />
+            )}
+            <AppText style={styles.symbol}>{trade.symbol}</AppText>
+            <PositionBadge trade={trade} />
+          </View>
+          <AnimatedProgressBar
+            progress={progress}
+            customBarWidth={BAR_WIDTH}
+            negative={percentage < 0}
+            style={styles.bar}
+          />
+          <AppText style={styles.price}>{String(price ?? 0)}</AppText>
+        </View>
+      </View>
+      <View style={styles.right}>
+        <AppText style={styles.profit}>{formatProfitFigure(profit)}</AppText>
+        <View style={styles.percentageLine}>
+          <Image
+            source={percentage > 0 ? Images.trading.up : Images.trading.down}
+            style={styles.arrow}
+          />
+          <AppText style={styles.percentage}>{formatPercentage(percentage)}</AppText>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  details: { marginLeft: scaled(8) },
+  titleLine: { flexDirection: 'row', alignItems: 'center' },
+  paused: { width: scaled(14), height: scaled(14), marginRight: scaled(4) },
+  symbol: font(14, 19, 'semibold', 'primaryText'),
+  bar: { height: scaled(2), marginVertical: scaled(6) },
+  price: font(12, 16, 'medium', 'secondaryText'),
+  right: { alignItems: 'flex-end' },
+  profit: font(14, 19, 'semibold', 'primaryText', 'right'),
+  percentageLine: { flexDirection: 'row', alignItems: 'center', marginTop: scaled(4) },
+  arrow: { width: scaled(12), height: scaled(12), marginRight: scaled(2) },
+  percentage: font(12, 16, 'medium', 'secondaryText'),
+});

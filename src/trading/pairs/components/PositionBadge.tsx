@@ -1,0 +1,50 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { Trade } from '@/api/types';
+import { AppText } from '@/kit/controls';
+import { isTextKey, t } from '@/kit/texts';
+import { COLORS, font, scaled } from '@/kit/theme';
+
+import { PAIR_COLORS } from '../palette';
+import { type Position, positionOf } from '../pairMath';
+
+const BADGE_COLORS: Record<Position, string> = {
+  new: PAIR_COLORS.positionNew,
+  buy: PAIR_COLORS.positionRed,
+  sell: COLORS.success,
+  impasse: PAIR_COLORS.positionRed,
+  sellParent: PAIR_COLORS.positionRed,
+  stopLoss: PAIR_COLORS.positionStopLoss,
+  takeProfit: PAIR_COLORS.positionTakeProfit,
+  partialFill: PAIR_COLORS.positionPartialFill,
+};
+
+const badgeColor = (position: string) =>
+  Object.hasOwn(BADGE_COLORS, position)
+    ? BADGE_COLORS[position as Position]
+    : PAIR_COLORS.positionRed;
+
+/** The position of a pair as a coloured pill. */
+export function PositionBadge({
+  trade,
+}: {
+  trade: Pick<Trade, 'positionType' | 'pendingOrder' | 'history'>;
+}) {
+  const position: string = positionOf(trade);
+  const key = `trades_position.${position}`;
+  return (
+    <View style={[styles.pill, { backgroundColor: badgeColor(position) }]}>
+      <AppText style={styles.text}>{(isTextKey(key) ? t(key) : key).toUpperCase()}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    borderRadius: scaled(8),
+    paddingHorizontal: scaled(6),
+    paddingVertical: scaled(1),
+    marginLeft: scaled(6),
+  },
+  text: font(10, 14, 'semibold', 'primaryBackground'),
+});
