@@ -1,19 +1,26 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
 import { ActiveTabActions } from '@/core/actions';
 import { useAppDispatch } from '@/core/hooks';
+import { scaled } from '@/kit/theme';
 import { TradeHistoryScreen } from '@/trading/history';
 
 import { useMainTabsLifecycle } from './hooks/useMainTabsLifecycle';
+import { MainTabBar } from './MainTabBar';
 import { modalOptions, screenOptions, tabOptions } from './options';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { HomeStackParamList, MainTabsParamList, StatsStackParamList } from './routes';
+import { HomeTabIcon, StatsTabIcon } from './tabBar';
 
 const Tabs = createBottomTabNavigator<MainTabsParamList>();
 const HomeStack = createNativeStackNavigator<HomeStackParamList>();
 const StatsStack = createNativeStackNavigator<StatsStackParamList>();
+
+const TAB_ICON_SIDE_MARGIN = scaled(8);
+
+const renderTabBar = (props: BottomTabBarProps) => <MainTabBar {...props} />;
 
 function HomeStackNavigator() {
   return (
@@ -40,11 +47,16 @@ export function MainTabs() {
   useMainTabsLifecycle();
   return (
     <View style={styles.fill} testID="MainTabs">
-      <Tabs.Navigator screenOptions={tabOptions}>
+      <Tabs.Navigator screenOptions={tabOptions} tabBar={renderTabBar}>
         <Tabs.Screen
           name="HomeTab"
           component={HomeStackNavigator}
-          options={{ tabBarAccessibilityLabel: 'HomeTab', tabBarButtonTestID: 'HomeTab.button' }}
+          options={{
+            tabBarAccessibilityLabel: 'HomeTab',
+            tabBarButtonTestID: 'HomeTab.button',
+            tabBarIcon: HomeTabIcon,
+            tabBarIconStyle: { marginLeft: TAB_ICON_SIDE_MARGIN },
+          }}
           listeners={{
             tabPress: () => dispatch(ActiveTabActions.SET_ACTIVE_TAB.STATE.create('home')),
           }}
@@ -52,7 +64,12 @@ export function MainTabs() {
         <Tabs.Screen
           name="StatsTab"
           component={StatsStackNavigator}
-          options={{ tabBarAccessibilityLabel: 'StatsTab', tabBarButtonTestID: 'StatsTab.button' }}
+          options={{
+            tabBarAccessibilityLabel: 'StatsTab',
+            tabBarButtonTestID: 'StatsTab.button',
+            tabBarIcon: StatsTabIcon,
+            tabBarIconStyle: { marginRight: TAB_ICON_SIDE_MARGIN },
+          }}
           listeners={{
             tabPress: () => dispatch(ActiveTabActions.SET_ACTIVE_TAB.STATE.create('stats')),
           }}

@@ -1,0 +1,66 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { COLORS } from '@/kit/theme';
+
+import {
+  ITEM_WIDTH,
+  MAIN_TAB_BAR_HEIGHT,
+  MAIN_TAB_BAR_VERTICAL_MARGIN,
+  tabBarHeight,
+} from './tabBar/constants';
+import { TabBarItem } from './tabBar/TabBarItem';
+import { useIsKeyboardShown } from './tabBar/useIsKeyboardShown';
+
+// A faint blue shade rising above the bar.
+const SHADE = ['rgba(29, 70, 235, 0)', 'rgba(29, 70, 235, 0.05)'] as const;
+
+export type MainTabBarProps = BottomTabBarProps & {
+  /** The control in the middle cell, between the two tabs. */
+  centre?: ReactNode;
+};
+
+/** The signed-in navigator's own bar: home, the middle control, statistics. */
+export function MainTabBar({ state, descriptors, navigation, insets, centre }: MainTabBarProps) {
+  const keyboardShown = useIsKeyboardShown();
+  const focusedRoute = state.routes[state.index];
+  const focusedOptions = focusedRoute ? descriptors[focusedRoute.key]?.options : undefined;
+  if (keyboardShown && focusedOptions?.tabBarHideOnKeyboard) return null;
+
+  const shared = { state, descriptors, navigation };
+  return (
+    <View testID="MainTabBar" style={[styles.bar, { height: tabBarHeight(insets.bottom) }]}>
+      <LinearGradient colors={SHADE} style={styles.shade} pointerEvents="none" />
+      <View style={styles.area}>
+        <View style={styles.row}>
+          <TabBarItem {...shared} index={0} />
+          <View style={styles.centre}>{centre}</View>
+          <TabBarItem {...shared} index={state.routes.length - 1} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 10,
+    elevation: 10,
+    justifyContent: 'center',
+    backgroundColor: COLORS.primaryBackground,
+  },
+  shade: { height: MAIN_TAB_BAR_VERTICAL_MARGIN },
+  area: { height: MAIN_TAB_BAR_HEIGHT + 2 * MAIN_TAB_BAR_VERTICAL_MARGIN },
+  row: {
+    height: MAIN_TAB_BAR_HEIGHT,
+    marginTop: MAIN_TAB_BAR_VERTICAL_MARGIN,
+    flexDirection: 'row',
+  },
+  centre: { width: ITEM_WIDTH, alignItems: 'center', justifyContent: 'center' },
+});

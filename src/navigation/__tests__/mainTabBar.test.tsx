@@ -1,0 +1,55 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { readUrl, setUpTestServer } from '@/api/testing/server';
+import { freshStorePerTest } from '@/api/testing/store';
+import { UsersActions } from '@/core/actions';
+
+import {
+  FULL_TAB_BAR_HEIGHT,
+  MAIN_TAB_BAR_HEIGHT,
+  MAIN_TAB_BAR_MAX_OFFSET,
+  MAIN_TAB_BAR_VERTICAL_MARGIN,
+  tabBarHeight,
+} from '../tabBar';
+import { NEWCOMER, renderApp, signIn, upToDate } from '../testing/app';
+
+const { server } = setUpTestServer();
+const stores = freshStorePerTest();
+beforeEach(() => {
+  jest.useFakeTimers();
+  server.use(
+    upToDate(),
+    http.get(readUrl('/trades/*'), () => HttpResponse.json([])),
+  );
+});
+afterEach(() => jest.useRealTimers());
+
+test.each([
+  ['no inset', 0, 0],
+  ['a small inset', MAIN_TAB_BAR_MAX_OFFSET / 2, MAIN_TAB_BAR_MAX_OFFSET / 2],
+  ['a large inset', MAIN_TAB_BAR_MAX_OFFSET * 3, MAIN_TAB_BAR_MAX_OFFSET],
+])('over %s the bar adds at most its largest offset to its height', (_case, inset, added) => {
+  expect(FULL_TAB_BAR_HEIGHT).toBe(MAIN_TAB_BAR_HEIGHT + 3 * MAIN_TAB_BAR_VERTICAL_MARGIN);
+  expect(tabBarHeight(inset)).toBe(FULL_TAB_BAR_HEIGHT + added);
+});
+
+test('the bar marks the shown tab and moves to the other tab when it is pressed', async () => {
+  const app = stores.current();
+  signIn(app, NEWCOMER);
+  app.store.dispatch(UsersActions.UPDATE_VIEWED_ONBOARDINGS.STATE.create(NEWCOMER.id));
+  renderApp(app);
+  await screen.findByTestId('MainTabBar');
+  const home = () => screen.getByRole('button', { name: 'HomeTab' });
+  const stats = () => screen.getByRole('button', { name: 'StatsTab' });
+  expect(home().props.accessibilityState).toMatchObject({ selected: true });
+  expect(stats().props.accessibilityState).toMatchObject({ selected: false });
+
+  fireEvent.press(stats());
+  expect(await screen.findByTestId('Stats')).toBeTruthy();
+  expect(stats().props.accessibilityState).toMatchObject({ selected: true });
+  expect(home().props.accessibilityState).toMatchObject({ selected: false });
+
+  fireEvent.press(home());
+  expect(home().props.accessibilityState).toMatchObject({ selected: true });
+});
