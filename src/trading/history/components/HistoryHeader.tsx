@@ -2,11 +2,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/kit/controls';
 import { COLORS, font, scaled, SCREEN_SIDE_OFFSET } from '@/kit/theme';
+import { PairIcons } from '@/trading/pairs';
 
 /** The pair the history belongs to. */
 export function HistoryHeader({ symbol }: { symbol: string }) {
   return (
     <View style={styles.bar}>
+      <PairIcons symbol={symbol} />
       <AppText style={styles.symbol}>{symbol}</AppText>
     </View>
   );
