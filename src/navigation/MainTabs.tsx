@@ -5,6 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { ActiveTabActions } from '@/core/actions';
 import { useAppDispatch } from '@/core/hooks';
 import { scaled } from '@/kit/theme';
+import { HomeScreen } from '@/trading/home';
+import { StatsScreen } from '@/stats/screen';
 import { TradeHistoryScreen } from '@/trading/history';
 
 import { useMainTabsLifecycle } from './hooks/useMainTabsLifecycle';
@@ -25,7 +27,7 @@ const renderTabBar = (props: BottomTabBarProps) => <MainTabBar {...props} />;
 function HomeStackNavigator() {
   return (
     <HomeStack.Navigator screenOptions={screenOptions}>
-      <HomeStack.Screen name="Home" component={PlaceholderScreen} />
+      <HomeStack.Screen name="Home" component={HomeScreen} />
       <HomeStack.Screen name="TradeHistory" component={TradeHistoryScreen} />
       <HomeStack.Screen name="Profile" component={PlaceholderScreen} options={modalOptions} />
     </HomeStack.Navigator>
@@ -35,7 +37,7 @@ function HomeStackNavigator() {
 function StatsStackNavigator() {
   return (
     <StatsStack.Navigator screenOptions={screenOptions} initialRouteName="Stats">
-      <StatsStack.Screen name="Stats" component={PlaceholderScreen} />
+      <StatsStack.Screen name="Stats" component={StatsScreen} />
       <StatsStack.Screen name="TradeHistory" component={TradeHistoryScreen} />
     </StatsStack.Navigator>
   );

@@ -1,0 +1,111 @@
+import { StyleSheet, View } from 'react-native';
+import { Calendar, type DateData } from 'react-native-calendars';
+
+import { CloseIcon, PopUpButton } from '@/kit/controls';
+import { formatDate, formatDateToShortISO } from '@/kit/formats';
+import { t } from '@/kit/texts';
+import {
+  COLORS,
+  DEFAULT_BORDER_RADIUS,
+  DEFAULT_POPUP_BUTTON_MARGIN,
+  Images,
+  scaled,
+} from '@/kit/theme';
+import type { DateRange } from '@/stats/actions';
+import { Separator } from '@/trading/history';
+
+import { localDateString, pickedDay } from './calendarDates';
+import { DateBlock } from './DateBlock';
+import { type DatesFilter, useDatesFilter } from './useDatesFilter';
+
+export type DatesFilterModalProps = {
+  onReset: () => void;
+  onConfirm: (range: Required<DateRange>) => void;
+  /** The screen's instance, so the choice outlives the popup; without it the popup keeps its own. */
+  filter?: DatesFilter;
+};
+
+const CALENDAR_THEME = Object.freeze({
+  calendarBackground: COLORS.tertiaryBackground,
+  selectedDayBackgroundColor: COLORS.primaryAccent,
+  selectedDayTextColor: COLORS.primaryBackground,
+  todayTextColor: COLORS.primaryAccent,
+  dayTextColor: COLORS.primaryText,
+  textDisabledColor: COLORS.strokeElements,
+  arrowColor: COLORS.primaryAccent,
+  monthTextColor: COLORS.primaryText,
+});
+
+/** Two date boxes, a calendar for the one selected, and Reset / Confirm. */
+export function DatesFilterModal({ onReset, onConfirm, filter }: DatesFilterModalProps) {
+  const own = useDatesFilter();
+  const { selectedDate, setSelectedDate, fromDate, toDate, handleDateChange } = filter ?? own;
+  const shown = selectedDate === 'from' ? fromDate : toDate;
+  const shownDay = localDateString(shown);
+
+  const confirm = () =>
+    onConfirm({ dateFrom: formatDateToShortISO(fromDate), dateTo: formatDateToShortISO(toDate) });
+
+  return (
+    <View>
+      <View style={styles.card}>
+        <View style={styles.blocks}>
+          <DateBlock
+            type="from"
+            date={formatDate(fromDate)}
+            isSelected={selectedDate === 'from'}
+            onSelect={() => setSelectedDate('from')}
+          />
+          <DateBlock
+            type="to"
+            date={formatDate(toDate)}
+            isSelected={selectedDate === 'to'}
+            onSelect={() => setSelectedDate('to')}
+          />
+        </View>
+        <Separator />
+        <Calendar
+          // A new key shows the month of the end that is being edited.
+          key={`${selectedDate}-${shownDay.slice(0, 7)}`}
+          testID="dates-filter-calendar"
+          current={shownDay}
+          maxDate={localDateString(new Date())}
+          markedDates={{ [shownDay]: { selected: true } }}
+          onDayPress={(day: DateData) => handleDateChange(pickedDay(day, shown))}
+          theme={CALENDAR_THEME}
+          hideExtraDays
+          enableSwipeMonths
+        />
+      </View>
+      <View style={styles.buttons}>
+        <PopUpButton
+          preset="disabled"
+          text={t('button.reset')}
+          icon={<CloseIcon color={COLORS.primaryBackground} />}
+          onPress={onReset}
+          style={styles.button}
+        />
+        <PopUpButton
+          preset="defaultLarge"
+          text={t('button.confirm')}
+          icon={Images.home.resume}
+          onPress={confirm}
+          style={styles.button}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    // At least the design height: a month grid needs more than a native wheel does.
+    minHeight: scaled(270),
+    backgroundColor: COLORS.tertiaryBackground,
+    borderRadius: DEFAULT_BORDER_RADIUS,
+    padding: scaled(12),
+  },
+  blocks: { flexDirection: 'row', gap: scaled(8) },
+  buttons: { flexDirection: 'row', gap: DEFAULT_POPUP_BUTTON_MARGIN, marginTop: scaled(16) },
+  button: { flex: 1 },
+});

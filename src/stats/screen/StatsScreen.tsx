@@ -1,0 +1,76 @@
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Header, Touchable } from '@/kit/controls';
+import { BottomModal, FullScreenLoading } from '@/kit/dialogs';
+import { useScrollEndOnKeyboardShown } from '@/kit/screen';
+import { t } from '@/kit/texts';
+import { COLORS, Images, scaled, SCREEN_SIDE_OFFSET, SMALL_BUTTON_HIT_SLOP } from '@/kit/theme';
+import { DatesFilterModal } from '@/stats/filter';
+
+import { StatPairsList } from './components/StatPairsList';
+import { StatsInfo } from './components/StatsInfo';
+import { useStatsScreen } from './hooks/useStatsScreen';
+
+/** Balance, profit and best pairs of the selected exchange over the chosen range. */
+export function StatsScreen() {
+  const {
+    statsPeriod,
+    stats,
+    isStatsLoading,
+    isFilterVisible,
+    dates,
+    showFilter,
+    hideFilter,
+    handleShortcutPress,
+    confirmRange,
+  } = useStatsScreen();
+  const scrollRef = useScrollEndOnKeyboardShown();
+  const title = t('filter.title');
+
+  return (
+    <View style={styles.screen} testID="Stats">
+      <Header
+        title={t('statistics.title')}
+        showBackButton={false}
+        renderRightButtons={() => (
+          <Touchable
+            accessibilityRole="button"
+            accessibilityLabel={title}
+            hitSlop={SMALL_BUTTON_HIT_SLOP}
+            onPress={showFilter}
+          >
+            <Image source={Images.stats.filter} style={styles.filterIcon} />
+          </Touchable>
+        )}
+      />
+      <ScrollView
+        ref={scrollRef}
+        bounces={false}
+        overScrollMode="never"
+        contentContainerStyle={styles.content}
+      >
+        <StatsInfo
+          stats={stats}
+          filterPeriod={statsPeriod}
+          handleFilterPress={showFilter}
+          handleShortcutPress={handleShortcutPress}
+        />
+        <StatPairsList stats={stats} />
+      </ScrollView>
+      <BottomModal
+        visible={isFilterVisible}
+        onDismiss={hideFilter}
+        title={title}
+        leadingTitleIcon={<Image source={Images.stats.filter} style={styles.filterIcon} />}
+        content={<DatesFilterModal filter={dates} onReset={hideFilter} onConfirm={confirmRange} />}
+      />
+      {isStatsLoading && <FullScreenLoading />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.primaryBackground },
+  content: { paddingHorizontal: SCREEN_SIDE_OFFSET, paddingTop: scaled(12) },
+  filterIcon: { width: scaled(20), height: scaled(20), resizeMode: 'contain' },
+});

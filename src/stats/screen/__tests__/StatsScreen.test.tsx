@@ -1,0 +1,126 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { readUrl, setUpTestServer } from '@/api/testing/server';
+import { freshStorePerTest, settle } from '@/api/testing/store';
+import type { BestPair, Stats } from '@/api/types';
+import { ExchangesActions } from '@/exchanges/actions';
+import { anExchange } from '@/exchanges/testing/fixtures';
+import { COLORS } from '@/kit/theme';
+import { getPeriodByTimeframe } from '@/stats/periods';
+import { Stats as HomeStats } from '@/trading/homeStats';
+
+import { StatsScreen } from '../StatsScreen';
+
+const { server, seen } = setUpTestServer();
+const app = freshStorePerTest();
+
+const record = (fields: Partial<Stats> = {}): Stats => ({
+  usdBalance: 950,
+  btcBalance: 0,
+  profit: -12.5,
+  percent: -2,
+  previousProfit: 4,
+  chartData: [1, 2],
+  ...fields,
+});
+const pair = (symbol: string, usdProfit: number): BestPair => ({
+  symbol,
+  usdProfit,
+  exchangeName: 'binance',
+  total: 6,
+});
+
+function answer(stats: Stats, best: BestPair[]) {
+  server.use(
+    http.get(readUrl('/trades/exchanges/17/stats'), () => HttpResponse.json(stats)),
+    http.get(readUrl('/trades/exchanges/17/best-pairs'), () => HttpResponse.json(best)),
+  );
+}
+
+const statsQueries = () =>
+  seen.filter((request) => request.url.pathname.endsWith('/stats')).map((r) => r.url.search);
+const query = (days: number) => {
+  const range = getPeriodByTimeframe(days);
+  return `?dateFrom=${range.dateFrom}&dateTo=${range.dateTo}`;
+};
+const shortcut = (name: string) => screen.getByRole('button', { name });
+const isMarked = (name: string) => shortcut(name).props.accessibilityState.selected === true;
+
+async function show(ui = <StatsScreen />) {
+  const { store } = app.current();
+  store.dispatch(ExchangesActions.SELECT_EXCHANGE.STATE.create(anExchange(17)));
+  render(<Provider store={store}>{ui}</Provider>);
+  await act(() => settle());
+}
+
+test('a loss is written sign first, the growth in red without a plus, and each best pair', async () => {
+  answer(record(), [pair('ATOM/USDT', -3.456), pair('BTC/USDT', 8)]);
+  await show();
+
+  expect(screen.getByText('Statistics')).toBeTruthy();
+  expect(screen.getByText('$950.00')).toBeTruthy();
+  expect(screen.getByText('~ 0.00 BTC')).toBeTruthy();
+  expect(screen.getByText('-$12.50')).toBeTruthy();
+  expect(StyleSheet.flatten(screen.getByText('(-2%)').props.style).color).toBe(COLORS.attentionRed);
+  const atom = within(screen.getByTestId('stats-pair-ATOM/USDT'));
+  expect(atom.getByText('-$3.46')).toBeTruthy();
+  expect(atom.getByText('binance')).toBeTruthy();
+  expect(atom.getByText('Total trades: 6')).toBeTruthy();
+  expect(within(screen.getByTestId('stats-pair-BTC/USDT')).getByText('+$8.00')).toBeTruthy();
+  expect(isMarked('1d')).toBe(true);
+});
+
+test.each([
+  [0, null],
+  [3.14159, '(+3.14159%)'],
+])('a growth of %p shows %p', async (percent, line) => {
+  answer(record({ percent, profit: 1 }), []);
+  await show();
+  expect(screen.queryByText(/%\)$/)?.props.children ?? null).toBe(line);
+});
+
+test('a fetched range without pairs says so; the failed placeholder shows nothing', async () => {
+  answer(record(), []);
+  await show();
+  expect(screen.getByText('No Closed Trades')).toBeTruthy();
+
+  server.use(
+    http.get(readUrl('/trades/exchanges/17/stats'), () => new HttpResponse(null, { status: 500 })),
+  );
+  fireEvent.press(shortcut('7d'));
+  await act(() => settle());
+  expect(screen.queryByText('No Closed Trades')).toBeNull();
+  expect(screen.getByText('+$0.00')).toBeTruthy();
+  expect(screen.queryByText(/%\)$/)).toBeNull();
+});
+
+test('a shortcut fetches its range once; going back to a fetched range asks nothing', async () => {
+  answer(record(), []);
+  await show();
+  fireEvent.press(shortcut('30d'));
+  await act(() => settle());
+  expect(isMarked('30d')).toBe(true);
+  expect(isMarked('1d')).toBe(false);
+
+  fireEvent.press(shortcut('1d'));
+  await act(() => settle());
+  expect(statsQueries()).toEqual([query(1), query(30)]);
+  expect(shortcut('Custom').props.accessibilityState.selected).toBe(false);
+});
+
+test('hiding the amounts here leaves the home card showing them', async () => {
+  answer(record(), []);
+  await show(
+    <>
+      <StatsScreen />
+      <HomeStats />
+    </>,
+  );
+  fireEvent.press(screen.getAllByRole('button', { name: 'Hide amounts' })[0]!);
+
+  expect(screen.getByText('********')).toBeTruthy();
+  expect(screen.getAllByText('$950.00')).toHaveLength(1);
+});

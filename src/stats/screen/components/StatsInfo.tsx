@@ -1,0 +1,69 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import type { Stats } from '@/api/types';
+import { AppText, Touchable } from '@/kit/controls';
+import { COLORS, DEFAULT_BORDER_RADIUS, Images, scaled } from '@/kit/theme';
+import type { DateRange } from '@/stats/actions';
+
+import { InitialBalance } from './InitialBalance';
+import { PeriodProfit } from './PeriodProfit';
+import { PeriodShortcuts, shortcutStyles } from './PeriodShortcuts';
+
+export type StatsInfoProps = {
+  stats: Stats;
+  filterPeriod: DateRange;
+  handleFilterPress: () => void;
+  handleShortcutPress: (days: number) => void;
+};
+
+// Fixed text of the extra entry that opens the date filter.
+const CUSTOM = 'Custom';
+
+/** Balance and profit of the range, with the shortcut row under them. */
+export function StatsInfo({
+  stats,
+  filterPeriod,
+  handleFilterPress,
+  handleShortcutPress,
+}: StatsInfoProps) {
+  return (
+    <View style={styles.card}>
+      <View style={styles.row}>
+        <InitialBalance stats={stats} />
+        <PeriodProfit stats={stats} />
+      </View>
+      <View style={styles.shortcuts}>
+        <PeriodShortcuts
+          handleShortcutPress={handleShortcutPress}
+          filterPeriod={filterPeriod}
+          CustomShortcutFilter={
+            <Touchable
+              accessibilityRole="button"
+              accessibilityLabel={CUSTOM}
+              accessibilityState={{ selected: false }}
+              onPress={handleFilterPress}
+              style={[shortcutStyles.box, styles.custom]}
+            >
+              <Image source={Images.stats.calendar} style={styles.calendar} />
+              <AppText style={shortcutStyles.text}>{CUSTOM}</AppText>
+            </Touchable>
+          }
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderWidth: 1,
+    borderColor: COLORS.onTertiaryFill,
+    borderRadius: DEFAULT_BORDER_RADIUS,
+    backgroundColor: COLORS.tertiaryBackground,
+    padding: scaled(16),
+  },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  shortcuts: { marginTop: scaled(16) },
+  custom: { gap: scaled(4) },
+  calendar: { width: scaled(14), height: scaled(14), resizeMode: 'contain' },
+});

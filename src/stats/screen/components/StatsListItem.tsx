@@ -1,0 +1,55 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import type { BestPair } from '@/api/types';
+import { AppText } from '@/kit/controls';
+import { t } from '@/kit/texts';
+import { font, Images, scaled } from '@/kit/theme';
+import { PairIcons, SeparatedRow } from '@/trading/pairs';
+
+import { signedUsd } from './signedUsd';
+
+export function StatsListTop({ pair }: { pair: BestPair }) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.side}>
+        <PairIcons symbol={pair.symbol} />
+        <AppText style={styles.symbol}>{pair.symbol}</AppText>
+      </View>
+      <AppText style={styles.profit}>{signedUsd(pair.usdProfit)}</AppText>
+    </View>
+  );
+}
+
+export function StatsListBottom({ pair }: { pair: BestPair }) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.side}>
+        <Image source={Images.stats.exchange} style={styles.icon} />
+        <AppText style={styles.detail}>{pair.exchangeName}</AppText>
+      </View>
+      <View style={styles.side}>
+        <Image source={Images.stats.totalTrades} style={styles.icon} />
+        <AppText style={styles.detail}>{`${t('statistics.total_trades')}${pair.total}`}</AppText>
+      </View>
+    </View>
+  );
+}
+
+/** One best pair of the range; the card is not pressable. */
+export function StatsListItem({ pair }: { pair: BestPair }) {
+  return (
+    <View style={styles.item} testID={`stats-pair-${pair.symbol}`}>
+      <SeparatedRow top={<StatsListTop pair={pair} />} bottom={<StatsListBottom pair={pair} />} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { marginTop: scaled(12) },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  side: { flexDirection: 'row', alignItems: 'center', gap: scaled(6) },
+  symbol: font(15, 20, 'bold', 'primaryText'),
+  profit: font(15, 20, 'bold', 'success', 'right'),
+  icon: { width: scaled(16), height: scaled(16), resizeMode: 'contain' },
+  detail: font(13, 18, 'medium', 'secondaryText'),
+});
