@@ -1,0 +1,146 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ArrowLeftIcon, CloseIcon, PopUpButton, type PopUpButtonProps } from '@/kit/controls';
+import { AppText } from '@/kit/controls';
+import { t } from '@/kit/texts';
+import {
+  COLORS,
+  commonStyles,
+  DEFAULT_POPUP_BUTTON_MARGIN,
+  DEFAULT_POPUP_BUTTON_WIDTH,
+  font,
+  Images,
+  scaled,
+} from '@/kit/theme';
+
+import { EstimatedProfit } from './EstimatedProfit';
+
+type Button = Pick<PopUpButtonProps, 'text' | 'icon' | 'onPress' | 'preset' | 'style'>;
+
+function ModalBody(props: {
+  title: string;
+  description: string;
+  middle?: ReactNode;
+  left: Button;
+  right: Button;
+}) {
+  return (
+    <View style={styles.body}>
+      <AppText style={styles.title}>{props.title}</AppText>
+      <AppText style={styles.description}>{props.description}</AppText>
+      {props.middle}
+      <View style={styles.buttons}>
+        {[props.left, props.right].map((button) => (
+          <PopUpButton
+            key={button.text}
+            {...button}
+            iconStyle={commonStyles.buttonIconStyle}
+            style={[styles.button, button.style]}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const pauseButton = (onPress: () => void): Button => ({
+  text: t('button.pause'),
+  preset: 'defaultLarge',
+  style: { backgroundColor: COLORS.orangePeel },
+  icon: Images.home.pauseButton,
+  onPress,
+});
+
+const cancelButton = (onPress: () => void): Button => ({
+  text: t('button.cancel'),
+  preset: 'disabled',
+  icon: <CloseIcon color={COLORS.primaryBackground} />,
+  onPress,
+});
+
+export function TradeControlModal(props: { onPause: () => void; onStop: () => void }) {
+  return (
+    <ModalBody
+      title={t('trade_control.title')}
+      description={t('trade_control.description')}
+      left={pauseButton(props.onPause)}
+      right={{
+        text: t('button.stop'),
+        preset: 'destructiveLarge',
+        icon: Images.home.stop,
+        onPress: props.onStop,
+      }}
+    />
+  );
+}
+
+export function PauseTradingModal(props: {
+  total: number;
+  onCancel: () => void;
+  onPause: () => void;
+}) {
+  return (
+    <ModalBody
+      title={t('pause_trading.title')}
+      description={t('pause_trading.description')}
+      middle={<EstimatedProfit total={props.total} />}
+      left={cancelButton(props.onCancel)}
+      right={pauseButton(props.onPause)}
+    />
+  );
+}
+
+export function StopTradingModal(props: {
+  total: number;
+  onBack: () => void;
+  onConfirm: () => void;
+}) {
+  return (
+    <ModalBody
+      title={t('stop_trading.title')}
+      description={t('stop_trading.description')}
+      middle={<EstimatedProfit total={props.total} />}
+      left={{
+        text: t('button.back'),
+        preset: 'disabled',
+        icon: <ArrowLeftIcon color={COLORS.primaryBackground} />,
+        onPress: props.onBack,
+      }}
+      right={{
+        text: t('button.confirm'),
+        preset: 'defaultLarge',
+        icon: Images.home.confirm,
+        onPress: props.onConfirm,
+      }}
+    />
+  );
+}
+
+export function ResumeTradingModal(props: { onCancel: () => void; onResume: () => void }) {
+  return (
+    <ModalBody
+      title={t('resume_trading.title')}
+      description={t('resume_trading.description')}
+      left={cancelButton(props.onCancel)}
+      right={{
+        text: t('button.resume'),
+        preset: 'defaultLarge',
+        icon: Images.home.resume,
+        onPress: props.onResume,
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { alignItems: 'center', paddingBottom: scaled(32) },
+  title: font(28, 34, 'bold', 'primaryText', 'center'),
+  description: { ...font(14, 18, 'regular', 'secondaryText', 'center'), marginTop: scaled(8) },
+  buttons: {
+    flexDirection: 'row',
+    gap: DEFAULT_POPUP_BUTTON_MARGIN,
+    marginTop: scaled(24),
+  },
+  button: { width: DEFAULT_POPUP_BUTTON_WIDTH, minWidth: 0 },
+});

@@ -1,0 +1,80 @@
+import { BottomModal } from '@/kit/dialogs';
+
+import { useTradingSwitch } from '../hooks/useTradingSwitch';
+import { SwitchControl } from './SwitchControl';
+import {
+  PauseTradingModal,
+  ResumeTradingModal,
+  StopTradingModal,
+  TradeControlModal,
+} from './TradingModals';
+
+/** The switch of all trading on the selected exchange, and its four dialogs. */
+export function TradingSwitch({ disabled }: { disabled?: boolean }) {
+  const s = useTradingSwitch();
+  const hidePause = () => s.setIsPauseTradingModalVisible(false);
+  const hideStop = () => s.setIsStopTradingModalVisible(false);
+  const hideTradeControl = () => s.setIsTradeControlModalVisible(false);
+
+  return (
+    <>
+      <SwitchControl
+        isTrading={s.isTrading}
+        onPress={s.showResumeTradingModal}
+        disabled={disabled}
+      />
+      <BottomModal
+        visible={s.isResumeTradingModalVisible}
+        onDismiss={s.revertResumeTradingModalShow}
+        content={
+          <ResumeTradingModal
+            onCancel={s.revertResumeTradingModalShow}
+            onResume={s.resumeTrading}
+          />
+        }
+      />
+      {s.isPauseTradingModalVisible && (
+        <BottomModal
+          visible
+          onDismiss={hidePause}
+          content={
+            <PauseTradingModal
+              total={s.totalProfit}
+              onCancel={hidePause}
+              onPause={s.pauseTrading}
+            />
+          }
+        />
+      )}
+      {s.isStopTradingModalVisible && (
+        <BottomModal
+          visible
+          onDismiss={hideStop}
+          content={
+            <StopTradingModal
+              total={s.totalProfit}
+              onBack={hideStop}
+              onConfirm={s.forceStopTrading}
+            />
+          }
+        />
+      )}
+      <BottomModal
+        visible={s.isTradeControlModalVisible}
+        onDismiss={hideTradeControl}
+        content={
+          <TradeControlModal
+            onPause={() => {
+              hideTradeControl();
+              s.setIsPauseTradingModalVisible(true);
+            }}
+            onStop={() => {
+              hideTradeControl();
+              s.setIsStopTradingModalVisible(true);
+            }}
+          />
+        }
+      />
+    </>
+  );
+}
