@@ -17,29 +17,26 @@ import { useExchangeFormCoordinates } from '@/trading/home';
 import { ExchangesActions } from '../../actions';
 import type { DropdownItem } from '../../catalogue';
 import { DROPDOWN_GAP, EXCHANGE_HEIGHT } from '../constants';
-import type { ExchangeFormState } from '../hooks/useExchangeForm';
 import { DropDown } from './DropDown';
 import { DropDownRow } from './DropDownRow';
 import { Testnet } from './Testnet';
 
 export type ExchangeFormField = 'label' | 'apiKey' | 'apiSecret';
 
-export type ExchangeFormProps = Pick<
-  ExchangeFormState,
-  | 'label'
-  | 'setLabel'
-  | 'apiKey'
-  | 'setApiKey'
-  | 'secretKey'
-  | 'setSecretKey'
-  | 'secureTextEntry'
-  | 'setSecureTextEntry'
-  | 'isTestnet'
-  | 'setIsTestnet'
-  | 'selectedExchange'
-  | 'setSelectedExchange'
-  | 'exchanges'
-> & {
+export type ExchangeFormProps = {
+  label: string;
+  setLabel: (text: string) => void;
+  apiKey: string;
+  setApiKey: (text: string) => void;
+  secretKey: string;
+  setSecretKey: (text: string) => void;
+  secureTextEntry: boolean;
+  setSecureTextEntry: (masked: boolean) => void;
+  isTestnet: boolean;
+  setIsTestnet: (testnet: boolean) => void;
+  selectedExchange: DropdownItem | null;
+  setSelectedExchange: (item: DropdownItem) => void;
+  exchanges: readonly DropdownItem[];
   isVisible: boolean;
   isEditMode: boolean;
   error?: string | null;

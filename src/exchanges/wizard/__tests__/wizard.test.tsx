@@ -1,0 +1,210 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { serviceError } from '@/account/testing/service';
+import { setUpTestServer } from '@/api/testing/server';
+import { freshStorePerTest } from '@/api/testing/store';
+import type { ActiveExchange } from '@/api/types';
+import { exchangeService, renderWithStore } from '@/exchanges/form/testing/service';
+import { ExchangesActions } from '@/exchanges/actions';
+import { anActiveExchange, anExchange } from '@/exchanges/testing/fixtures';
+import { PrimaryButton } from '@/kit/controls';
+import { browserCalls, resetBrowserMock } from '@/platform/browser/mock';
+import { copiedTexts, resetClipboardMock } from '@/platform/clipboard/mock';
+import { useHomeAddExchange } from '@/trading/home';
+
+import { AddExchangeDialog } from '../components/AddExchangeDialog';
+import { TabBarAddItem } from '../components/TabBarAddItem';
+
+const { server } = setUpTestServer();
+const app = freshStorePerTest();
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetBrowserMock();
+  resetClipboardMock();
+});
+afterEach(() => jest.useRealTimers());
+
+const flush = () => act(() => jest.advanceTimersByTimeAsync(500));
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const type = (label: string, text: string) =>
+  fireEvent.changeText(screen.getByLabelText(label), text);
+const progress = () => screen.getByRole('progressbar').props.accessibilityValue.now;
+
+function Host() {
+  const host = useHomeAddExchange();
+  return (
+    <>
+      <PrimaryButton text="Open wizard" onPress={host.addExchange} />
+      <AddExchangeDialog
+        isVisible={host.isAddExchangeModalVisible}
+        setIsVisible={host.setIsAddExchangeModalVisible}
+        step={host.step}
+        setStep={host.setStep}
+        currentProgress={host.currentProgress}
+      />
+    </>
+  );
+}
+
+async function openWizard(options: Parameters<typeof exchangeService>[0] = {}) {
+  const service = exchangeService({
+    active: [anActiveExchange('Binance'), anActiveExchange('OKX')],
+    ...options,
+  });
+  server.use(...service.handlers);
+  renderWithStore(app.current(), <Host />);
+  press('Open wizard');
+  await flush();
+  return service;
+}
+
+async function toForm() {
+  press('Next Step');
+  await flush();
+  press('Next Step');
+  await flush();
+}
+
+test('the steps move forward and back with the progress bar at 20, 50 and 93', async () => {
+  await openWizard();
+  expect(screen.getByText('Get Started')).toBeTruthy();
+  expect(progress()).toBe(20);
+  expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+  press('Next Step');
+  expect(screen.getByText('API Tutorial')).toBeTruthy();
+  expect(progress()).toBe(50);
+  press('Next Step');
+  expect(screen.getByLabelText('Label')).toBeTruthy();
+  expect(progress()).toBe(93);
+  press('Back');
+  expect(screen.getByText('API Tutorial')).toBeTruthy();
+  press('Back');
+  expect(screen.getByText('Get Started')).toBeTruthy();
+});
+
+test('typed values survive going back and reopening; each opening starts at the introduction', async () => {
+  await openWizard();
+  await toForm();
+  type('Label', 'Main');
+  press('Back');
+  press('Next Step');
+  expect(screen.getByLabelText('Label').props.value).toBe('Main');
+
+  press('Close');
+  await flush();
+  expect(screen.queryByTestId('AddExchangeModal')).toBeNull();
+  press('Open wizard');
+  await flush();
+  expect(screen.getByText('Get Started')).toBeTruthy();
+  await toForm();
+  expect(screen.getByLabelText('Label').props.value).toBe('Main');
+});
+
+test('"Create API" opens the picked exchange\'s guide; the whitelist is copied without commas', async () => {
+  const active: ActiveExchange[] = [
+    { ...anActiveExchange('Binance'), ipsToWhitelist: '203.0.113.7' },
+    { ...anActiveExchange('OKX'), ipsToWhitelist: '203.0.113.8' },
+    { ...anActiveExchange('Mexc'), ipsToWhitelist: '203.0.113.9' },
+    { ...anActiveExchange('Kucoin'), status: 'maintenance' },
+  ];
+  await openWizard({ active });
+  press('Next Step');
+  await flush();
+  expect(screen.getByText('203.0.113.7,203.0.113.8,203.0.113.9')).toBeTruthy();
+  press('Create API');
+  press('Whitelist IP');
+  await flush();
+  expect(browserCalls).toEqual([{ kind: 'outside', url: 'https://example.test/Binance/api-keys' }]);
+  expect(copiedTexts).toEqual(['203.0.113.7 203.0.113.8 203.0.113.9']);
+});
+
+test('an exchange without addresses leaves an empty entry, and one without a guide disables "Create API"', async () => {
+  const { ipsToWhitelist: _ips, ...bare } = anActiveExchange('Binance');
+  await openWizard({ active: [{ ...bare, apiTutorial: '' }, anActiveExchange('OKX')] });
+  press('Next Step');
+  await flush();
+  expect(screen.getByText(',203.0.113.7')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Create API' })).toBeDisabled();
+});
+
+test('Submit is enabled only with all three texts; a blank label fails under Label without a request', async () => {
+  const service = await openWizard();
+  await toForm();
+  expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
+  type('Label', '   ');
+  type('Api Key', 'key-0123456789');
+  type('Secret Key', 'secret-0123456789');
+  expect(screen.getByRole('button', { name: 'Submit' })).toBeEnabled();
+  press('Submit');
+  await flush();
+  expect(screen.getByText("Exchange couldn't be empty")).toBeTruthy();
+  expect(service.writes).toHaveLength(0);
+
+  // Typing again clears the failure.
+  type('Label', 'Main');
+  expect(screen.queryByText("Exchange couldn't be empty")).toBeNull();
+});
+
+test('a failure of the service shows in the banner, which closes on its own control', async () => {
+  const message =
+    'Failed to connect exchange. Please make sure our server IP is whitelisted and Spot & Margin Trading is activated.';
+  await openWizard({
+    addReply: () => serviceError(400, 'INVALID_API_KEYS'),
+  });
+  await toForm();
+  type('Label', 'Main');
+  type('Api Key', 'key-0123456789');
+  type('Secret Key', 'secret-0123456789');
+  press('Submit');
+  await flush();
+  expect(screen.getByText(message)).toBeTruthy();
+  expect(screen.getByText('Error')).toBeTruthy();
+  fireEvent.press(screen.getAllByRole('button', { name: 'Close' }).at(-1)!);
+  expect(screen.queryByText(message)).toBeNull();
+  expect(screen.getByTestId('AddExchangeModal')).toBeTruthy();
+});
+
+test('a successful add sends the link, closes the wizard and a later opening stays open', async () => {
+  const service = await openWizard();
+  await toForm();
+  type('Label', 'Main');
+  type('Api Key', 'key-0123456789');
+  type('Secret Key', 'secret-0123456789');
+  fireEvent.press(screen.getByRole('switch', { name: 'Testnet Environment' }));
+  press('Submit');
+  await flush();
+  expect(service.writes.map((write) => write.body)).toEqual([
+    {
+      label: 'Main',
+      name: 'binance',
+      apiKey: 'key-0123456789',
+      apiSecret: 'secret-0123456789',
+      testNet: true,
+    },
+  ]);
+  expect(screen.queryByTestId('AddExchangeModal')).toBeNull();
+  expect(
+    app
+      .current()
+      .store.getState()
+      .userExchanges.exchanges.map((each) => each.label),
+  ).toEqual(['Main']);
+
+  press('Open wizard');
+  await flush();
+  expect(screen.getByText('Get Started')).toBeTruthy();
+});
+
+describe('the tab bar add button', () => {
+  test.each([
+    ['no linked exchange opens the wizard', [], 'Get Started'],
+    ['a linked exchange opens the trade generation', [anExchange(1)], 'Generate trades'],
+  ])('%s', async (_case, linked, heading) => {
+    server.use(...exchangeService({ linked }).handlers);
+    app.current().store.dispatch(ExchangesActions.GET_EXCHANGES.SUCCESS.create(linked));
+    renderWithStore(app.current(), <TabBarAddItem />);
+    fireEvent.press(screen.getByTestId('TabBarAddItem'));
+    await flush();
+    expect(screen.getByText(heading)).toBeTruthy();
+  });
+});

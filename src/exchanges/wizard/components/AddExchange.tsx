@@ -1,0 +1,66 @@
+import { StyleSheet, View } from 'react-native';
+
+import { ExchangeForm, type ExchangeFormState, SaveIcon } from '@/exchanges/form';
+import { PopUpButton } from '@/kit/controls';
+import { t } from '@/kit/texts';
+import { commonStyles, scaled } from '@/kit/theme';
+import { ErrorBanner } from '@/trading/home';
+
+export type AddExchangeProps = {
+  form: ExchangeFormState;
+  isVisible: boolean;
+  error: string | null;
+  errorField: string | null;
+  hideError: () => void;
+  onSubmit: () => void;
+};
+
+export function AddExchange({
+  form,
+  isVisible,
+  error,
+  errorField,
+  hideError,
+  onSubmit,
+}: AddExchangeProps) {
+  const { cleanError, submitEnabled, addExchange } = form;
+  // Typing again means the last failure no longer describes the form.
+  const clearingFirst = (set: (text: string) => void) => (text: string) => {
+    cleanError();
+    set(text);
+  };
+
+  return (
+    <View style={styles.step}>
+      <ExchangeForm
+        {...form}
+        setLabel={clearingFirst(form.setLabel)}
+        setApiKey={clearingFirst(form.setApiKey)}
+        setSecretKey={clearingFirst(form.setSecretKey)}
+        isVisible={isVisible}
+        isEditMode={false}
+        error={error}
+        errorField={errorField}
+      />
+      {error !== null && errorField === null && (
+        <ErrorBanner title={t('errors.error')} description={error} onClose={hideError} />
+      )}
+      <PopUpButton
+        preset={submitEnabled ? 'defaultLarge' : 'disabled'}
+        text={t('button.submit')}
+        icon={<SaveIcon />}
+        iconStyle={commonStyles.buttonIconStyle}
+        disabled={!submitEnabled}
+        onPress={() => {
+          addExchange();
+          onSubmit();
+        }}
+        style={commonStyles.widthPopupMargins}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  step: { alignItems: 'center', gap: scaled(24), paddingBottom: scaled(34) },
+});

@@ -1,0 +1,47 @@
+import { StyleSheet, View } from 'react-native';
+
+import { ArrowRightIcon, InfoIcon, PlusCircleIcon } from '@/exchanges/form';
+import { AppText, PrimaryButton } from '@/kit/controls';
+import { t } from '@/kit/texts';
+import { COLORS, commonStyles, DEFAULT_BORDER_RADIUS, font, scaled } from '@/kit/theme';
+
+import type { WizardStep } from '../steps';
+import { StepHeading } from './StepHeading';
+
+export type GetStartedProps = { updateStep: (step: WizardStep) => void };
+
+export function GetStarted({ updateStep }: GetStartedProps) {
+  return (
+    <View style={styles.step}>
+      <StepHeading
+        icon={<PlusCircleIcon size={28} />}
+        title={t('add_exchange.get_started_title')}
+        description={t('add_exchange.get_started_description')}
+      />
+      <View style={styles.notice}>
+        <InfoIcon color="orangePeel" size={20} />
+        <AppText style={styles.noticeText}>{t('add_exchange.get_started_notice')}</AppText>
+      </View>
+      <PrimaryButton
+        text={t('button.next_step')}
+        icon={<ArrowRightIcon />}
+        iconStyle={commonStyles.buttonIconStyle}
+        onPress={() => updateStep('api')}
+        style={commonStyles.widthPopupMargins}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  step: { alignItems: 'center', gap: scaled(24), paddingBottom: scaled(34) },
+  notice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: scaled(10),
+    padding: scaled(12),
+    borderRadius: DEFAULT_BORDER_RADIUS,
+    backgroundColor: COLORS.tertiaryBackground,
+  },
+  noticeText: { ...font(13, 18, 'medium', 'orangePeel'), flex: 1 },
+});

@@ -1,0 +1,9 @@
+import type { AddExchangeStep } from '@/trading/home';
+
+export type WizardStep = AddExchangeStep;
+
+/** Where the back control of each step leads; the first step has none. */
+export const PREVIOUS_STEP: Readonly<Partial<Record<WizardStep, WizardStep>>> = Object.freeze({
+  api: 'getStarted',
+  addExchange: 'api',
+});

@@ -1,0 +1,61 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText, PopUpButton } from '@/kit/controls';
+import { BottomModal } from '@/kit/dialogs';
+import { t } from '@/kit/texts';
+import { commonStyles, font, scaled } from '@/kit/theme';
+import { AnimatedProgressBar } from '@/trading/pairs';
+
+import { PreviewTrades } from './PreviewTrades';
+import { StartTradingBadge } from './StartTradingBadge';
+
+// The text table has no key for the popup's own title (lower-case t, unlike the step's title).
+export const GENERATE_TRADES_TITLE = 'Generate trades';
+
+export type GenerateTradesStep = 'getStarted' | 'previewTrades';
+
+export type GenerateTradesProps = { isVisible: boolean; onDismiss: () => void };
+
+export function GenerateTrades({ isVisible, onDismiss }: GenerateTradesProps) {
+  const [step, setStep] = useState<GenerateTradesStep>('getStarted');
+  const dismiss = () => {
+    setStep('getStarted');
+    onDismiss();
+  };
+
+  return (
+    <BottomModal
+      visible={isVisible}
+      onDismiss={dismiss}
+      onBack={step === 'previewTrades' ? () => setStep('getStarted') : undefined}
+      title={GENERATE_TRADES_TITLE}
+      content={
+        step === 'getStarted' ? (
+          <View testID="GenerateTrades.getStarted" style={styles.step}>
+            <AnimatedProgressBar progress={20} />
+            <StartTradingBadge />
+            <AppText accessibilityRole="header" style={styles.title}>
+              {t('generate_trades.title')}
+            </AppText>
+            <AppText style={styles.text}>{t('generate_trades.get_started')}</AppText>
+            <PopUpButton
+              preset="default"
+              text={t('generate_trades.get_started_button')}
+              onPress={() => setStep('previewTrades')}
+              style={commonStyles.widthPopupMargins}
+            />
+          </View>
+        ) : (
+          <PreviewTrades onDismiss={dismiss} />
+        )
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  step: { alignItems: 'center', gap: scaled(16), paddingBottom: scaled(34) },
+  title: font(20, 27, 'bold', 'primaryText', 'center'),
+  text: font(14, 20, 'regular', 'secondaryText', 'center'),
+});

@@ -1,0 +1,71 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppSelector } from '@/core/hooks';
+import { AppText, PopUpButton } from '@/kit/controls';
+import { FullScreenLoading } from '@/kit/dialogs';
+import { t } from '@/kit/texts';
+import { commonStyles, font, scaled } from '@/kit/theme';
+import { TradesError } from '@/trading/home';
+import { AnimatedProgressBar, PairIcons } from '@/trading/pairs';
+
+import { previewTradesSelector } from '../../selectors';
+import { useStartTrading } from '../hooks/useStartTrading';
+
+export type PreviewTradesProps = { onDismiss: () => void };
+
+/** The review step: the pairs the service proposes, and the button that creates them. */
+export function PreviewTrades({ onDismiss }: PreviewTradesProps) {
+  const preview = useAppSelector(previewTradesSelector);
+  const {
+    startTrading,
+    previewError,
+    isStartingTradesGeneration,
+    isStartingPreviewTradesGeneration,
+  } = useStartTrading();
+
+  // Every entry into this step asks for a fresh preview.
+  useEffect(() => {
+    startTrading(true);
+  }, [startTrading]);
+
+  return (
+    <View style={styles.step}>
+      <AnimatedProgressBar progress={70} />
+      <AppText accessibilityRole="header" style={styles.title}>
+        {t('generate_trades.preview_title')}
+      </AppText>
+      <AppText style={styles.text}>{t('generate_trades.preview_description')}</AppText>
+      <View style={styles.pairs}>
+        {preview.map((trade, index) => (
+          <View key={`${trade.symbol}-${index}`} style={styles.pair}>
+            <PairIcons symbol={trade.symbol} />
+            <AppText style={styles.symbol}>{trade.symbol}</AppText>
+          </View>
+        ))}
+      </View>
+      <AppText style={styles.text}>{t('generate_trades.preview_description2')}</AppText>
+      <PopUpButton
+        preset="default"
+        text={t('generate_trades.preview_button')}
+        loading={isStartingTradesGeneration}
+        onPress={() => {
+          startTrading();
+          onDismiss();
+        }}
+        style={commonStyles.widthPopupMargins}
+      />
+      {isStartingPreviewTradesGeneration && <FullScreenLoading />}
+      {previewError !== null && <TradesError error={previewError} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  step: { alignItems: 'center', gap: scaled(16), paddingBottom: scaled(34) },
+  title: font(20, 27, 'bold', 'primaryText', 'center'),
+  text: font(14, 20, 'regular', 'secondaryText', 'center'),
+  pairs: { alignSelf: 'stretch', gap: scaled(10) },
+  pair: { flexDirection: 'row', alignItems: 'center', gap: scaled(10) },
+  symbol: font(15, 20, 'bold', 'primaryText'),
+});
