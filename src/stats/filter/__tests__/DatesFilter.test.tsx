@@ -1,0 +1,118 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { Calendar, type DateData } from 'react-native-calendars';
+import { Provider } from 'react-redux';
+
+import { readUrl, setUpTestServer } from '@/api/testing/server';
+import { freshStorePerTest, settle } from '@/api/testing/store';
+import { ExchangesActions } from '@/exchanges/actions';
+import { anExchange } from '@/exchanges/testing/fixtures';
+import { formatDate } from '@/kit/formats';
+import { getPeriodByTimeframe } from '@/stats/periods';
+import { StatsScreen } from '@/stats/screen';
+
+import { localDateString } from '../calendarDates';
+
+const { server } = setUpTestServer();
+const app = freshStorePerTest();
+
+const DAY_MS = 86400000;
+const daysAgo = (days: number) => new Date(Date.now() - days * DAY_MS);
+const dayData = (date: Date): DateData => ({
+  year: date.getFullYear(),
+  month: date.getMonth() + 1,
+  day: date.getDate(),
+  dateString: localDateString(date),
+  timestamp: date.getTime(),
+});
+
+const block = (label: string) => screen.getByRole('button', { name: new RegExp(`^${label} `) });
+const calendar = () => screen.UNSAFE_getByType(Calendar);
+const pick = (date: Date) => act(() => calendar().props.onDayPress(dayData(date)));
+const statsPeriod = () => app.current().store.getState().stats.statsPeriod;
+
+beforeEach(() => {
+  server.use(
+    http.get(readUrl('/trades/exchanges/17/stats'), () =>
+      HttpResponse.json({
+        usdBalance: 1,
+        btcBalance: 0,
+        profit: 0,
+        percent: 0,
+        previousProfit: 0,
+        chartData: [],
+      }),
+    ),
+    http.get(readUrl('/trades/exchanges/17/best-pairs'), () => HttpResponse.json([])),
+  );
+});
+
+async function openFilter() {
+  const { store } = app.current();
+  store.dispatch(ExchangesActions.SELECT_EXCHANGE.STATE.create(anExchange(17)));
+  render(
+    <Provider store={store}>
+      <StatsScreen />
+    </Provider>,
+  );
+  await act(() => settle());
+  fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
+}
+
+test('opens on today in both blocks with "Date from" selected, offering no later day', async () => {
+  await openFilter();
+  const today = formatDate(new Date());
+
+  expect(block('Date from').props.accessibilityLabel).toBe(`Date from ${today}`);
+  expect(block('Date to').props.accessibilityLabel).toBe(`Date to ${today}`);
+  expect(block('Date from').props.accessibilityState.selected).toBe(true);
+  expect(calendar().props.maxDate).toBe(localDateString(new Date()));
+});
+
+test('the picker changes only the selected end and shows that end', async () => {
+  await openFilter();
+  fireEvent.press(block('Date to'));
+  await pick(daysAgo(2));
+
+  expect(block('Date to').props.accessibilityLabel).toBe(`Date to ${formatDate(daysAgo(2))}`);
+  expect(block('Date from').props.accessibilityLabel).toBe(`Date from ${formatDate(new Date())}`);
+  fireEvent.press(block('Date from'));
+  expect(calendar().props.current).toBe(localDateString(new Date()));
+});
+
+test('confirming untouched applies today; a seven-day choice marks 7d', async () => {
+  await openFilter();
+  fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+  expect(statsPeriod()).toEqual(getPeriodByTimeframe(1));
+
+  fireEvent.press(screen.getByRole('button', { name: 'Custom' }));
+  await pick(daysAgo(6));
+  fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+  await act(() => settle());
+
+  expect(statsPeriod()).toEqual(getPeriodByTimeframe(7));
+  expect(screen.getByRole('button', { name: '7d' }).props.accessibilityState.selected).toBe(true);
+});
+
+test('a start after the end is confirmed as chosen', async () => {
+  await openFilter();
+  fireEvent.press(block('Date to'));
+  await pick(daysAgo(5));
+  fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+  await act(() => settle());
+
+  const range = statsPeriod();
+  expect(range.dateFrom! > range.dateTo!).toBe(true);
+  expect(screen.getByRole('button', { name: '1d' }).props.accessibilityState.selected).toBe(false);
+});
+
+test('reset hides the popup, changes nothing, and reopening shows the same dates', async () => {
+  await openFilter();
+  await pick(daysAgo(3));
+  fireEvent.press(screen.getByRole('button', { name: 'Reset' }));
+  expect(screen.queryByRole('button', { name: 'Confirm' })).toBeNull();
+  expect(statsPeriod()).toEqual(getPeriodByTimeframe(1));
+
+  fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
+  expect(block('Date from').props.accessibilityLabel).toBe(`Date from ${formatDate(daysAgo(3))}`);
+});
