@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { ActiveTabActions } from '@/core/actions';
 import { useAppDispatch } from '@/core/hooks';
 import { scaled } from '@/kit/theme';
+import { HomeScreen } from '@/trading/home';
 import { StatsScreen } from '@/stats/screen';
 import { TradeHistoryScreen } from '@/trading/history';
 
@@ -26,7 +27,7 @@ const renderTabBar = (props: BottomTabBarProps) => <MainTabBar {...props} />;
 function HomeStackNavigator() {
   return (
     <HomeStack.Navigator screenOptions={screenOptions}>
-      <HomeStack.Screen name="Home" component={PlaceholderScreen} />
+      <HomeStack.Screen name="Home" component={HomeScreen} />
       <HomeStack.Screen name="TradeHistory" component={TradeHistoryScreen} />
       <HomeStack.Screen name="Profile" component={PlaceholderScreen} options={modalOptions} />
     </HomeStack.Navigator>

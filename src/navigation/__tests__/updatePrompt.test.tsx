@@ -17,6 +17,8 @@ beforeEach(() => {
   jest.useFakeTimers();
   resetAppInfo();
   resetBrowserMock();
+  // The home screen under the tabs asks for the linked exchanges.
+  server.use(http.get(readUrl('/trades/exchanges'), () => HttpResponse.json([])));
 });
 afterEach(() => jest.useRealTimers());
 

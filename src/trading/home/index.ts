@@ -17,3 +17,4 @@ export { useHomeAddExchange } from './hooks/useHomeAddExchange';
 export { useHomeHeader } from './hooks/useHomeHeader';
 export { hasKeyWarning, TRADES_ERROR_TEXT, useTradesError } from './hooks/useTradesError';
 export { useTradingPairsListHeader } from './hooks/useTradingPairsListHeader';
+export { HomeScreen } from './screens/HomeScreen';

@@ -27,7 +27,6 @@ export function Welcome({ onAddExchange }: { onAddExchange: () => void }) {
 const styles = StyleSheet.create({
   card: {
     alignItems: 'center',
-    marginHorizontal: scaled(16),
     marginTop: scaled(24),
     padding: scaled(24),
     gap: scaled(12),

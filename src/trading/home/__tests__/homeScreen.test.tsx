@@ -1,0 +1,117 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { readUrl, setUpTestServer } from '@/api/testing/server';
+import { freshStorePerTest, type TestStore } from '@/api/testing/store';
+import type { Exchange, Stats, Trade } from '@/api/types';
+import { UsersActions } from '@/core/actions';
+import { anExchange } from '@/exchanges/testing/fixtures';
+import { NEWCOMER, renderApp, signIn, upToDate } from '@/navigation/testing/app';
+import { TradesActions } from '@/trading/actions';
+import { aTrade } from '@/trading/testing/fixtures';
+
+const { server } = setUpTestServer();
+const stores = freshStorePerTest();
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const MAIN = anExchange(31, { label: 'Main' });
+const STATS: Stats = {
+  usdBalance: 1200,
+  btcBalance: 0.02,
+  profit: 12,
+  percent: 1,
+  previousProfit: 10,
+  chartData: [1, 2],
+};
+
+function serve(exchanges: Exchange[], trades: Trade[] = []) {
+  server.use(
+    upToDate(),
+    http.get(readUrl('/trades/exchanges'), () => HttpResponse.json(exchanges)),
+    http.get(readUrl('/trades/exchanges/:id/active-pairs'), () => HttpResponse.json(trades)),
+    http.get(readUrl('/trades/exchanges/:id/stats'), () => HttpResponse.json(STATS)),
+    http.get(readUrl('/trades/exchanges/:id/best-pairs'), () => HttpResponse.json([])),
+  );
+}
+
+async function wait(ms = 20) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+async function showHome(app: TestStore) {
+  signIn(app, NEWCOMER);
+  app.store.dispatch(UsersActions.UPDATE_VIEWED_ONBOARDINGS.STATE.create(NEWCOMER.id));
+  renderApp(app);
+  await screen.findByTestId('Home');
+  await wait();
+}
+
+const started = (app: TestStore, type: string) =>
+  app.actions.filter((action) => action.type === type).map(({ payload }) => payload);
+
+test('without a linked exchange the welcome card opens the add-exchange dialog', async () => {
+  serve([]);
+  const app = stores.current();
+  await showHome(app);
+  expect(screen.getByText('Welcome to Corvalyn')).toBeTruthy();
+  expect(screen.queryByTestId('home-stats')).toBeNull();
+
+  fireEvent.press(screen.getByRole('button', { name: "Let's start" }));
+  expect(await screen.findByText('Add Exchange')).toBeTruthy();
+});
+
+test('the sell-all notice covers a failed generation until it ends; then the red banner can be closed', async () => {
+  serve([MAIN], [aTrade(1)]);
+  const app = stores.current();
+  await showHome(app);
+  expect(screen.queryByText('Welcome to Corvalyn')).toBeNull();
+
+  act(() => {
+    app.store.dispatch(TradesActions.STOP_TRADING.SUCCESS.create(31));
+    app.store.dispatch(TradesActions.GENERATE_TRADES.FAILED.create('Already have trades'));
+  });
+  expect(screen.getByText('Sell All Trades in Progress:')).toBeTruthy();
+  expect(screen.queryByText('Already have trades')).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+
+  act(() => {
+    app.store.dispatch(TradesActions.GET_ACTIVE_TRADES.SUCCESS.create([]));
+  });
+  expect(screen.queryByText('Sell All Trades in Progress:')).toBeNull();
+  expect(screen.getByText('Already have trades')).toBeTruthy();
+  expect(screen.queryByText('Server error')).toBeNull();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+  expect(screen.queryByText('Already have trades')).toBeNull();
+  expect(app.store.getState().trades.error).toBeNull();
+});
+
+test('pulling the list down refetches the pairs and the home statistics under the full-screen loader', async () => {
+  serve([MAIN], [aTrade(1)]);
+  const app = stores.current();
+  await showHome(app);
+  const before = started(app, 'GET_ACTIVE_TRADES -> START').length;
+  const statsBefore = started(app, 'GET_STATS -> START').length;
+
+  const scroll = screen.getByTestId('Home.scroll');
+  act(() => scroll.props.refreshControl.props.onRefresh());
+  expect(screen.getByTestId('full-screen-loading')).toBeTruthy();
+  expect(started(app, 'GET_ACTIVE_TRADES -> START').slice(before)).toEqual([{ exchangeId: 31 }]);
+  expect(started(app, 'GET_STATS -> START').slice(statsBefore)).toEqual([
+    { statsPeriod: app.store.getState().stats.homeStatsPeriod },
+  ]);
+  expect(scroll.props.refreshControl.props.refreshing).toBe(false);
+
+  await wait();
+  expect(screen.queryByTestId('full-screen-loading')).toBeNull();
+});
+
+test('the profile button opens the profile', async () => {
+  serve([]);
+  await showHome(stores.current());
+  fireEvent.press(screen.getByRole('button', { name: 'Profile' }));
+  expect(await screen.findByTestId('Profile')).toBeTruthy();
+});

@@ -1,0 +1,77 @@
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { DropDown } from '@/exchanges/form';
+import { BottomModal, FullScreenLoading, KeyboardAvoider } from '@/kit/dialogs';
+import { useFocusStatusBar, useScrollEndOnKeyboardShown, useTopOffsetStyle } from '@/kit/screen';
+import { t } from '@/kit/texts';
+import { COLORS, scaled } from '@/kit/theme';
+import { FULL_TAB_BAR_HEIGHT } from '@/navigation/tabBar';
+import { Stats } from '@/trading/homeStats';
+import { ActiveTrades } from '@/trading/pairs';
+
+import { HomeBanner } from '../components/HomeBanner';
+import { HomeHeader } from '../components/HomeHeader';
+import { Welcome } from '../components/Welcome';
+import { useHomeScreen } from '../hooks/useHomeScreen';
+
+const KEYBOARD_OFFSET = scaled(15);
+const PAIRS_HEADER_HEIGHT = scaled(24);
+const DROPDOWN_MAX_WIDTH = scaled(160);
+
+export function HomeScreen() {
+  const home = useHomeScreen();
+  const scrollRef = useScrollEndOnKeyboardShown();
+  const topOffset = useTopOffsetStyle();
+  useFocusStatusBar('dark-content');
+  const hasExchanges = home.exchanges.length > 0;
+
+  return (
+    <View testID="Home" style={[styles.screen, topOffset]}>
+      <KeyboardAvoider keyboardVerticalOffset={KEYBOARD_OFFSET}>
+        <ScrollView
+          ref={scrollRef}
+          testID="Home.scroll"
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.content}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={home.refresh} />}
+        >
+          <HomeHeader handleProfilePress={home.handleProfilePress} />
+          <HomeBanner
+            isSellAllInProgress={home.isSellAllInProgress}
+            error={home.tradesError}
+            onCloseError={home.clearTradesError}
+          />
+          <View style={styles.body}>
+            {hasExchanges && <Stats />}
+            {hasExchanges ? <ActiveTrades /> : <Welcome onAddExchange={home.addExchange} />}
+          </View>
+        </ScrollView>
+      </KeyboardAvoider>
+      <DropDown
+        items={home.dropDownItems}
+        isVisible={home.isExchangeDropdownVisible}
+        x={home.x}
+        y={home.y + PAIRS_HEADER_HEIGHT}
+        onSelect={home.chooseExchange}
+        style={styles.dropDown}
+      />
+      <BottomModal
+        title={t('add_exchange.add_exchange_title')}
+        visible={home.isAddExchangeModalVisible}
+        onDismiss={() => {
+          home.setIsAddExchangeModalVisible(false);
+          home.setStep('getStarted');
+          home.hideError();
+        }}
+      />
+      {home.isLoading && <FullScreenLoading />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.primaryBackground },
+  content: { flexGrow: 1, paddingBottom: FULL_TAB_BAR_HEIGHT + scaled(16) },
+  body: { paddingHorizontal: scaled(16), gap: scaled(16) },
+  dropDown: { position: 'absolute', maxWidth: DROPDOWN_MAX_WIDTH, zIndex: 20, elevation: 20 },
+});
