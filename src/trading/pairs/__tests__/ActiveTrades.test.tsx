@@ -132,7 +132,8 @@ test('an empty list opens no stream and flushes nothing; the first trades start 
   showList(app);
   await wait(4000);
   expect(openStreams()).toEqual([]);
-  expect(screen.queryByRole('button')).toBeNull();
+  expect(screen.getByText('Start Trading')).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'ATOM/USDT' })).toBeNull();
   expect(app.count('SET_PAIR_PRICE -> STATE')).toBe(0);
 
   server.use(activePairs(1, [atom]));
@@ -142,6 +143,7 @@ test('an empty list opens no stream and flushes nothing; the first trades start 
   });
   await wait(10);
   expect(openStreams()).toEqual([['ATOMUSDT']]);
+  expect(screen.queryByText('Start Trading')).toBeNull();
   act(() => emitAggTrade('ATOMUSDT', 7));
   await wait(2000);
   expect(price(app, 'binance', 'ATOMUSDT')).toBe(7);

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { scaled } from '@/kit/theme';
+import { StartTrading } from '@/trading/generation';
 import { TradesError, useTradesError } from '@/trading/home';
 
 import { useActiveTrades } from '../hooks/useActiveTrades';
@@ -16,7 +17,7 @@ export function ActiveTrades() {
   useRefetchTradesByPosition(trades);
   const error = useTradesError();
 
-  if (trades.length === 0) return null;
+  if (trades.length === 0) return <StartTrading />;
   return (
     <View style={styles.list}>
       {trades.map((trade) => (
