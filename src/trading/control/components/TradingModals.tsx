@@ -1,8 +1,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ArrowLeftIcon, CloseIcon, PopUpButton, type PopUpButtonProps } from '@/kit/controls';
-import { AppText } from '@/kit/controls';
+import {
+  AppText,
+  ArrowLeftIcon,
+  CloseIcon,
+  PopUpButton,
+  type PopUpButtonProps,
+} from '@/kit/controls';
 import { t } from '@/kit/texts';
 import {
   COLORS,

@@ -54,10 +54,7 @@ export function TradingPairsListHeader({
           <Chevron up={isDropdownVisible} />
         </View>
       </Touchable>
-      <View
-        style={!hasActiveTrades && styles.off}
-        pointerEvents={hasActiveTrades ? 'auto' : 'none'}
-      >
+      <View style={!hasActiveTrades && styles.off}>
         <TradingSwitch disabled={!hasActiveTrades} />
       </View>
     </View>
@@ -75,5 +72,6 @@ const styles = StyleSheet.create({
   exchange: { flexDirection: 'row', alignItems: 'center', gap: scaled(6) },
   icon: { width: scaled(24), height: scaled(24) },
   label: font(16, 21, 'semibold', 'primaryText'),
-  off: { opacity: 0.2 },
+  // Dimmed and out of reach of touches.
+  off: { opacity: 0.2, pointerEvents: 'none' },
 });

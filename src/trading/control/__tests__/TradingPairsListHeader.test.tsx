@@ -1,0 +1,43 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { freshStorePerTest } from '@/api/testing/store';
+import { Images } from '@/kit/theme';
+
+import { TRADING_SWITCH_LABEL } from '../components/SwitchControl';
+import { TradingPairsListHeader } from '../components/TradingPairsListHeader';
+
+const stores = freshStorePerTest();
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+function showHeader(hasActiveTrades: boolean, onExchangePress = jest.fn()) {
+  render(
+    <Provider store={stores.current().store}>
+      <TradingPairsListHeader
+        hasActiveTrades={hasActiveTrades}
+        exchange={{ icon: Images.exchange.binance, label: 'Main account' }}
+        onExchangePress={onExchangePress}
+        isDropdownVisible={false}
+      />
+    </Provider>,
+  );
+  return onExchangePress;
+}
+
+test('the exchange button hands itself over as the drop-down anchor', () => {
+  const onExchangePress = showHeader(true);
+  fireEvent.press(screen.getByRole('button', { name: 'Main account' }));
+  expect(onExchangePress).toHaveBeenCalledTimes(1);
+  expect(onExchangePress.mock.calls[0][0]).toHaveProperty('measure');
+});
+
+test.each([
+  [true, false],
+  [false, true],
+])('with active trades %s the switch is disabled: %s', (hasActiveTrades, disabled) => {
+  showHeader(hasActiveTrades);
+  const theSwitch = screen.getByRole('switch', { name: TRADING_SWITCH_LABEL });
+  if (disabled) expect(theSwitch).toBeDisabled();
+  else expect(theSwitch).toBeEnabled();
+});
