@@ -1,8 +1,8 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { TabBarAddItem } from '@/exchanges/wizard';
 import { COLORS } from '@/kit/theme';
 
 import {
@@ -17,13 +17,10 @@ import { useIsKeyboardShown } from './tabBar/useIsKeyboardShown';
 // A faint blue shade rising above the bar.
 const SHADE = ['rgba(29, 70, 235, 0)', 'rgba(29, 70, 235, 0.05)'] as const;
 
-export type MainTabBarProps = BottomTabBarProps & {
-  /** The control in the middle cell, between the two tabs. */
-  centre?: ReactNode;
-};
+export type MainTabBarProps = BottomTabBarProps;
 
-/** The signed-in navigator's own bar: home, the middle control, statistics. */
-export function MainTabBar({ state, descriptors, navigation, insets, centre }: MainTabBarProps) {
+/** The signed-in navigator's own bar: home, the add button, statistics. */
+export function MainTabBar({ state, descriptors, navigation, insets }: MainTabBarProps) {
   const keyboardShown = useIsKeyboardShown();
   const focusedRoute = state.routes[state.index];
   const focusedOptions = focusedRoute ? descriptors[focusedRoute.key]?.options : undefined;
@@ -36,7 +33,9 @@ export function MainTabBar({ state, descriptors, navigation, insets, centre }: M
       <View style={styles.area}>
         <View style={styles.row}>
           <TabBarItem {...shared} index={0} />
-          <View style={styles.centre}>{centre}</View>
+          <View style={styles.centre}>
+            <TabBarAddItem />
+          </View>
           <TabBarItem {...shared} index={state.routes.length - 1} />
         </View>
       </View>

@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { StyleSheet, View } from 'react-native';
 
 import { readUrl, setUpTestServer } from '@/api/testing/server';
 import { freshStorePerTest, type TestStore } from '@/api/testing/store';
@@ -8,6 +9,8 @@ import { UsersActions } from '@/core/actions';
 import { anExchange } from '@/exchanges/testing/fixtures';
 import { NEWCOMER, renderApp, signIn, upToDate } from '@/navigation/testing/app';
 import { TradesActions } from '@/trading/actions';
+import { TRADING_PAIRS_LIST_HEADER_HEIGHT } from '@/trading/control';
+import type { MeasurableAnchor } from '@/trading/home';
 import { aTrade } from '@/trading/testing/fixtures';
 
 const { server } = setUpTestServer();
@@ -114,4 +117,28 @@ test('the profile button opens the profile', async () => {
   await showHome(stores.current());
   fireEvent.press(screen.getByRole('button', { name: 'Profile' }));
   expect(await screen.findByTestId('Profile')).toBeTruthy();
+});
+
+test('the exchange button opens the drop-down below it; choosing an exchange selects it and closes the list', async () => {
+  const second = anExchange(32, { label: 'Second', name: 'okx' });
+  serve([MAIN, second], [aTrade(1)]);
+  const app = stores.current();
+  await showHome(app);
+  expect(app.store.getState().userExchanges.selectedExchange?.id).toBe(31);
+
+  // The test renderer lays nothing out: the button reports a place on the screen.
+  const measure = jest
+    .spyOn(View.prototype as unknown as MeasurableAnchor, 'measure')
+    .mockImplementation((report) => report(0, 0, 120, 24, 40, 300));
+  fireEvent.press(screen.getByRole('button', { name: 'Main' }));
+  const list = await screen.findByTestId('exchange-dropdown');
+  expect(StyleSheet.flatten(list.props.style)).toMatchObject({
+    left: 40,
+    top: 300 + TRADING_PAIRS_LIST_HEADER_HEIGHT,
+  });
+  measure.mockRestore();
+  fireEvent.press(within(list).getByRole('button', { name: 'Second' }));
+  expect(screen.queryByTestId('exchange-dropdown')).toBeNull();
+  expect(app.store.getState().userExchanges.selectedExchange?.id).toBe(32);
+  await wait();
 });

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { readUrl, setUpTestServer } from '@/api/testing/server';
 import { freshStorePerTest, type TestStore } from '@/api/testing/store';
-import type { TradeLog } from '@/api/types';
+import type { Exchange, Trade, TradeLog } from '@/api/types';
 import { ExchangesActions } from '@/exchanges/actions';
 import { anExchange } from '@/exchanges/testing/fixtures';
 import { outcomeOf } from '@/exchanges/testing/outcomes';
@@ -16,6 +16,7 @@ import {
   type MeasurableAnchor,
   useExchangeFormCoordinates,
 } from '../hooks/useExchangeFormCoordinates';
+import { hasActiveTrades } from '../hooks/useHasActiveTrades';
 import { hasKeyWarning, TRADES_ERROR_TEXT, useTradesError } from '../hooks/useTradesError';
 import { useTradingPairsListHeader } from '../hooks/useTradingPairsListHeader';
 
@@ -114,4 +115,25 @@ test('the pair header fetches the exchanges once and only selects an exchange th
   const gone = { ...result.current.dropDownItems[0]!, value: 99 };
   act(() => result.current.updateSelectedExchange(gone));
   expect(result.current.selectedExchange?.id).toBe(32);
+});
+
+describe('has active trades', () => {
+  const running = [aTrade(1)];
+  test.each<[string, Trade[], Exchange | null, Exchange['id'] | null, boolean]>([
+    ['pairs run on an active exchange', running, anExchange(31), null, true],
+    [
+      'pairs run on a paused exchange',
+      running,
+      anExchange(31, { tradesStatus: 'paused' }),
+      null,
+      true,
+    ],
+    ['the exchange is new', running, anExchange(31, { tradesStatus: 'new' }), null, false],
+    ['the exchange is closed', running, anExchange(31, { tradesStatus: 'closed' }), null, false],
+    ['no exchange is selected', running, null, null, false],
+    ['there are no pairs', [], anExchange(31), null, false],
+    ['a sell-all runs, whatever else', [], null, 31, true],
+  ])('when %s', (_case, trades, selected, stopped, expected) => {
+    expect(hasActiveTrades(trades, selected, stopped)).toBe(expected);
+  });
 });

@@ -12,7 +12,6 @@ import {
   tradesSelector,
 } from '../../selectors';
 import { hasActiveTrades } from './useHasActiveTrades';
-import { useExchangeError } from './useExchangeError';
 import { useExchangeFormCoordinates } from './useExchangeFormCoordinates';
 import { useHomeAddExchange } from './useHomeAddExchange';
 import { useHomeHeader } from './useHomeHeader';
@@ -37,7 +36,6 @@ export function useHomeScreen() {
   const pairsHeader = useTradingPairsListHeader();
   const coordinates = useExchangeFormCoordinates();
   const addExchange = useHomeAddExchange();
-  const exchangeError = useExchangeError();
 
   const { selectedExchange, updateSelectedExchange } = pairsHeader;
   const { setIsExchangeDropdownVisible } = coordinates;
@@ -65,7 +63,6 @@ export function useHomeScreen() {
     ...pairsHeader,
     ...coordinates,
     ...addExchange,
-    hideError: exchangeError.hideError,
     tradesError,
     clearTradesError,
     isSellAllInProgress: stoppedTradesExchange !== null && stoppedTradesExchange !== undefined,

@@ -1,11 +1,12 @@
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { DropDown } from '@/exchanges/form';
-import { BottomModal, FullScreenLoading, KeyboardAvoider } from '@/kit/dialogs';
+import { AddExchangeDialog } from '@/exchanges/wizard';
+import { FullScreenLoading, KeyboardAvoider } from '@/kit/dialogs';
 import { useFocusStatusBar, useScrollEndOnKeyboardShown, useTopOffsetStyle } from '@/kit/screen';
-import { t } from '@/kit/texts';
 import { COLORS, scaled } from '@/kit/theme';
 import { FULL_TAB_BAR_HEIGHT } from '@/navigation/tabBar';
+import { TRADING_PAIRS_LIST_HEADER_HEIGHT, TradingPairsListHeader } from '@/trading/control';
 import { Stats } from '@/trading/homeStats';
 import { ActiveTrades } from '@/trading/pairs';
 
@@ -15,7 +16,6 @@ import { Welcome } from '../components/Welcome';
 import { useHomeScreen } from '../hooks/useHomeScreen';
 
 const KEYBOARD_OFFSET = scaled(15);
-const PAIRS_HEADER_HEIGHT = scaled(24);
 const DROPDOWN_MAX_WIDTH = scaled(160);
 
 export function HomeScreen() {
@@ -43,6 +43,14 @@ export function HomeScreen() {
           />
           <View style={styles.body}>
             {hasExchanges && <Stats />}
+            {home.selectedDropdownItem && (
+              <TradingPairsListHeader
+                exchange={home.selectedDropdownItem}
+                hasActiveTrades={home.hasActiveTrades}
+                isDropdownVisible={home.isExchangeDropdownVisible}
+                onExchangePress={home.updateDropdownVisibleStateUsingPage}
+              />
+            )}
             {hasExchanges ? <ActiveTrades /> : <Welcome onAddExchange={home.addExchange} />}
           </View>
         </ScrollView>
@@ -51,18 +59,16 @@ export function HomeScreen() {
         items={home.dropDownItems}
         isVisible={home.isExchangeDropdownVisible}
         x={home.x}
-        y={home.y + PAIRS_HEADER_HEIGHT}
+        y={home.y + TRADING_PAIRS_LIST_HEADER_HEIGHT}
         onSelect={home.chooseExchange}
         style={styles.dropDown}
       />
-      <BottomModal
-        title={t('add_exchange.add_exchange_title')}
-        visible={home.isAddExchangeModalVisible}
-        onDismiss={() => {
-          home.setIsAddExchangeModalVisible(false);
-          home.setStep('getStarted');
-          home.hideError();
-        }}
+      <AddExchangeDialog
+        isVisible={home.isAddExchangeModalVisible}
+        setIsVisible={home.setIsAddExchangeModalVisible}
+        step={home.step}
+        setStep={home.setStep}
+        currentProgress={home.currentProgress}
       />
       {home.isLoading && <FullScreenLoading />}
     </View>
