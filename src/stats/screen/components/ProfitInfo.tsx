@@ -11,6 +11,8 @@ export type ProfitInfoProps = {
   /** Shown with every digit it came with. */
   estimateGrowth: number | string;
   onDetailsPress?: () => void;
+  /** The caller's own button wraps the block, so the icon is drawn without a second one inside. */
+  insideButton?: boolean;
 };
 
 /** "(+4.5%)", or null for a growth of zero. */
@@ -21,14 +23,23 @@ export function growthText(growth: number | string): string | null {
 }
 
 /** Right-aligned title, profit and growth of a period. */
-export function ProfitInfo({ title, profit, estimateGrowth, onDetailsPress }: ProfitInfoProps) {
+export function ProfitInfo({
+  title,
+  profit,
+  estimateGrowth,
+  onDetailsPress,
+  insideButton = false,
+}: ProfitInfoProps) {
   const growth = growthText(estimateGrowth);
   const negative = Number(estimateGrowth) < 0;
   return (
     <View style={styles.column}>
       <View style={styles.row}>
         <AppText style={styles.title}>{title}</AppText>
-        {onDetailsPress && (
+        {onDetailsPress && insideButton && (
+          <Image source={Images.home.info} style={[styles.info, styles.infoImage]} />
+        )}
+        {onDetailsPress && !insideButton && (
           <Touchable
             accessibilityRole="button"
             accessibilityLabel={`${SPOKEN.details}: ${title}`}

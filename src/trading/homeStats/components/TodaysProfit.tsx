@@ -28,6 +28,7 @@ export function TodaysProfit({ selectedPeriod, stats, onDetailsPress }: TodaysPr
         profit={profit}
         estimateGrowth={stats.percent}
         onDetailsPress={onDetailsPress}
+        insideButton
       />
     </Touchable>
   );
