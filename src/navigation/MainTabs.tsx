@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ActiveTabActions } from '@/core/actions';
 import { useAppDispatch } from '@/core/hooks';
+import { ProfileScreen } from '@/exchanges/profile';
 import { scaled } from '@/kit/theme';
 import { HomeScreen } from '@/trading/home';
 import { StatsScreen } from '@/stats/screen';
@@ -12,7 +13,6 @@ import { TradeHistoryScreen } from '@/trading/history';
 import { useMainTabsLifecycle } from './hooks/useMainTabsLifecycle';
 import { MainTabBar } from './MainTabBar';
 import { modalOptions, screenOptions, tabOptions } from './options';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { HomeStackParamList, MainTabsParamList, StatsStackParamList } from './routes';
 import { HomeTabIcon, StatsTabIcon } from './tabBar';
 
@@ -29,7 +29,7 @@ function HomeStackNavigator() {
     <HomeStack.Navigator screenOptions={screenOptions}>
       <HomeStack.Screen name="Home" component={HomeScreen} />
       <HomeStack.Screen name="TradeHistory" component={TradeHistoryScreen} />
-      <HomeStack.Screen name="Profile" component={PlaceholderScreen} options={modalOptions} />
+      <HomeStack.Screen name="Profile" component={ProfileScreen} options={modalOptions} />
     </HomeStack.Navigator>
   );
 }

@@ -8,14 +8,15 @@ import {
   ApiIcon,
   ArrowRightIcon,
   CopyIcon,
-  DROPDOWN_GAP,
   DropDown,
   DropDownRow,
-  EXCHANGE_HEIGHT,
   type ExchangeFormState,
   whitelistForClipboard,
   whitelistText,
 } from '@/exchanges/form';
+// Read while this module loads, so taken from their own file rather than through the cycle
+// that the form's index closes with the home screen.
+import { DROPDOWN_GAP, EXCHANGE_HEIGHT } from '@/exchanges/form/constants';
 import { AppText, PrimaryButton, Touchable } from '@/kit/controls';
 import { t } from '@/kit/texts';
 import { COLORS, commonStyles, DEFAULT_BORDER_RADIUS, font, scaled } from '@/kit/theme';

@@ -1,0 +1,163 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
+
+import { setUpTestServer } from '@/api/testing/server';
+import { freshStorePerTest } from '@/api/testing/store';
+import { exchangeService, renderWithStore } from '@/exchanges/form/testing/service';
+import { anActiveExchange, anExchange } from '@/exchanges/testing/fixtures';
+import { copiedTexts, resetClipboardMock } from '@/platform/clipboard/mock';
+
+import { ProfileScreen } from '../screens/ProfileScreen';
+
+const { server } = setUpTestServer();
+const app = freshStorePerTest();
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetClipboardMock();
+});
+afterEach(() => jest.useRealTimers());
+
+const Stack = createNativeStackNavigator();
+const flush = () => act(() => jest.advanceTimersByTimeAsync(500));
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const type = (label: string, text: string) =>
+  fireEvent.changeText(screen.getByLabelText(label), text);
+const sheetNamed = (title: string) => screen.queryByRole('header', { name: title });
+
+async function openProfile(options: Parameters<typeof exchangeService>[0]) {
+  const service = exchangeService(options);
+  server.use(...service.handlers);
+  renderWithStore(
+    app.current(),
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Profile" component={ProfileScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await flush();
+  return service;
+}
+
+const main = anExchange(1, { label: 'Main', testNet: true });
+const other = anExchange(2, { label: 'Side', name: 'coinbase' });
+
+test("the account, every active exchange's whitelist and the linked exchanges are shown", async () => {
+  await openProfile({
+    linked: [main, other],
+    active: [
+      { ...anActiveExchange('Binance'), ipsToWhitelist: '203.0.113.7' },
+      { ...anActiveExchange('Kucoin'), status: 'maintenance', ipsToWhitelist: '203.0.113.8' },
+    ],
+  });
+  expect(screen.getByText('ada@corvalyn.app')).toBeTruthy();
+  expect(screen.getByText('203.0.113.7,203.0.113.8')).toBeTruthy();
+  press('Whitelist IP');
+  await flush();
+  expect(copiedTexts).toEqual(['203.0.113.7 203.0.113.8']);
+
+  const mainCard = screen.getByRole('button', { name: 'Main' });
+  const sideCard = screen.getByRole('button', { name: 'Side' });
+  expect(within(mainCard).getByTestId('testnet-badge')).toBeTruthy();
+  expect(within(sideCard).queryByTestId('testnet-badge')).toBeNull();
+  // Outside the catalogue: no exchange picture at all.
+  expect(within(sideCard).UNSAFE_queryAllByType(Image)).toHaveLength(0);
+  expect(within(mainCard).UNSAFE_queryAllByType(Image)).toHaveLength(2);
+  expect(within(mainCard).getByText(main.apiKey!)).toBeTruthy();
+});
+
+test('with no linked exchange only the heading and "Add new exchange" are listed', async () => {
+  await openProfile({ linked: [] });
+  expect(screen.getByText('Exchanges:')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Add new exchange' })).toBeTruthy();
+});
+
+test('deleting: Back returns to the same edit popup; Delete removes the exchange and closes', async () => {
+  const service = await openProfile({
+    linked: [main, other],
+    active: [anActiveExchange('Binance')],
+  });
+  press('Main');
+  await flush();
+  expect(sheetNamed('Edit Exchange')).toBeTruthy();
+  expect(screen.getByLabelText('Label').props.value).toBe('Main');
+
+  press('Delete');
+  await flush();
+  expect(screen.getByText('Delete Exchange')).toBeTruthy();
+  press('Back');
+  await flush();
+  expect(sheetNamed('Edit Exchange')).toBeTruthy();
+  expect(screen.getByLabelText('Label').props.value).toBe('Main');
+
+  press('Delete');
+  await flush();
+  press('Delete');
+  await flush();
+  expect(service.writes.map(({ method, url }) => `${method} ${url.pathname}`)).toEqual([
+    'DELETE /write/trades/exchanges/1',
+  ]);
+  expect(sheetNamed('Edit Exchange')).toBeNull();
+  expect(screen.queryByText('Delete Exchange')).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Main' })).toBeNull();
+  expect(screen.getByRole('button', { name: 'Side' })).toBeTruthy();
+});
+
+test('a successful edit closes the popup and shows the new label in place', async () => {
+  await openProfile({ linked: [main, other], active: [anActiveExchange('Binance')] });
+  press('Main');
+  await flush();
+  type('Label', 'Renamed');
+  press('Edit');
+  await flush();
+  expect(sheetNamed('Edit Exchange')).toBeNull();
+  expect(
+    app
+      .current()
+      .store.getState()
+      .userExchanges.exchanges.map((each) => each.label),
+  ).toEqual(['Renamed', 'Side']);
+  expect(screen.getByRole('button', { name: 'Renamed' })).toBeTruthy();
+});
+
+test('an exchange added from the profile closes the wizard and is listed last', async () => {
+  await openProfile({ linked: [main], active: [anActiveExchange('OKX')] });
+  press('Add new exchange');
+  await flush();
+  press('Next Step');
+  await flush();
+  press('Next Step');
+  await flush();
+  type('Label', 'Fresh');
+  type('Api Key', 'key-0123456789');
+  type('Secret Key', 'secret-0123456789');
+  press('Submit');
+  await flush();
+  expect(screen.queryByTestId('AddExchangeModal')).toBeNull();
+  const labels = screen
+    .getAllByRole('button')
+    .map((each) => each.props.accessibilityLabel)
+    .filter((label) => label === 'Main' || label === 'Fresh');
+  expect(labels).toEqual(['Main', 'Fresh']);
+});
+
+test('the account buttons: Logout signs out; account deletion asks first and Back keeps the account', async () => {
+  await openProfile({ linked: [] });
+  press('Delete account');
+  await flush();
+  expect(screen.getByText('Delete Account')).toBeTruthy();
+  press('Back');
+  await flush();
+  expect(screen.queryByText('Delete Account')).toBeNull();
+  expect(app.current().types()).not.toContain('DELETE_ACCOUNT -> START');
+
+  press('Delete account');
+  await flush();
+  press('Delete');
+  expect(app.current().types()).toContain('DELETE_ACCOUNT -> START');
+
+  press('Logout');
+  expect(app.current().types()).toContain('SIGN_OUT -> START');
+});
