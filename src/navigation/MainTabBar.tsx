@@ -61,5 +61,6 @@ const styles = StyleSheet.create({
     marginTop: MAIN_TAB_BAR_VERTICAL_MARGIN,
     flexDirection: 'row',
   },
-  centre: { width: ITEM_WIDTH, alignItems: 'center', justifyContent: 'center' },
+  // Top-aligned: the add button's keyboard avoider takes no height of its own.
+  centre: { width: ITEM_WIDTH, alignItems: 'center' },
 });

@@ -52,5 +52,5 @@ export function TabBarItem({
 }
 
 const styles = StyleSheet.create({
-  cell: { width: ITEM_WIDTH, alignItems: 'center', justifyContent: 'center' },
+  cell: { width: ITEM_WIDTH },
 });
