@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Trade } from '@/api/types';
 import { useAppSelector } from '@/core/hooks';
@@ -20,19 +20,24 @@ export function PairListItem({ trade }: { trade: Trade }) {
   const { base, quote } = quantitiesOf(trade.history);
   const priced = price !== undefined && price > 0;
 
+  // The figures below carry their own tooltip buttons, so only the upper part opens the
+  // history: a button may not hold other buttons.
   return (
-    <Touchable
-      accessibilityRole="button"
-      accessibilityLabel={trade.symbol}
-      accessibilityState={{ disabled: !priced }}
-      disabled={!priced}
-      style={!priced && styles.dimmed}
-      onPress={() => {
-        void navigate('HomeTab', { screen: 'TradeHistory', params: { trade } });
-      }}
-    >
+    <View style={!priced && styles.dimmed}>
       <SeparatedRow
-        top={<PairListTop trade={trade} price={price} />}
+        top={
+          <Touchable
+            accessibilityRole="button"
+            accessibilityLabel={trade.symbol}
+            accessibilityState={{ disabled: !priced }}
+            disabled={!priced}
+            onPress={() => {
+              void navigate('HomeTab', { screen: 'TradeHistory', params: { trade } });
+            }}
+          >
+            <PairListTop trade={trade} price={price} />
+          </Touchable>
+        }
         bottom={
           <PairListBottom
             depth={trade.history.length}
@@ -45,7 +50,7 @@ export function PairListItem({ trade }: { trade: Trade }) {
           />
         }
       />
-    </Touchable>
+    </View>
   );
 }
 
