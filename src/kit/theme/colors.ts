@@ -15,6 +15,7 @@ export const COLORS = Object.freeze({
   sheetLine: '#B8BCCA',
   attentionRed: '#FD4E4E',
   success: '#35D487',
+  chartArea: '#0CCB6F',
   raspberry: '#EA3665',
   purple: '#7D40FF',
   lightBlue: '#1B9CF0',

@@ -10,8 +10,6 @@ export type ChartProps = { data?: readonly number[] | null };
 
 const WIDTH = scaled(295);
 const HEIGHT = scaled(80);
-// The area's deeper green is the chart's own; it appears nowhere else in the app.
-const FILL_COLOR = '#0CCB6F';
 
 /** The period's curve as a filled area, first and last values written at its ends. */
 export function Chart({ data }: ChartProps) {
@@ -23,8 +21,8 @@ export function Chart({ data }: ChartProps) {
       <Svg width={WIDTH} height={HEIGHT} testID="stats-chart">
         <Defs>
           <LinearGradient id="statsArea" x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor={FILL_COLOR} stopOpacity={0.3} />
-            <Stop offset="1" stopColor={FILL_COLOR} stopOpacity={0} />
+            <Stop offset="0" stopColor={COLORS.chartArea} stopOpacity={0.3} />
+            <Stop offset="1" stopColor={COLORS.chartArea} stopOpacity={0} />
           </LinearGradient>
         </Defs>
         <Path d={area} fill="url(#statsArea)" />
