@@ -1,5 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { DeviceEventEmitter } from 'react-native';
 
 import { readUrl, setUpTestServer } from '@/api/testing/server';
 import { freshStorePerTest } from '@/api/testing/store';
@@ -34,12 +35,34 @@ test.each([
   expect(tabBarHeight(inset)).toBe(FULL_TAB_BAR_HEIGHT + added);
 });
 
-test('the bar marks the shown tab and moves to the other tab when it is pressed', async () => {
+async function showTabs() {
   const app = stores.current();
   signIn(app, NEWCOMER);
   app.store.dispatch(UsersActions.UPDATE_VIEWED_ONBOARDINGS.STATE.create(NEWCOMER.id));
   renderApp(app);
   await screen.findByTestId('MainTabBar');
+}
+
+test('the add button sits between the two tabs', async () => {
+  await showTabs();
+  const buttons = within(screen.getByTestId('MainTabBar')).getAllByRole('button');
+  expect(buttons.map((button) => button.props.accessibilityLabel)).toEqual([
+    'HomeTab',
+    'Add Exchange',
+    'StatsTab',
+  ]);
+});
+
+test('the bar steps aside while the keyboard is up', async () => {
+  await showTabs();
+  act(() => DeviceEventEmitter.emit('keyboardWillShow', {}));
+  expect(screen.queryByTestId('MainTabBar')).toBeNull();
+  act(() => DeviceEventEmitter.emit('keyboardWillHide', {}));
+  expect(screen.getByTestId('MainTabBar')).toBeTruthy();
+});
+
+test('the bar marks the shown tab and moves to the other tab when it is pressed', async () => {
+  await showTabs();
   const home = () => screen.getByRole('button', { name: 'HomeTab' });
   const stats = () => screen.getByRole('button', { name: 'StatsTab' });
   expect(home().props.accessibilityState).toMatchObject({ selected: true });
