@@ -1,3 +1,4 @@
+import { useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { DropDown } from '@/exchanges/form';
@@ -24,9 +25,17 @@ export function HomeScreen() {
   const topOffset = useTopOffsetStyle();
   useFocusStatusBar('dark-content');
   const hasExchanges = home.exchanges.length > 0;
+  // The anchor is measured on the page; the list hangs inside this screen, which on a wide web
+  // page sits in a centred column.
+  const root = useRef<View>(null);
+  const [origin, setOrigin] = useState({ x: 0, y: 0 });
+  const measureOrigin = () =>
+    root.current?.measure((_x, _y, _width, _height, pageX, pageY) =>
+      setOrigin({ x: pageX, y: pageY }),
+    );
 
   return (
-    <View testID="Home" style={[styles.screen, topOffset]}>
+    <View ref={root} onLayout={measureOrigin} testID="Home" style={[styles.screen, topOffset]}>
       <KeyboardAvoider keyboardVerticalOffset={KEYBOARD_OFFSET}>
         <ScrollView
           ref={scrollRef}
@@ -58,8 +67,8 @@ export function HomeScreen() {
       <DropDown
         items={home.dropDownItems}
         isVisible={home.isExchangeDropdownVisible}
-        x={home.x}
-        y={home.y + TRADING_PAIRS_LIST_HEADER_HEIGHT}
+        x={home.x - origin.x}
+        y={home.y - origin.y + TRADING_PAIRS_LIST_HEADER_HEIGHT}
         onSelect={home.chooseExchange}
         style={styles.dropDown}
       />
