@@ -7,6 +7,7 @@ import { latest, type Watcher } from '@/core/saga/watchers';
 import { selectedExchangeSelector } from '@/exchanges/selectors';
 
 import { StatsActions } from './actions';
+import { isStats } from './guards';
 
 type StatsStart = ReturnType<typeof StatsActions.GET_STATS.START.create>;
 
@@ -35,9 +36,10 @@ export function* getStatsSaga({ payload: { statsPeriod } }: StatsStart) {
       dateFrom,
       dateTo,
     );
-    yield put(
-      group.SUCCESS.create(statsPeriod, { ...stats.data, bestPairs: bestPairs.data }, exchangeId),
-    );
+    const record: unknown = { ...stats.data, bestPairs: bestPairs.data };
+    // Screens compute with every figure: a reply of another shape must not reach the cache.
+    if (!isStats(record)) throw new Error('Malformed statistics');
+    yield put(group.SUCCESS.create(statsPeriod, record, exchangeId));
   } catch (failure) {
     yield put(group.FAILED.create(getErrorMessage(failure)));
     throw failure;

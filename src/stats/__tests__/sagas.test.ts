@@ -100,6 +100,23 @@ test('a failed first request skips the second and stores nothing', async () => {
   expect(getStatsSelector(week)(state())).toBe(STATS_PLACEHOLDER);
 });
 
+test.each([
+  ['an empty list', []],
+  ['a record without figures', { usdBalance: 'lots' }],
+])('statistics answered with %s fail and store nothing', async (_, reply) => {
+  select(17);
+  server.use(
+    http.get(readUrl('/trades/exchanges/17/stats'), () => HttpResponse.json(reply)),
+    http.get(readUrl('/trades/exchanges/17/best-pairs'), () => HttpResponse.json(bestPairs)),
+  );
+  dispatch(StatsActions.GET_STATS.START.create(week));
+  await outcome();
+  expect(failureOf(app.current(), StatsActions.GET_STATS)).toEqual({
+    errorMessage: 'An error occurred, please try again later.',
+  });
+  expect(getStatsSelector(week)(state())).toBe(STATS_PLACEHOLDER);
+});
+
 test('without a selected exchange the fetch fails with the general text and sends nothing', async () => {
   dispatch(StatsActions.GET_STATS.START.create(week));
   await outcome();
