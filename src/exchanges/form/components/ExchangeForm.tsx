@@ -106,7 +106,10 @@ export function ExchangeForm({
           accessibilityLabel={selectedExchange?.label ?? ''}
           accessibilityHint={t('add_exchange.add_exchange_title')}
           accessibilityState={{ expanded: isExchangeDropdownVisible }}
-          onPress={() => updateDropdownVisibleState(picker.current)}
+          onPress={() => {
+            // With nothing to pick there is no list to open.
+            if (exchanges.length > 0) updateDropdownVisibleState(picker.current);
+          }}
           style={styles.picker}
         >
           <DropDownRow

@@ -81,7 +81,10 @@ export function ApiTutorial({
         <Touchable
           accessibilityLabel={selectedExchange?.label ?? ''}
           accessibilityState={{ expanded: isExchangeDropdownVisible }}
-          onPress={() => updateDropdownVisibleState(picker.current)}
+          onPress={() => {
+            // With nothing to pick there is no list to open.
+            if (exchanges.length > 0) updateDropdownVisibleState(picker.current);
+          }}
           style={styles.picker}
         >
           <DropDownRow
