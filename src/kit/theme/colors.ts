@@ -23,6 +23,12 @@ export const COLORS = Object.freeze({
   quaternaryText: '#727689',
   sharkText: '#333436',
   orangePeel: '#FFA143',
+  positionNew: '#9320F5',
+  positionRed: '#F03434',
+  positionStopLoss: '#FD634E',
+  positionTakeProfit: '#55D571',
+  positionPartialFill: '#F52079',
+  transparent: 'transparent',
 });
 
 export type ColorName = keyof typeof COLORS;

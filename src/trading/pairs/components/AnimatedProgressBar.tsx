@@ -1,9 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { scaled, windowWidth } from '@/kit/theme';
-
-import { PAIR_COLORS } from '../palette';
+import { COLORS, scaled, windowWidth } from '@/kit/theme';
 
 export type AnimatedProgressBarProps = {
   /** In percent; above 100 fills the track, a value that is not finite leaves it empty. */
@@ -52,7 +50,7 @@ export function AnimatedProgressBar({
           styles.fill,
           {
             width: fill,
-            backgroundColor: negative ? PAIR_COLORS.barNegative : PAIR_COLORS.barFill,
+            backgroundColor: negative ? COLORS.positionRed : COLORS.success,
           },
         ]}
       />
@@ -64,7 +62,7 @@ const styles = StyleSheet.create({
   track: {
     height: scaled(6),
     borderRadius: scaled(4),
-    backgroundColor: PAIR_COLORS.barTrack,
+    backgroundColor: COLORS.onTertiaryFill,
     overflow: 'hidden',
   },
   fill: { height: '100%' },

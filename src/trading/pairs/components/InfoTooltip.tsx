@@ -5,8 +5,6 @@ import Popover from 'react-native-popover-view';
 import { AppText, Touchable } from '@/kit/controls';
 import { COLORS, font, scaled } from '@/kit/theme';
 
-import { PAIR_COLORS } from '../palette';
-
 export type InfoTooltipProps = {
   title?: string;
   text: string;
@@ -44,7 +42,7 @@ export function InfoTooltip({ title, text, children }: InfoTooltipProps) {
 }
 
 const styles = StyleSheet.create({
-  noDim: { backgroundColor: PAIR_COLORS.transparent },
+  noDim: { backgroundColor: COLORS.transparent },
   popover: { width: WIDTH, minHeight: HEIGHT, backgroundColor: COLORS.darkBlue },
   body: { padding: scaled(10), maxWidth: WIDTH },
   title: font(14, 18, 'bold', 'primaryBackground'),

@@ -5,24 +5,21 @@ import { AppText } from '@/kit/controls';
 import { isTextKey, t } from '@/kit/texts';
 import { COLORS, font, scaled } from '@/kit/theme';
 
-import { PAIR_COLORS } from '../palette';
 import { type Position, positionOf } from '../pairMath';
 
 const BADGE_COLORS: Record<Position, string> = {
-  new: PAIR_COLORS.positionNew,
-  buy: PAIR_COLORS.positionRed,
+  new: COLORS.positionNew,
+  buy: COLORS.positionRed,
   sell: COLORS.success,
-  impasse: PAIR_COLORS.positionRed,
-  sellParent: PAIR_COLORS.positionRed,
-  stopLoss: PAIR_COLORS.positionStopLoss,
-  takeProfit: PAIR_COLORS.positionTakeProfit,
-  partialFill: PAIR_COLORS.positionPartialFill,
+  impasse: COLORS.positionRed,
+  sellParent: COLORS.positionRed,
+  stopLoss: COLORS.positionStopLoss,
+  takeProfit: COLORS.positionTakeProfit,
+  partialFill: COLORS.positionPartialFill,
 };
 
 const badgeColor = (position: string) =>
-  Object.hasOwn(BADGE_COLORS, position)
-    ? BADGE_COLORS[position as Position]
-    : PAIR_COLORS.positionRed;
+  Object.hasOwn(BADGE_COLORS, position) ? BADGE_COLORS[position as Position] : COLORS.positionRed;
 
 /** The position of a pair as a coloured pill. */
 export function PositionBadge({

@@ -4,11 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { COLORS, DEFAULT_BORDER_RADIUS, scaled } from '@/kit/theme';
 
-import { PAIR_COLORS } from '../palette';
-
 export type SeparatedRowProps = { top: ReactNode; bottom: ReactNode };
 
-const FADE = [PAIR_COLORS.transparent, COLORS.onTertiaryFill, PAIR_COLORS.transparent] as const;
+const FADE = [COLORS.transparent, COLORS.onTertiaryFill, COLORS.transparent] as const;
 
 /** A card with two parts and a fading line between them. */
 export function SeparatedRow({ top, bottom }: SeparatedRowProps) {
