@@ -2,10 +2,10 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { View } from 'react-native';
 
 import type { OrderEntry, Trade } from '@/api/types';
 import { Images } from '@/kit/theme';
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { aTrade } from '@/trading/testing/fixtures';
 
 import { TradeHistoryScreen } from '../TradeHistoryScreen';
@@ -13,10 +13,15 @@ import { TradeHistoryScreen } from '../TradeHistoryScreen';
 const Tabs = createBottomTabNavigator();
 const HomeStack = createNativeStackNavigator();
 
+/** Stands in for the pair list: only its arrival matters here. */
+function HomeStandIn() {
+  return <View testID="Home" />;
+}
+
 function HomeTab() {
   return (
     <HomeStack.Navigator screenOptions={{ headerShown: false }}>
-      <HomeStack.Screen name="Home" component={PlaceholderScreen} />
+      <HomeStack.Screen name="Home" component={HomeStandIn} />
       <HomeStack.Screen name="TradeHistory" component={TradeHistoryScreen} />
     </HomeStack.Navigator>
   );
