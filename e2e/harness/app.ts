@@ -12,7 +12,9 @@ export type Route =
   | 'Onboarding'
   | 'MainTabs'
   | 'Home'
-  | 'Stats';
+  | 'Stats'
+  | 'TradeHistory'
+  | 'Profile';
 
 export const screen = (page: Page, route: Route): Locator => page.getByTestId(route);
 
@@ -29,6 +31,9 @@ export const field = (page: Page, label: string): Locator =>
 export const text = (page: Page, value: string): Locator => page.getByText(value, { exact: true });
 
 export const dialog = (page: Page): Locator => page.getByRole('alertdialog');
+
+/** A pop-up that asks for a choice, such as the trade-control dialogs. */
+export const popup = (page: Page): Locator => page.getByRole('dialog');
 
 export async function fill(page: Page, label: string, value: string): Promise<void> {
   const input = await see(field(page, label));
@@ -71,6 +76,31 @@ export async function finishOnboarding(page: Page): Promise<void> {
     await press(button(page, 'Next'));
   }
   await see(screen(page, 'MainTabs'));
+}
+
+/** The demo exchange's first pair: once it is listed, the home screen has loaded its data. */
+export const DEMO_PAIR = 'BTC/USDT';
+
+/** Signs the demo account in, through the onboarding, onto the home screen with its pairs. */
+export async function signInToHome(page: Page, appUrl: string, email: string, password: string) {
+  await page.goto(appUrl);
+  await submitSignIn(page, email, password);
+  await finishOnboarding(page);
+  await see(screen(page, 'Home'));
+  await see(button(page, DEMO_PAIR), 20_000);
+}
+
+/** The trading switch; on the web its position is its aria-checked state. */
+export const tradingSwitch = (page: Page): Locator =>
+  page.getByRole('switch', { name: 'Trading switch', exact: true });
+
+/** The current price a pair's row shows, or undefined while it has none. */
+export async function pairPrice(page: Page, symbol: string): Promise<number | undefined> {
+  const row = await see(button(page, symbol));
+  // The row reads symbol, position, then the price: the first plain number.
+  const lines = (await row.innerText()).split('\n').map((line) => line.trim());
+  const price = Number(lines.find((line) => /^\d+(\.\d+)?$/.test(line)));
+  return Number.isFinite(price) && price > 0 ? price : undefined;
 }
 
 /**

@@ -1,30 +1,79 @@
-import { finishOnboarding, screen, submitSignIn } from '../harness/app';
-import { see, waitForValue } from '../harness/expect';
-import { isRefresh, recordAnswers } from '../harness/network';
+import { button, press, screen, signInToHome } from '../harness/app';
+import { check, eventually, notSee, see, stayHidden, waitForValue } from '../harness/expect';
+import { type Answer, isRefresh, recordAnswers } from '../harness/network';
 import { DEMO } from '../harness/sandbox';
 import type { FlowContext } from '../harness/types';
 
-export const pending =
-  'waits on a signed-in screen that sends requests with the token when it opens (the home screen)';
+const signedRequests = (answers: readonly Answer[]) =>
+  answers.filter((answer) => answer.bearer !== null && !isRefresh(answer));
+
+/**
+ * The access token runs out while the user is on the tabs: the statistics tab's requests are
+ * refused, refreshed once, sent again with the new token, and the user stays on the tabs.
+ */
+export async function expiredAccessOnTheTabsRefreshesOnce(ctx: FlowContext) {
+  const { page, appUrl, sandbox, shot } = ctx;
+  await signInToHome(page, appUrl, DEMO.email, DEMO.password);
+  const answers = recordAnswers(page, sandbox.baseUrl);
+  await sandbox.expireAccessTokens();
+
+  await press(button(page, 'StatsTab'));
+  const refresh = await waitForValue(
+    async () => answers.find(isRefresh),
+    'Opening the statistics tab with an expired token led to no token refresh',
+  );
+  check(refresh.status === 200, `The refresh was answered ${refresh.status}`);
+  await see(screen(page, 'Stats'));
+  await see(page.getByText('Period profit', { exact: true }));
+  const before = answers.slice(0, answers.indexOf(refresh));
+  const refused = before.filter((answer) => answer.status === 401);
+  check(refused.length > 0, 'No request was refused before the refresh');
+  // Every refused request goes again, with the renewed token, and gets through.
+  await eventually(
+    () => {
+      const after = signedRequests(answers.slice(answers.indexOf(refresh) + 1));
+      return refused.every((old) =>
+        after.some((again) => again.path === old.path && again.status === 200),
+      );
+    },
+    `Not every refused request was sent again: ${refused.map((answer) => answer.path).join(', ')}`,
+  );
+  const after = signedRequests(answers.slice(answers.indexOf(refresh) + 1));
+  check(
+    after.every((answer) => answer.bearer !== refused[0]!.bearer),
+    'A request after the refresh carried the expired token',
+  );
+
+  // Back home, the pairs load with the renewed token, and no second refresh happens.
+  await press(button(page, 'HomeTab'));
+  await see(screen(page, 'Home'));
+  await see(button(page, 'BTC/USDT'));
+  await stayHidden(screen(page, 'SignIn'), 2_000);
+  const refreshes = answers.filter(isRefresh);
+  check(refreshes.length === 1, `Expected one token refresh, saw ${refreshes.length}`);
+  check(
+    signedRequests(answers.slice(answers.indexOf(refresh) + 1)).every((a) => a.status !== 401),
+    'A request was refused after the refresh',
+  );
+  await shot('Home-after-refresh');
+  check((await ctx.tokensSeen()).length >= 4, 'The browser did not receive both token pairs');
+  await ctx.checkNoTokensExposed();
+}
 
 /** Signed in on the tabs, every token refused: the next request's refresh fails, out to "SignIn". */
 export async function refusedRefreshFromTheTabsSignsOut(ctx: FlowContext) {
   const { page, appUrl, sandbox, shot } = ctx;
-  await page.goto(appUrl);
-  await submitSignIn(page, DEMO.email, DEMO.password);
-  await finishOnboarding(page);
-  await see(screen(page, 'Home'));
-
+  await signInToHome(page, appUrl, DEMO.email, DEMO.password);
   const answers = recordAnswers(page, sandbox.baseUrl);
   await sandbox.revokeRefreshTokens();
   await sandbox.expireAccessTokens();
-  // A fresh start of the signed-in app: its screens load their data with the stored tokens.
-  await page.reload();
+
+  await press(button(page, 'StatsTab'));
   await waitForValue(
     async () => answers.find((answer) => isRefresh(answer) && answer.status === 401),
     'No refused token refresh was seen',
-    30_000,
   );
   await see(screen(page, 'SignIn'));
+  await notSee(screen(page, 'MainTabs'));
   await shot('SignIn-after-refused-refresh');
 }

@@ -32,6 +32,8 @@ export async function expiredAccessTokenRefreshesOnce(ctx: FlowContext) {
 
   await finishOnboarding(page);
   await see(screen(page, 'Home'));
+  // The home screen's own requests (exchanges, pairs, statistics) go out with the renewed token.
+  await see(button(page, 'BTC/USDT'), 20_000);
   const refused = answers.find((answer) => answer.path.endsWith(SESSION));
   check(refused?.status === 401, `The held request was answered ${refused?.status}, not 401`);
   const refreshes = answers.filter(isRefresh);
@@ -44,6 +46,12 @@ export async function expiredAccessTokenRefreshesOnce(ctx: FlowContext) {
   );
   check(again.status === 200, `The repeated request was answered ${again.status}`);
   check(again.bearer !== refused.bearer, 'The repeated request carried the expired token');
+  const later = afterRefresh.filter((answer) => answer.bearer !== null && !isRefresh(answer));
+  check(later.length > 1, 'The home screen sent no requests of its own after the refresh');
+  check(
+    later.every((answer) => answer.status !== 401 && answer.bearer !== refused.bearer),
+    'A request after the refresh was refused or carried the expired token',
+  );
   await notSee(screen(page, 'SignIn'));
   // Neither the expired pair nor the renewed one may be readable anywhere.
   check((await ctx.tokensSeen()).length >= 4, 'The browser did not receive both token pairs');
