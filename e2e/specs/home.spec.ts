@@ -1,0 +1,75 @@
+import { button, pairPrice, press, screen, signInToHome, text } from '../harness/app';
+import { check, eventually, notSee, see, waitForValue } from '../harness/expect';
+import { DEMO } from '../harness/sandbox';
+import type { FlowContext } from '../harness/types';
+
+// The demo exchange trades these from the seed (the last two are sandbox-only coins).
+const DEMO_PAIRS = [
+  'BTC/USDT',
+  'ETH/USDT',
+  'SOL/USDT',
+  'ATOM/USDT',
+  'ATOM/BTC',
+  'KVLN/USDT',
+  'ORBT/USDT',
+];
+
+/** The demo account lands on its exchange and its active pairs, whose prices move with the market. */
+export async function demoSeesItsExchangeAndLivePrices(ctx: FlowContext) {
+  const { page, appUrl, shot } = ctx;
+  await signInToHome(page, appUrl, DEMO.email, DEMO.password);
+  const home = await see(screen(page, 'Home'));
+  await see(home.getByRole('button', { name: 'Main Binance', exact: true }));
+  await see(text(page, 'Total balance'));
+  for (const symbol of DEMO_PAIRS) await see(button(page, symbol));
+
+  const watched = ['BTC/USDT', 'ETH/USDT'];
+  const first = await Promise.all(
+    watched.map((symbol) =>
+      waitForValue(() => pairPrice(page, symbol), `${symbol} shows no price`, 15_000),
+    ),
+  );
+  // The sandbox streams trades several times a second; the list shows them in batches.
+  await eventually(
+    async () => {
+      const now = await Promise.all(watched.map((symbol) => pairPrice(page, symbol)));
+      return now.every((price, index) => price !== undefined && price !== first[index]);
+    },
+    `The prices of ${watched.join(' and ')} stayed at ${first.join(' and ')}`,
+    20_000,
+  );
+  await shot('Home');
+}
+
+/** A pair opens its order history; "Back" returns to the list. */
+export async function pairOpensItsHistory(ctx: FlowContext) {
+  const { page, appUrl, shot } = ctx;
+  await signInToHome(page, appUrl, DEMO.email, DEMO.password);
+  await waitForValue(() => pairPrice(page, 'BTC/USDT'), 'BTC/USDT shows no price', 15_000);
+  // After a reset the trades start afresh: wait until the row's position is past "new trade",
+  // so that the trade has orders to show.
+  await eventually(
+    async () => !/new trade/i.test(await (await see(button(page, 'BTC/USDT'))).innerText()),
+    'BTC/USDT stayed a new trade with no orders',
+    30_000,
+  );
+  await press(button(page, 'BTC/USDT'));
+
+  const history = await see(screen(page, 'TradeHistory'));
+  await see(history.getByRole('heading', { name: 'Trade History', exact: true }));
+  await see(history.getByText('BTC/USDT', { exact: true }));
+  const orders = await see(history.getByTestId(/^history-item-/));
+  for (const label of ['Type', 'Quantity', 'Price', 'Created At']) {
+    await see(orders.getByText(label, { exact: true }));
+  }
+  check(
+    /\d{4}-\d{2}-\d{2}/.test(await orders.innerText()),
+    'The first order shows no creation date',
+  );
+  await shot('TradeHistory');
+
+  await press(history.getByRole('button', { name: 'Back', exact: true }));
+  await see(screen(page, 'Home'));
+  await notSee(screen(page, 'TradeHistory'));
+  await see(button(page, 'BTC/USDT'));
+}

@@ -1,0 +1,36 @@
+import { button, press, screen, signInToHome, text } from '../harness/app';
+import { check, eventually, see } from '../harness/expect';
+import { DEMO } from '../harness/sandbox';
+import type { FlowContext } from '../harness/types';
+
+const MONEY = /^[+-]?\$\d+(\.\d+)?/;
+
+/** The statistics tab shows the demo's balance, its period profit and its best pairs. */
+export async function statisticsTabShowsFigures(ctx: FlowContext) {
+  const { page, appUrl, shot } = ctx;
+  await signInToHome(page, appUrl, DEMO.email, DEMO.password);
+  await press(button(page, 'StatsTab'));
+
+  const stats = await see(screen(page, 'Stats'));
+  await see(stats.getByRole('heading', { name: 'Statistics', exact: true }));
+  await see(stats.getByText('Initial balance', { exact: true }));
+  await see(stats.getByText('Period profit', { exact: true }));
+  await eventually(
+    async () => (await stats.getByText(MONEY).count()) >= 2,
+    'The statistics show no balance and profit figures',
+  );
+  // 90 days of closed trades: the best pairs list has entries with their trade counts.
+  const best = await see(stats.getByTestId(/^stats-pair-/));
+  check(/Total trades: \d+/.test(await best.innerText()), 'A best pair shows no trade count');
+  await shot('Stats');
+
+  for (const period of ['1d', '7d', '30d', '90d', '180d']) {
+    await see(stats.getByRole('button', { name: period, exact: true }));
+  }
+  await press(stats.getByRole('button', { name: '90d', exact: true }));
+  await see(stats.getByTestId(/^stats-pair-/));
+
+  await press(button(page, 'HomeTab'));
+  await see(screen(page, 'Home'));
+  await see(text(page, 'Total balance'));
+}
