@@ -53,6 +53,8 @@ export function SwitchControl({
       accessibilityRole="switch"
       accessibilityLabel={TRADING_SWITCH_LABEL}
       accessibilityState={{ checked: isTrading, disabled: disabled === true }}
+      // The web build drops accessibilityState's checked; browsers read aria-checked.
+      aria-checked={isTrading}
       disabled={disabled}
       hitSlop={HIT_SLOP}
       onPress={onPress}
