@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
 
-import { setUpTestServer } from '@/api/testing/server';
+import { readUrl, setUpTestServer } from '@/api/testing/server';
 import { freshStorePerTest } from '@/api/testing/store';
 import { scaled } from '@/kit/theme';
 import { NEWCOMER, renderApp, signIn, upToDate } from '@/navigation/testing/app';
@@ -43,9 +44,13 @@ test('"Next" moves one page on and grows the next dot over 300 ms', async () => 
 });
 
 test('after a swipe to the last slide, "Next" finishes at once', async () => {
+  // Home loads the linked exchanges as it opens; a newcomer has none.
+  server.use(http.get(readUrl('/trades/exchanges'), () => HttpResponse.json([])));
   const app = await openOnboarding();
   fireEvent(screen.getByTestId('Onboarding.pager'), 'pageSelected', 2);
   next();
   expect(await screen.findByTestId('MainTabs')).toBeTruthy();
   expect(app.store.getState().users.onboardingIds).toEqual([String(NEWCOMER.id)]);
+  expect(screen.getByText('Welcome to Corvalyn')).toBeTruthy();
+  await waitFor(() => expect(app.types()).toContain('GET_EXCHANGES -> SUCCESS'));
 });

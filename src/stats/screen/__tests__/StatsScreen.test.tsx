@@ -4,10 +4,11 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { readUrl, setUpTestServer } from '@/api/testing/server';
-import { freshStorePerTest, settle } from '@/api/testing/store';
+import { freshStorePerTest } from '@/api/testing/store';
 import type { BestPair, Stats } from '@/api/types';
 import { ExchangesActions } from '@/exchanges/actions';
 import { anExchange } from '@/exchanges/testing/fixtures';
+import { SLIDE_DURATION_MS } from '@/kit/dialogs';
 import { COLORS } from '@/kit/theme';
 import { getPeriodByTimeframe } from '@/stats/periods';
 import { Stats as HomeStats } from '@/trading/homeStats';
@@ -16,6 +17,11 @@ import { StatsScreen } from '../StatsScreen';
 
 const { server, seen } = setUpTestServer();
 const app = freshStorePerTest();
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+/** Lets replies land and the screen's timers run, inside act. */
+const pass = (ms = 20) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 const record = (fields: Partial<Stats> = {}): Stats => ({
   usdBalance: 950,
@@ -53,7 +59,8 @@ async function show(ui = <StatsScreen />) {
   const { store } = app.current();
   store.dispatch(ExchangesActions.SELECT_EXCHANGE.STATE.create(anExchange(17)));
   render(<Provider store={store}>{ui}</Provider>);
-  await act(() => settle());
+  // The hidden filter sheet reports its dismissal one slide after mounting.
+  await pass(SLIDE_DURATION_MS);
 }
 
 test('a loss is written sign first, the growth in red without a plus, and each best pair', async () => {
@@ -91,7 +98,7 @@ test('a fetched range without pairs says so; the failed placeholder shows nothin
     http.get(readUrl('/trades/exchanges/17/stats'), () => new HttpResponse(null, { status: 500 })),
   );
   fireEvent.press(shortcut('7d'));
-  await act(() => settle());
+  await pass();
   expect(screen.queryByText('No Closed Trades')).toBeNull();
   expect(screen.getByText('+$0.00')).toBeTruthy();
   expect(screen.queryByText(/%\)$/)).toBeNull();
@@ -101,12 +108,12 @@ test('a shortcut fetches its range once; going back to a fetched range asks noth
   answer(record(), []);
   await show();
   fireEvent.press(shortcut('30d'));
-  await act(() => settle());
+  await pass();
   expect(isMarked('30d')).toBe(true);
   expect(isMarked('1d')).toBe(false);
 
   fireEvent.press(shortcut('1d'));
-  await act(() => settle());
+  await pass();
   expect(statsQueries()).toEqual([query(1), query(30)]);
   expect(shortcut('Custom').props.accessibilityState.selected).toBe(false);
 });

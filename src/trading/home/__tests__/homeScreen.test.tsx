@@ -6,7 +6,7 @@ import { readUrl, setUpTestServer } from '@/api/testing/server';
 import { freshStorePerTest, type TestStore } from '@/api/testing/store';
 import type { Exchange, Stats, Trade } from '@/api/types';
 import { UsersActions } from '@/core/actions';
-import { anExchange } from '@/exchanges/testing/fixtures';
+import { anActiveExchange, anExchange } from '@/exchanges/testing/fixtures';
 import { NEWCOMER, renderApp, signIn, upToDate } from '@/navigation/testing/app';
 import { TradesActions } from '@/trading/actions';
 import { TRADING_PAIRS_LIST_HEADER_HEIGHT } from '@/trading/control';
@@ -114,9 +114,16 @@ test('pulling the list down refetches the pairs and the home statistics under th
 
 test('the profile button opens the profile', async () => {
   serve([]);
+  // The profile loads the addresses to whitelist as it opens.
+  server.use(
+    http.get(readUrl('/trades/settings/active-exchanges'), () =>
+      HttpResponse.json([anActiveExchange('binance')]),
+    ),
+  );
   await showHome(stores.current());
   fireEvent.press(screen.getByRole('button', { name: 'Profile' }));
   expect(await screen.findByTestId('Profile')).toBeTruthy();
+  expect(await screen.findByText('203.0.113.7')).toBeTruthy();
 });
 
 test('the exchange button opens the drop-down below it; choosing an exchange selects it and closes the list', async () => {
