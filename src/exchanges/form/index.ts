@@ -5,6 +5,11 @@ export {
 export { ConfirmDialog, type ConfirmDialogProps } from './components/ConfirmDialog';
 export { DropDown, type DropDownProps } from './components/DropDown';
 export { DropDownRow, type DropDownRowProps } from './components/DropDownRow';
+export {
+  ExchangePickerField,
+  type ExchangePickerFieldProps,
+  useExchangePicker,
+} from './components/ExchangePicker';
 export { EditExchangeModal, type EditExchangeModalProps } from './components/EditExchangeModal';
 export { ExchangeForm, type ExchangeFormProps } from './components/ExchangeForm';
 export * from './components/icons';

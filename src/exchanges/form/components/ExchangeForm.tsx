@@ -3,22 +3,13 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { CommonInput, type CommonInputHandle, Touchable } from '@/kit/controls';
 import { t } from '@/kit/texts';
-import {
-  COLORS,
-  commonStyles,
-  DEFAULT_BORDER_RADIUS,
-  Images,
-  scaled,
-  SMALL_BUTTON_HIT_SLOP,
-} from '@/kit/theme';
+import { commonStyles, Images, scaled, SMALL_BUTTON_HIT_SLOP } from '@/kit/theme';
 import { useAppDispatch } from '@/core/hooks';
-import { useExchangeFormCoordinates } from '@/trading/home';
 
 import { ExchangesActions } from '../../actions';
 import type { DropdownItem } from '../../catalogue';
-import { DROPDOWN_GAP, EXCHANGE_HEIGHT } from '../constants';
 import { DropDown } from './DropDown';
-import { DropDownRow } from './DropDownRow';
+import { ExchangePickerField, useExchangePicker } from './ExchangePicker';
 import { Testnet } from './Testnet';
 
 export type ExchangeFormField = 'label' | 'apiKey' | 'apiSecret';
@@ -66,25 +57,14 @@ export function ExchangeForm({
   errorField,
 }: ExchangeFormProps) {
   const dispatch = useAppDispatch();
-  const picker = useRef<View>(null);
   const apiKeyInput = useRef<CommonInputHandle>(null);
   const secretInput = useRef<CommonInputHandle>(null);
   const focusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const {
-    isExchangeDropdownVisible,
-    setIsExchangeDropdownVisible,
-    x,
-    y,
-    updateDropdownVisibleState,
-  } = useExchangeFormCoordinates();
+  const picker = useExchangePicker({ exchanges, onSelect: setSelectedExchange, isVisible });
 
   useEffect(() => {
     dispatch(ExchangesActions.GET_ACTIVE_EXCHANGES.START.create());
   }, [dispatch]);
-
-  useEffect(() => {
-    if (!isVisible) setIsExchangeDropdownVisible(false);
-  }, [isVisible, setIsExchangeDropdownVisible]);
 
   useEffect(() => () => clearTimeout(focusTimer.current), []);
 
@@ -94,32 +74,16 @@ export function ExchangeForm({
   };
   const errorFor = (field: ExchangeFormField) =>
     errorField === field && error ? error : undefined;
-  const select = (item: DropdownItem) => {
-    setSelectedExchange(item);
-    setIsExchangeDropdownVisible(false);
-  };
 
   return (
     <View style={[styles.form, commonStyles.widthPopupMargins]}>
-      <View ref={picker} collapsable={false}>
-        <Touchable
-          accessibilityLabel={selectedExchange?.label ?? ''}
-          accessibilityHint={t('add_exchange.add_exchange_title')}
-          accessibilityState={{ expanded: isExchangeDropdownVisible }}
-          onPress={() => {
-            // With nothing to pick there is no list to open.
-            if (exchanges.length > 0) updateDropdownVisibleState(picker.current);
-          }}
-          style={styles.picker}
-        >
-          <DropDownRow
-            title={selectedExchange?.label}
-            imageSource={selectedExchange?.icon}
-            showArrow
-            arrowDirection={isExchangeDropdownVisible ? 'up' : 'down'}
-          />
-        </Touchable>
-      </View>
+      <ExchangePickerField
+        anchor={picker.anchor}
+        selected={selectedExchange}
+        isOpen={picker.isOpen}
+        onPress={picker.open}
+        accessibilityHint={t('add_exchange.add_exchange_title')}
+      />
       <CommonInput
         label={t('add_exchange.edit_exchange_label')}
         value={label}
@@ -168,29 +132,13 @@ export function ExchangeForm({
         }
       />
       <Testnet enabled={isTestnet} onChange={setIsTestnet} />
-      {exchanges.length > 0 && (
-        <DropDown
-          items={exchanges}
-          onSelect={select}
-          isVisible={isExchangeDropdownVisible}
-          x={x}
-          y={y + EXCHANGE_HEIGHT + DROPDOWN_GAP}
-        />
-      )}
+      <DropDown {...picker.dropDown} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   form: { gap: scaled(24) },
-  picker: {
-    height: EXCHANGE_HEIGHT,
-    paddingHorizontal: scaled(16),
-    borderWidth: 1,
-    borderColor: COLORS.strokeElements,
-    borderRadius: DEFAULT_BORDER_RADIUS,
-    justifyContent: 'center',
-  },
   readOnly: { opacity: 0.4 },
   eye: { width: scaled(20), height: scaled(20), resizeMode: 'contain' },
 });

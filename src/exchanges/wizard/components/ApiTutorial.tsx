@@ -1,28 +1,24 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch } from '@/core/hooks';
 import { ExchangesActions } from '@/exchanges/actions';
-import type { DropdownItem } from '@/exchanges/catalogue';
 import {
   ApiIcon,
   ArrowRightIcon,
   CopyIcon,
   DropDown,
-  DropDownRow,
+  ExchangePickerField,
+  useExchangePicker,
   type ExchangeFormState,
   whitelistForClipboard,
   whitelistText,
 } from '@/exchanges/form';
-// Read while this module loads, so taken from their own file rather than through the cycle
-// that the form's index closes with the home screen.
-import { DROPDOWN_GAP, EXCHANGE_HEIGHT } from '@/exchanges/form/constants';
 import { AppText, PrimaryButton, Touchable } from '@/kit/controls';
 import { t } from '@/kit/texts';
 import { COLORS, commonStyles, DEFAULT_BORDER_RADIUS, font, scaled } from '@/kit/theme';
 import { browser } from '@/platform/browser';
 import { clipboard } from '@/platform/clipboard';
-import { useExchangeFormCoordinates } from '@/trading/home';
 
 import type { WizardStep } from '../steps';
 import { StepHeading } from './StepHeading';
@@ -46,29 +42,14 @@ export function ApiTutorial({
   updateStep,
 }: ApiTutorialProps) {
   const dispatch = useAppDispatch();
-  const picker = useRef<View>(null);
-  const {
-    isExchangeDropdownVisible,
-    setIsExchangeDropdownVisible,
-    x,
-    y,
-    updateDropdownVisibleState,
-  } = useExchangeFormCoordinates();
+  const picker = useExchangePicker({ exchanges, onSelect: setSelectedExchange, isVisible });
 
   useEffect(() => {
     dispatch(ExchangesActions.GET_ACTIVE_EXCHANGES.START.create());
   }, [dispatch]);
 
-  useEffect(() => {
-    if (!isVisible) setIsExchangeDropdownVisible(false);
-  }, [isVisible, setIsExchangeDropdownVisible]);
-
   const tutorial = selectedExchange?.apiTutorial ?? '';
   const whitelist = whitelistText(exchanges);
-  const select = (item: DropdownItem) => {
-    setSelectedExchange(item);
-    setIsExchangeDropdownVisible(false);
-  };
 
   return (
     <View style={styles.step}>
@@ -77,24 +58,13 @@ export function ApiTutorial({
         title={t('add_exchange.api_tutorial_title')}
         description={t('add_exchange.api_tutorial_description')}
       />
-      <View ref={picker} collapsable={false} style={commonStyles.widthPopupMargins}>
-        <Touchable
-          accessibilityLabel={selectedExchange?.label ?? ''}
-          accessibilityState={{ expanded: isExchangeDropdownVisible }}
-          onPress={() => {
-            // With nothing to pick there is no list to open.
-            if (exchanges.length > 0) updateDropdownVisibleState(picker.current);
-          }}
-          style={styles.picker}
-        >
-          <DropDownRow
-            title={selectedExchange?.label}
-            imageSource={selectedExchange?.icon}
-            showArrow
-            arrowDirection={isExchangeDropdownVisible ? 'up' : 'down'}
-          />
-        </Touchable>
-      </View>
+      <ExchangePickerField
+        anchor={picker.anchor}
+        selected={selectedExchange}
+        isOpen={picker.isOpen}
+        onPress={picker.open}
+        style={commonStyles.widthPopupMargins}
+      />
       <PrimaryButton
         text={t('button.create_api')}
         disabled={tutorial === ''}
@@ -126,27 +96,13 @@ export function ApiTutorial({
         onPress={() => updateStep('addExchange')}
         style={commonStyles.widthPopupMargins}
       />
-      <DropDown
-        items={exchanges}
-        onSelect={select}
-        isVisible={isExchangeDropdownVisible}
-        x={x}
-        y={y + EXCHANGE_HEIGHT + DROPDOWN_GAP}
-      />
+      <DropDown {...picker.dropDown} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   step: { alignItems: 'center', gap: scaled(20), paddingBottom: scaled(34) },
-  picker: {
-    height: EXCHANGE_HEIGHT,
-    paddingHorizontal: scaled(16),
-    borderWidth: 1,
-    borderColor: COLORS.strokeElements,
-    borderRadius: DEFAULT_BORDER_RADIUS,
-    justifyContent: 'center',
-  },
   whitelist: { gap: scaled(8) },
   whitelistTitle: font(16, 21, 'semibold', 'primaryText'),
   copyBox: {

@@ -1,0 +1,101 @@
+import { useEffect, useRef, type RefObject } from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { Touchable } from '@/kit/controls';
+import { COLORS, DEFAULT_BORDER_RADIUS, scaled } from '@/kit/theme';
+import { useExchangeFormCoordinates } from '@/trading/home';
+
+import type { DropdownItem } from '../../catalogue';
+import { DROPDOWN_GAP, EXCHANGE_HEIGHT } from '../constants';
+import type { DropDownProps } from './DropDown';
+import { DropDownRow } from './DropDownRow';
+
+type PickerOptions = {
+  exchanges: readonly DropdownItem[];
+  onSelect: (item: DropdownItem) => void;
+  /** The dialog holding the picker; the list closes with it. */
+  isVisible: boolean;
+};
+
+/**
+ * The exchange field and the drop-down it opens. They are drawn apart: the list goes last in
+ * its parent, so that it floats above the fields below the picker.
+ */
+export function useExchangePicker({ exchanges, onSelect, isVisible }: PickerOptions) {
+  const anchor = useRef<View>(null);
+  const {
+    isExchangeDropdownVisible,
+    setIsExchangeDropdownVisible,
+    x,
+    y,
+    updateDropdownVisibleState,
+  } = useExchangeFormCoordinates();
+
+  useEffect(() => {
+    if (!isVisible) setIsExchangeDropdownVisible(false);
+  }, [isVisible, setIsExchangeDropdownVisible]);
+
+  const dropDown: DropDownProps = {
+    items: exchanges,
+    onSelect: (item) => {
+      onSelect(item);
+      setIsExchangeDropdownVisible(false);
+    },
+    isVisible: isExchangeDropdownVisible,
+    x,
+    y: y + EXCHANGE_HEIGHT + DROPDOWN_GAP,
+  };
+  // With nothing to pick there is no list to open.
+  const open = () => {
+    if (exchanges.length > 0) updateDropdownVisibleState(anchor.current);
+  };
+  return { anchor, open, isOpen: isExchangeDropdownVisible, dropDown };
+}
+
+export type ExchangePickerFieldProps = {
+  anchor: RefObject<View | null>;
+  selected: DropdownItem | null | undefined;
+  isOpen: boolean;
+  onPress: () => void;
+  accessibilityHint?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+export function ExchangePickerField({
+  anchor,
+  selected,
+  isOpen,
+  onPress,
+  accessibilityHint,
+  style,
+}: ExchangePickerFieldProps) {
+  return (
+    <View ref={anchor} collapsable={false} style={style}>
+      <Touchable
+        accessibilityLabel={selected?.label ?? ''}
+        accessibilityHint={accessibilityHint}
+        accessibilityState={{ expanded: isOpen }}
+        onPress={onPress}
+        style={styles.picker}
+      >
+        <DropDownRow
+          title={selected?.label}
+          imageSource={selected?.icon}
+          showArrow
+          arrowDirection={isOpen ? 'up' : 'down'}
+        />
+      </Touchable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  picker: {
+    height: EXCHANGE_HEIGHT,
+    paddingHorizontal: scaled(16),
+    borderWidth: 1,
+    borderColor: COLORS.strokeElements,
+    borderRadius: DEFAULT_BORDER_RADIUS,
+    justifyContent: 'center',
+  },
+});
