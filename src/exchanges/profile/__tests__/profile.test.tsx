@@ -1,9 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { Image } from 'react-native';
 
-import { setUpTestServer } from '@/api/testing/server';
+import { setUpTestServer, writeUrl } from '@/api/testing/server';
 import { freshStorePerTest } from '@/api/testing/store';
 import { exchangeService, renderWithStore } from '@/exchanges/form/testing/service';
 import { anActiveExchange, anExchange } from '@/exchanges/testing/fixtures';
@@ -11,7 +12,7 @@ import { copiedTexts, resetClipboardMock } from '@/platform/clipboard/mock';
 
 import { ProfileScreen } from '../screens/ProfileScreen';
 
-const { server } = setUpTestServer();
+const { server, seen } = setUpTestServer();
 const app = freshStorePerTest();
 beforeEach(() => {
   jest.useFakeTimers();
@@ -153,11 +154,21 @@ test('the account buttons: Logout signs out; account deletion asks first and Bac
   expect(screen.queryByText('Delete Account')).toBeNull();
   expect(app.current().types()).not.toContain('DELETE_ACCOUNT -> START');
 
+  server.use(
+    http.delete(writeUrl('/users/42'), () => HttpResponse.json({ message: 'ACCOUNT_DELETED' })),
+  );
   press('Delete account');
   await flush();
   press('Delete');
   expect(app.current().types()).toContain('DELETE_ACCOUNT -> START');
+  await flush();
+  expect(seen.filter((request) => request.method === 'DELETE').map((r) => r.url.pathname)).toEqual([
+    '/write/users/42',
+  ]);
+  expect(app.current().types()).toContain('DELETE_ACCOUNT -> SUCCESS');
 
+  const signOuts = app.current().count('SIGN_OUT -> START');
   press('Logout');
-  expect(app.current().types()).toContain('SIGN_OUT -> START');
+  expect(app.current().count('SIGN_OUT -> START')).toBe(signOuts + 1);
+  await flush();
 });

@@ -70,14 +70,18 @@ test('the steps move forward and back with the progress bar at 20, 50 and 93', a
   expect(screen.getByText('Get Started')).toBeTruthy();
   expect(progress()).toBe(20);
   expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+  // The guide and the form each load the active exchanges as they appear.
   press('Next Step');
   expect(screen.getByText('API Tutorial')).toBeTruthy();
   expect(progress()).toBe(50);
+  await flush();
   press('Next Step');
   expect(screen.getByLabelText('Label')).toBeTruthy();
   expect(progress()).toBe(93);
+  await flush();
   press('Back');
   expect(screen.getByText('API Tutorial')).toBeTruthy();
+  await flush();
   press('Back');
   expect(screen.getByText('Get Started')).toBeTruthy();
 });
