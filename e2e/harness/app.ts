@@ -65,6 +65,27 @@ function settledInView(page: Page, locator: Locator): () => Promise<boolean> {
   };
 }
 
+/** Waits until the control sits wholly inside the window and has stopped moving (sheets slide in). */
+export async function seeInView(page: Page, locator: Locator): Promise<Locator> {
+  const shown = await see(locator);
+  let last = '';
+  await eventually(async () => {
+    const box = await shown.boundingBox();
+    const view = page.viewportSize();
+    if (box === null || view === null) return false;
+    const inside =
+      box.x >= 0 &&
+      box.y >= 0 &&
+      box.x + box.width <= view.width &&
+      box.y + box.height <= view.height;
+    const where = `${box.x},${box.y}`;
+    const still = where === last;
+    last = where;
+    return inside && still;
+  }, `${locator} did not come to rest inside the window`);
+  return shown;
+}
+
 /** Goes through the three slides with "Next" and lands on the signed-in tabs. */
 export async function finishOnboarding(page: Page): Promise<void> {
   await see(screen(page, 'Onboarding'), 20_000);

@@ -1,4 +1,13 @@
-import { button, pairPrice, press, screen, signInToHome, text } from '../harness/app';
+import {
+  button,
+  pairPrice,
+  popup,
+  press,
+  screen,
+  seeInView,
+  signInToHome,
+  text,
+} from '../harness/app';
 import { check, eventually, notSee, see, waitForValue } from '../harness/expect';
 import { DEMO } from '../harness/sandbox';
 import type { FlowContext } from '../harness/types';
@@ -72,4 +81,28 @@ export async function pairOpensItsHistory(ctx: FlowContext) {
   await see(screen(page, 'Home'));
   await notSee(screen(page, 'TradeHistory'));
   await see(button(page, 'BTC/USDT'));
+}
+
+/** The statistics card opens its chart and period shortcuts, and today's profit its details. */
+export async function homeStatisticsChartAndDetails(ctx: FlowContext) {
+  const { page, appUrl, shot } = ctx;
+  await signInToHome(page, appUrl, DEMO.email, DEMO.password);
+  const home = await see(screen(page, 'Home'));
+  await press(home.getByRole('button', { name: 'Show chart', exact: true }));
+  await see(home.getByTestId('stats-chart'));
+  for (const period of ['1d', '7d', '30d', 'All']) {
+    await see(home.getByRole('button', { name: period, exact: true }));
+  }
+  await shot('Home-chart');
+  await press(home.getByRole('button', { name: '7d', exact: true }));
+  await see(home.getByText('Weekly profit', { exact: true }));
+  await press(home.getByRole('button', { name: 'Hide chart', exact: true }));
+  await notSee(home.getByTestId('stats-chart'));
+
+  await press(home.getByRole('button', { name: /^Weekly profit / }));
+  const details = await see(popup(page).filter({ hasText: 'Weekly Statistics' }));
+  await seeInView(page, details.getByText('Last week Profit', { exact: true }));
+  await shot('WeeklyStatistics');
+  await press(details.getByRole('button', { name: 'Close', exact: true }));
+  await notSee(popup(page));
 }

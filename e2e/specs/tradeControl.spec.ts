@@ -1,4 +1,4 @@
-import { button, popup, press, signInToHome, tradingSwitch } from '../harness/app';
+import { button, popup, press, seeInView, signInToHome, tradingSwitch } from '../harness/app';
 import { eventually, notSee, see } from '../harness/expect';
 import { DEMO } from '../harness/sandbox';
 import type { FlowContext } from '../harness/types';
@@ -22,7 +22,10 @@ export async function pauseAndResumeTrading(ctx: FlowContext) {
   await see(control.getByRole('button', { name: 'Stop', exact: true }));
   await press(control.getByRole('button', { name: 'Pause', exact: true }));
   const pause = await see(popup(page).filter({ hasText: 'Pause Trading' }));
-  await see(pause.getByText('Are you sure you want to pause all trades?', { exact: true }));
+  await seeInView(
+    page,
+    pause.getByText('Are you sure you want to pause all trades?', { exact: true }),
+  );
   await see(pause.getByText(/^Estimated profit: /));
   await shot('PauseTrading');
   await press(pause.getByRole('button', { name: 'Pause', exact: true }));

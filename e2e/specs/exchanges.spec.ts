@@ -1,0 +1,124 @@
+import {
+  button,
+  DEMO_PAIR,
+  fill,
+  popup,
+  press,
+  screen,
+  signInToHome,
+  tradingSwitch,
+} from '../harness/app';
+import { check, eventually, notSee, see, stayHidden, waitForValue } from '../harness/expect';
+import { recordAnswers } from '../harness/network';
+import { DEMO } from '../harness/sandbox';
+import type { FlowContext } from '../harness/types';
+
+const SPARE = { label: 'Spare Binance', apiKey: 'spareBinanceKey0002', secret: 'spareSecret0002' };
+
+/**
+ * From the profile, the wizard links another exchange: keys the exchange refuses give the
+ * service's message, good keys add the link to the list.
+ */
+export async function linkAnotherExchangeFromTheProfile(ctx: FlowContext) {
+  const { page, appUrl, sandbox, shot } = ctx;
+  await signInToHome(page, appUrl, DEMO.email, DEMO.password);
+  const answers = recordAnswers(page, sandbox.baseUrl);
+  await press(button(page, 'Profile'));
+  const profile = await see(screen(page, 'Profile'));
+  await press(profile.getByRole('button', { name: 'Add new exchange', exact: true }));
+
+  const wizard = await see(popup(page).filter({ hasText: 'Add Exchange' }));
+  await see(wizard.getByRole('heading', { name: 'Get Started', exact: true }));
+  await press(wizard.getByRole('button', { name: 'Next Step', exact: true }));
+  await see(wizard.getByRole('heading', { name: 'API Tutorial', exact: true }));
+  await see(wizard.getByRole('button', { name: 'Whitelist IP', exact: true }));
+  await press(wizard.getByRole('button', { name: 'Next Step', exact: true }));
+
+  const submit = wizard.getByRole('button', { name: 'Submit', exact: true });
+  await fill(page, 'Label', SPARE.label);
+  await fill(page, 'Api Key', 'invalidKey0002');
+  await fill(page, 'Secret Key', SPARE.secret);
+  await press(submit);
+  await see(
+    wizard.getByText(
+      'Failed to connect exchange. Please make sure our server IP is whitelisted and Spot & Margin Trading is activated.',
+      { exact: true },
+    ),
+  );
+  await shot('AddExchange-refused-keys');
+
+  await fill(page, 'Api Key', SPARE.apiKey);
+  await press(submit);
+  await notSee(popup(page));
+  await see(profile.getByRole('button', { name: SPARE.label, exact: true }));
+  await see(profile.getByText(SPARE.apiKey, { exact: true }));
+  await see(profile.getByRole('button', { name: 'Main Binance', exact: true }));
+  const created = await waitForValue(
+    async () =>
+      answers.find((answer) => answer.path.endsWith('/trades/exchanges') && answer.status === 201),
+    'The service created no exchange link',
+  );
+  check(created.bearer !== null, 'The link was created without a token');
+  // The exchange secret is the user's key to their funds: never kept in the browser's storage.
+  const stored = await page.evaluate(() =>
+    [localStorage, sessionStorage]
+      .flatMap((store) => Object.keys(store).map((key) => `${key}=${store.getItem(key)}`))
+      .join('\n'),
+  );
+  check(!stored.includes(SPARE.secret), 'The exchange secret is readable in browser storage');
+  await shot('Profile-two-exchanges');
+}
+
+/** Opens the profile's wizard and links the spare exchange with good keys. */
+async function linkSpareExchange(ctx: FlowContext) {
+  const { page } = ctx;
+  await press(button(page, 'Profile'));
+  const profile = await see(screen(page, 'Profile'));
+  await press(profile.getByRole('button', { name: 'Add new exchange', exact: true }));
+  const wizard = await see(popup(page).filter({ hasText: 'Add Exchange' }));
+  await press(wizard.getByRole('button', { name: 'Next Step', exact: true }));
+  await see(wizard.getByRole('heading', { name: 'API Tutorial', exact: true }));
+  await press(wizard.getByRole('button', { name: 'Next Step', exact: true }));
+  await fill(page, 'Label', SPARE.label);
+  await fill(page, 'Api Key', SPARE.apiKey);
+  await fill(page, 'Secret Key', SPARE.secret);
+  await press(wizard.getByRole('button', { name: 'Submit', exact: true }));
+  await notSee(popup(page));
+  await see(profile.getByRole('button', { name: SPARE.label, exact: true }));
+  await press(profile.getByRole('button', { name: 'Back', exact: true }));
+  await see(screen(page, 'Home'));
+}
+
+/** A freshly linked exchange has no trades: the home screen offers to start, and trades start. */
+export async function startTradingOnANewExchange(ctx: FlowContext) {
+  const { page, appUrl, shot } = ctx;
+  await signInToHome(page, appUrl, DEMO.email, DEMO.password);
+  await linkSpareExchange(ctx);
+  const home = await see(screen(page, 'Home'));
+  await press(home.getByRole('button', { name: 'Main Binance', exact: true }));
+  // The drop-down lists both links; the new one has no trades yet.
+  await press(page.getByRole('button', { name: SPARE.label, exact: true }));
+  await see(home.getByRole('button', { name: SPARE.label, exact: true }));
+  const card = await see(page.getByTestId('StartTrading'));
+  await see(card.getByRole('heading', { name: 'Start Trading', exact: true }));
+  await stayHidden(button(page, DEMO_PAIR));
+  await shot('Home-start-trading');
+  await press(card.getByRole('button', { name: "Let's start", exact: true }));
+  const generate = await see(popup(page).filter({ hasText: 'Generate Trades' }));
+  await press(generate.getByRole('button', { name: 'Preview Trades', exact: true }));
+  await see(generate.getByRole('heading', { name: 'Review Your Pairs', exact: true }));
+  for (const symbol of ['BTC/USDT', 'ATOM/BTC'])
+    await see(generate.getByText(symbol, { exact: true }));
+  await press(generate.getByRole('button', { name: 'Create trades', exact: true }));
+
+  await notSee(popup(page));
+  await notSee(page.getByTestId('StartTrading'));
+  await see(home.getByRole('button', { name: SPARE.label, exact: true }));
+  await see(button(page, DEMO_PAIR));
+  const control = await see(tradingSwitch(page));
+  await eventually(
+    async () => (await control.getAttribute('aria-checked')) === 'true',
+    'The trading switch did not show the new trades running',
+  );
+  await shot('Home-new-trades');
+}
