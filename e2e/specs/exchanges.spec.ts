@@ -5,6 +5,7 @@ import {
   popup,
   press,
   screen,
+  seeInView,
   signInToHome,
   tradingSwitch,
 } from '../harness/app';
@@ -121,4 +122,57 @@ export async function startTradingOnANewExchange(ctx: FlowContext) {
     'The trading switch did not show the new trades running',
   );
   await shot('Home-new-trades');
+}
+
+/** The profile renames the demo link: the list and the home screen's drop-down show the new label. */
+export async function renameTheDemoExchange(ctx: FlowContext) {
+  const { page, appUrl, shot } = ctx;
+  const renamed = 'Demo Binance';
+  await signInToHome(page, appUrl, DEMO.email, DEMO.password);
+  await press(button(page, 'Profile'));
+  const profile = await see(screen(page, 'Profile'));
+
+  await press(profile.getByRole('button', { name: 'Main Binance', exact: true }));
+  const edit = await see(popup(page).filter({ hasText: 'Edit Exchange' }));
+  await fill(page, 'Label', renamed);
+  await shot('EditExchange');
+  await press(edit.getByRole('button', { name: 'Edit', exact: true }));
+  await notSee(popup(page));
+  await see(profile.getByRole('button', { name: renamed, exact: true }));
+  await notSee(profile.getByRole('button', { name: 'Main Binance', exact: true }));
+
+  await press(profile.getByRole('button', { name: 'Back', exact: true }));
+  const home = await see(screen(page, 'Home'));
+  await see(home.getByRole('button', { name: renamed, exact: true }));
+  await see(button(page, DEMO_PAIR));
+}
+
+/** Deleting the only link, after its confirmation: home falls back to the welcome card. */
+export async function deleteTheOnlyExchange(ctx: FlowContext) {
+  const { page, appUrl, shot } = ctx;
+  await signInToHome(page, appUrl, DEMO.email, DEMO.password);
+  await press(button(page, 'Profile'));
+  const profile = await see(screen(page, 'Profile'));
+
+  await press(profile.getByRole('button', { name: 'Main Binance', exact: true }));
+  const edit = await see(popup(page).filter({ hasText: 'Edit Exchange' }));
+  await press(edit.getByRole('button', { name: 'Delete', exact: true }));
+  const confirm = await see(popup(page).filter({ hasText: 'Delete Exchange' }));
+  await seeInView(
+    page,
+    confirm.getByText('Are you really sure that you want to delete this exchange?', {
+      exact: true,
+    }),
+  );
+  await shot('DeleteExchange');
+  await press(confirm.getByRole('button', { name: 'Delete', exact: true }));
+  await notSee(popup(page));
+  await notSee(profile.getByRole('button', { name: 'Main Binance', exact: true }));
+
+  await press(profile.getByRole('button', { name: 'Back', exact: true }));
+  const home = await see(screen(page, 'Home'));
+  await see(home.getByRole('heading', { name: 'Welcome to Corvalyn', exact: true }));
+  await see(home.getByRole('button', { name: "Let's start", exact: true }));
+  await stayHidden(button(page, DEMO_PAIR));
+  await shot('Home-welcome');
 }

@@ -27,7 +27,14 @@ export async function statisticsTabShowsFigures(ctx: FlowContext) {
   for (const period of ['1d', '7d', '30d', '90d', '180d']) {
     await see(stats.getByRole('button', { name: period, exact: true }));
   }
+  // The profit figure belongs to the period: 90 days of closed trades add up to another sum.
+  const profitOf = async () => (await stats.getByText(/^[+-]\$\d/).allInnerTexts()).join(' ');
+  const dayProfit = await profitOf();
   await press(stats.getByRole('button', { name: '90d', exact: true }));
+  await eventually(
+    async () => (await profitOf()) !== dayProfit,
+    `The figures stayed at ${dayProfit} for 90 days`,
+  );
   await see(stats.getByTestId(/^stats-pair-/));
 
   await press(button(page, 'HomeTab'));
