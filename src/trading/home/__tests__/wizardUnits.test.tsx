@@ -76,6 +76,18 @@ test('a reset lands 100 ms after the call: the edited exchange is forgotten and 
   expect(result.current.currentProgress()).toBe(50);
 });
 
+test('an exchange chosen while a reset waits stays chosen; the outcomes are still reset', () => {
+  const app = stores.current();
+  const { result } = renderUnit(app, useAddExchange);
+  act(() => result.current.setExchangeIdToEdit(31));
+  act(() => result.current.resetState());
+  act(() => jest.advanceTimersByTime(RESET_DELAY_MS / 2));
+  act(() => result.current.setExchangeIdToEdit(32));
+  act(() => jest.advanceTimersByTime(RESET_DELAY_MS));
+  expect(resets(app)).toHaveLength(3);
+  expect(result.current.exchangeIdToEdit).toBe(32);
+});
+
 test('deleting asks for the edited exchange once and forgets it; with none chosen nothing is asked', () => {
   const app = stores.current();
   server.use(http.delete(writeUrl('/trades/exchanges/*'), () => HttpResponse.json({})));

@@ -24,7 +24,13 @@ export const stepProgress = (step: string): number =>
 export function useAddExchange() {
   const dispatch = useAppDispatch();
   const [step, setStep] = useState<AddExchangeStep>('getStarted');
-  const [exchangeIdToEdit, setExchangeIdToEdit] = useState<Exchange['id'] | null>(null);
+  const [exchangeIdToEdit, setEditedId] = useState<Exchange['id'] | null>(null);
+  // Counts the user's choices, so that a reset scheduled earlier keeps a choice made since.
+  const choices = useRef(0);
+  const setExchangeIdToEdit = useCallback((id: Exchange['id'] | null) => {
+    choices.current += 1;
+    setEditedId(id);
+  }, []);
   const isSuccessDeletion = useAppSelector((state) =>
     isSuccessSelector(ExchangesActions.DELETE_EXCHANGE, state),
   );
@@ -42,9 +48,10 @@ export function useAddExchange() {
   }, []);
 
   const resetState = useCallback(() => {
+    const choicesWhenAsked = choices.current;
     const timer = setTimeout(() => {
       timers.current.delete(timer);
-      setExchangeIdToEdit(null);
+      if (choices.current === choicesWhenAsked) setEditedId(null);
       dispatch(ExchangesActions.ADD_EXCHANGE.RESET.create());
       dispatch(ExchangesActions.DELETE_EXCHANGE.RESET.create());
       dispatch(ExchangesActions.UPDATE_EXCHANGE.RESET.create());
@@ -56,7 +63,7 @@ export function useAddExchange() {
     if (exchangeIdToEdit === null) return;
     dispatch(ExchangesActions.DELETE_EXCHANGE.START.create(exchangeIdToEdit));
     setExchangeIdToEdit(null);
-  }, [dispatch, exchangeIdToEdit]);
+  }, [dispatch, exchangeIdToEdit, setExchangeIdToEdit]);
 
   const currentProgress = useCallback(() => stepProgress(step), [step]);
 
