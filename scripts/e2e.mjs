@@ -1,10 +1,10 @@
 // `npm run e2e`: builds the web app once against a sandbox address, serves it on loopback, starts
-// the sandbox service on another port and runs the specs of e2e/specs in Chromium.
+// the sandbox service on another port and runs the flow files of e2e/specs in Chromium.
 //
-//   npm run e2e                      every spec
-//   npm run e2e -- signIn recovery   only flows whose spec or flow name contains one of the words
-//   npm run e2e -- --run-pending     also the specs marked as pending
-//   npm run e2e -- --no-build        reuse the last build (when only specs changed)
+//   npm run e2e                      every flow
+//   npm run e2e -- signIn recovery   only flows whose file or flow name contains one of the words
+//   npm run e2e -- --run-pending     also the flow files marked as pending
+//   npm run e2e -- --no-build        reuse the last build (when only flow files changed)
 import { createHash } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import { mkdir, readdir, rm, writeFile } from 'node:fs/promises';

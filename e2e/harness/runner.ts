@@ -1,4 +1,4 @@
-// Runs the spec modules one after another. Every flow gets a reset sandbox and a fresh browser
+// Runs the flow files one after another. Every flow gets a reset sandbox and a fresh browser
 // context; a failing flow leaves a screenshot and the page's console in e2e/artifacts/.
 import { mkdir, writeFile } from 'node:fs/promises';
 import { basename, join } from 'node:path';
@@ -16,9 +16,9 @@ export type RunOptions = {
   appUrl: string;
   serviceUrl: string;
   specFiles: readonly string[];
-  /** Only flows whose "spec name" or "flow name" contains one of these run; all when empty. */
+  /** Only flows whose file name or flow name contains one of these run; all when empty. */
   filters: readonly string[];
-  /** Run the specs marked pending as well. */
+  /** Run the flow files marked pending as well. */
   runPending: boolean;
   artifactsDir: string;
   screenshotsDir: string;
@@ -40,8 +40,8 @@ function flowsOf(module: SpecModule): [string, Flow][] {
   });
 }
 
-function selected(filters: readonly string[], spec: string, flow: string): boolean {
-  return filters.length === 0 || filters.some((f) => spec.includes(f) || flow.includes(f));
+function selected(filters: readonly string[], file: string, flow: string): boolean {
+  return filters.length === 0 || filters.some((f) => file.includes(f) || flow.includes(f));
 }
 
 function safeName(text: string): string {
@@ -90,11 +90,11 @@ async function runFlow(
   browser: Browser,
   sandbox: Sandbox,
   options: RunOptions,
-  spec: string,
+  file: string,
   name: string,
   flow: Flow,
 ): Promise<boolean> {
-  const label = `${spec} > ${name}`;
+  const label = `${file} > ${name}`;
   const started = Date.now();
   await sandbox.reset();
   const { context, page, watch, lines } = await newFlowContext(browser, options);
@@ -129,7 +129,7 @@ async function runFlow(
     options.log(`  ok    ${label} (${seconds} s)`);
   } else {
     const message = describeFailure(failure);
-    const base = join(options.artifactsDir, safeName(`${spec}--${name}`));
+    const base = join(options.artifactsDir, safeName(`${file}--${name}`));
     await mkdir(options.artifactsDir, { recursive: true });
     const open = context.pages().filter((item) => !item.isClosed());
     for (const [index, item] of open.entries()) {
@@ -155,18 +155,18 @@ export async function runSpecs(options: RunOptions): Promise<RunResult> {
     headless: true,
   });
   try {
-    for (const file of options.specFiles) {
-      const spec = basename(file).replace(/\.spec\.ts$/, '');
-      const module = (await import(pathToFileURL(file).href)) as SpecModule;
-      const flows = flowsOf(module).filter(([name]) => selected(options.filters, spec, name));
+    for (const path of options.specFiles) {
+      const file = basename(path).replace(/\.spec\.ts$/, '');
+      const module = (await import(pathToFileURL(path).href)) as SpecModule;
+      const flows = flowsOf(module).filter(([name]) => selected(options.filters, file, name));
       if (flows.length === 0) continue;
       if (typeof module.pending === 'string' && !options.runPending) {
         result.skipped += flows.length;
-        options.log(`  skip  ${spec}: ${module.pending}`);
+        options.log(`  skip  ${file}: ${module.pending}`);
         continue;
       }
       for (const [name, flow] of flows) {
-        const ok = await runFlow(browser, sandbox, options, spec, name, flow);
+        const ok = await runFlow(browser, sandbox, options, file, name, flow);
         if (ok) result.passed += 1;
         else result.failed += 1;
       }

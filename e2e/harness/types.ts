@@ -18,5 +18,5 @@ export type FlowContext = {
   shot: (name: string) => Promise<void>;
 };
 
-/** A whole user flow; a spec module exports its flows by name. */
+/** A whole user flow; a flow file exports its flows by name. */
 export type Flow = (context: FlowContext) => Promise<void>;
