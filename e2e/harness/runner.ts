@@ -156,7 +156,7 @@ export async function runSpecs(options: RunOptions): Promise<RunResult> {
   });
   try {
     for (const path of options.specFiles) {
-      const file = basename(path).replace(/\.spec\.ts$/, '');
+      const file = basename(path, '.spec.ts');
       const module = (await import(pathToFileURL(path).href)) as SpecModule;
       const flows = flowsOf(module).filter(([name]) => selected(options.filters, file, name));
       if (flows.length === 0) continue;
