@@ -1,21 +1,12 @@
 // The sandbox service's dev endpoints, as the flows use them.
+import type { Faults as ServiceFaults, Mail } from '../../service/src/core/state';
+
 import { DEFAULT_WAIT_MS, FlowError, waitForValue } from './expect';
 
-export type Mail = {
-  to: string;
-  subject: string;
-  text: string;
-  links: string[];
-  sentAt: string;
-};
+export type { Mail };
 
-export type Faults = {
-  latencyMs?: number;
-  errorShare?: number;
-  dropShare?: number;
-  /** Only requests whose path contains this text are affected. */
-  pathIncludes?: string;
-};
+/** Any part of the sandbox's fault setting; the body replaces the whole setting. */
+export type Faults = Partial<ServiceFaults>;
 
 export type AppVersionReply = {
   version?: string;
