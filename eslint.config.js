@@ -1,6 +1,15 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const boundaries = require('eslint-plugin-boundaries');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
+
+const { LAYERS, FREE_FILES } = require('./layers.config');
+
+// Each layer may import its own folder and every layer below it (the README's layout section).
+const layerPolicies = LAYERS.map((layer, index) => ({
+  from: { element: { types: layer } },
+  allow: { to: { element: { types: LAYERS.slice(0, index + 1).flat() } } },
+}));
 
 module.exports = defineConfig([
   expoConfig,
@@ -15,8 +24,34 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    ignores: ['**/__tests__/**', '**/testing/**', '**/*.test.{ts,tsx}'],
+    plugins: { boundaries },
+    settings: {
+      'boundaries/elements': LAYERS.flat().map((type) => ({ type, pattern: `src/${type}` })),
+      'boundaries/files': FREE_FILES.map((pattern) => ({ pattern, category: 'config' })),
+      'boundaries/include': ['src/**/*'],
+    },
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'boundaries/dependencies': [
+        'error',
+        {
+          default: 'disallow',
+          message: 'Imports go down the layers only: see the layout section of the README.',
+          policies: [
+            ...layerPolicies,
+            // Types and the build-time configuration may be read from anywhere.
+            { allow: { dependency: { kind: 'type' } } },
+            { allow: { to: { file: { categories: 'config' } } } },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Screens build on the kit's text, field and pressable, which keep text scaling off.
-    files: ['src/screens/**', 'src/exchanges/**', 'src/trading/**', 'src/stats/**'],
+    files: ['src/account/screens/**', 'src/exchanges/**', 'src/trading/**', 'src/stats/**'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -2,7 +2,7 @@ import { setApiSession } from '@/api/session';
 import type { TokenPair } from '@/api/types';
 import type { AnyAction } from '@/core/createAction';
 import { isLoadingSelector } from '@/core/processStatuses';
-import type { RootState } from '@/core/store/rootReducer';
+import type { RootState } from '@/app/store/rootReducer';
 
 import { AccountActions } from './actions';
 import { authTokenSelector } from './selectors';

@@ -2,7 +2,7 @@ import { put } from 'redux-saga/effects';
 
 import { LinkingActions } from '@/core/actions';
 import { ENV } from '@/core/env';
-import { latest, type Watcher } from '@/core/saga/watchers';
+import { latest, type Watcher } from '@/core/watchers';
 
 import { AccountActions } from './actions';
 import { isActivationAccountLink, isPasswordRecoveryLink } from './tokenStore';

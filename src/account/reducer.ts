@@ -5,7 +5,7 @@ import {
   isRecord,
   keepFields,
   type SliceDefinition,
-} from '@/core/store/sliceDefinition';
+} from '@/core/sliceDefinition';
 
 import { AccountActions } from './actions';
 

@@ -3,8 +3,8 @@ import { call, put, select, spawn } from 'redux-saga/effects';
 import { Api, isApiError, isEmptyReply } from '@/api';
 import type { TokenPair, User } from '@/api/types';
 import { AppCommonActions } from '@/core/actions';
-import { latest, leading, type Watcher } from '@/core/saga/watchers';
-import { isRecord } from '@/core/store/sliceDefinition';
+import { latest, leading, type Watcher } from '@/core/watchers';
+import { isRecord } from '@/core/sliceDefinition';
 import { t } from '@/kit/texts';
 
 import { AccountActions as A } from './actions';

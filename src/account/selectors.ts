@@ -1,4 +1,4 @@
-import type { RootState } from '@/core/store/rootReducer';
+import type { RootState } from '@/app/store/rootReducer';
 
 export const userSelector = (state: RootState) => state.account.user ?? null;
 

@@ -2,10 +2,10 @@ import { useEffect } from 'react';
 import { useDispatch, useSelector, type TypedUseSelectorHook } from 'react-redux';
 
 import { foreground } from '@/platform/foreground';
+import type { AppDispatch } from '@/app/store';
+import type { RootState } from '@/app/store/rootReducer';
 
 import { AppCommonActions } from './actions';
-import type { AppDispatch } from './store';
-import type { RootState } from './store/rootReducer';
 
 export const useAppSelector: TypedUseSelectorHook<RootState> = useSelector;
 export const useAppDispatch = () => useDispatch<AppDispatch>();

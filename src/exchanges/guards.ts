@@ -1,6 +1,6 @@
 // Narrowing of stored copies, which are untrusted until checked.
 import type { ActiveExchange, Exchange } from '@/api/types';
-import { isRecord } from '@/core/store/sliceDefinition';
+import { isRecord } from '@/core/sliceDefinition';
 
 import type { PairPrices } from './reducer';
 

@@ -1,7 +1,7 @@
 import { AccountActions } from '@/account/actions';
 import type { ActiveExchange, Exchange } from '@/api/types';
 import type { AnyAction } from '@/core/createAction';
-import { keepFields, type SliceDefinition } from '@/core/store/sliceDefinition';
+import { keepFields, type SliceDefinition } from '@/core/sliceDefinition';
 
 import { ExchangesActions } from './actions';
 import { isActiveExchangeList, isExchangeList, isNullableExchange, isPriceMap } from './guards';

@@ -5,7 +5,7 @@ import { unsafeUserSelector, userIdSelector } from '@/account/selectors';
 import { isValidationError, validateExchange, ValidationErrorCode } from '@/account/validation';
 import { Api, isEmptyReply } from '@/api';
 import type { ActiveExchange, Exchange, ExchangeChange, ExchangeInput, User } from '@/api/types';
-import { latest, type Watcher } from '@/core/saga/watchers';
+import { latest, type Watcher } from '@/core/watchers';
 
 import { ExchangesActions } from './actions';
 

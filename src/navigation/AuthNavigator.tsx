@@ -1,14 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AuthStatus } from '@/screens/auth/AuthStatus';
-import { CheckEmail } from '@/screens/auth/CheckEmail';
-import { Onboarding } from '@/screens/auth/Onboarding';
-import { PasswordRecovery } from '@/screens/auth/PasswordRecovery';
-import { SignIn } from '@/screens/auth/SignIn';
+import { AuthStatus } from '@/account/screens/AuthStatus';
+import { CheckEmail } from '@/account/screens/CheckEmail';
+import { Onboarding } from '@/account/screens/Onboarding';
+import { PasswordRecovery } from '@/account/screens/PasswordRecovery';
+import { SignIn } from '@/account/screens/SignIn';
+import type { AuthStackParamList } from '@/routes/routes';
 
 import { useOnboardingRedirect } from './hooks/useOnboardingRedirect';
 import { screenOptions } from './options';
-import type { AuthStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 

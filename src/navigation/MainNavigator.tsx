@@ -1,8 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import type { MainStackParamList } from '@/routes/routes';
+
 import { MainTabs } from './MainTabs';
 import { screenOptions } from './options';
-import type { MainStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 

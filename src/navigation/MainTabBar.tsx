@@ -2,15 +2,15 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
-import { TabBarAddItem } from '@/exchanges/wizard';
 import { COLORS } from '@/kit/theme';
-
 import {
   ITEM_WIDTH,
   MAIN_TAB_BAR_HEIGHT,
   MAIN_TAB_BAR_VERTICAL_MARGIN,
   tabBarHeight,
-} from './tabBar/constants';
+} from '@/kit/theme/tabBar';
+
+import { TabBarAddItem } from './tabBar/TabBarAddItem';
 import { TabBarItem } from './tabBar/TabBarItem';
 import { useIsKeyboardShown } from './tabBar/useIsKeyboardShown';
 

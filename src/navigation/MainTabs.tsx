@@ -9,11 +9,11 @@ import { scaled } from '@/kit/theme';
 import { HomeScreen } from '@/trading/home';
 import { StatsScreen } from '@/stats/screen';
 import { TradeHistoryScreen } from '@/trading/history';
+import type { HomeStackParamList, MainTabsParamList, StatsStackParamList } from '@/routes/routes';
 
 import { useMainTabsLifecycle } from './hooks/useMainTabsLifecycle';
 import { MainTabBar } from './MainTabBar';
 import { modalOptions, screenOptions, tabOptions } from './options';
-import type { HomeStackParamList, MainTabsParamList, StatsStackParamList } from './routes';
 import { HomeTabIcon, StatsTabIcon } from './tabBar';
 
 const Tabs = createBottomTabNavigator<MainTabsParamList>();

@@ -3,11 +3,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useOpenUrlListener } from '@/account/hooks/useOpenUrlListener';
 import { userSelector } from '@/account/selectors';
 import { useAppSelector, useAppStateListener } from '@/core/hooks';
-import { isOnboardingViewedSelector } from '@/core/slices/users';
+import { isOnboardingViewedSelector } from '@/account/users';
+import { navigationReadyResolver, navigationRef } from '@/routes/navigationService';
 
 import { AuthNavigator } from './AuthNavigator';
 import { MainNavigator } from './MainNavigator';
-import { navigationReadyResolver, navigationRef } from './navigationService';
 import { UpdateApp } from './update/UpdateApp';
 import { useUpdateApp } from './update/useUpdateApp';
 

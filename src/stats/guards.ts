@@ -1,6 +1,6 @@
 // Narrowing of stored copies, which are untrusted until checked.
 import type { BestPair, Stats } from '@/api/types';
-import { isRecord } from '@/core/store/sliceDefinition';
+import { isRecord } from '@/core/sliceDefinition';
 
 import type { DateRange } from './actions';
 

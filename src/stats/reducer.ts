@@ -1,7 +1,7 @@
 import { AccountActions } from '@/account/actions';
 import type { Stats } from '@/api/types';
 import type { AnyAction } from '@/core/createAction';
-import { keepFields, type SliceDefinition } from '@/core/store/sliceDefinition';
+import { keepFields, type SliceDefinition } from '@/core/sliceDefinition';
 
 import { StatsActions, type DateRange } from './actions';
 import { PLACEHOLDER_KEY, STATS_PLACEHOLDER, statsCacheKey } from './cache';

@@ -3,7 +3,7 @@ import { call, put, select } from 'redux-saga/effects';
 import { getErrorMessage } from '@/account/errors';
 import { Api } from '@/api';
 import type { BestPair, Exchange, Stats } from '@/api/types';
-import { latest, type Watcher } from '@/core/saga/watchers';
+import { latest, type Watcher } from '@/core/watchers';
 import { selectedExchangeSelector } from '@/exchanges/selectors';
 
 import { StatsActions } from './actions';

@@ -7,7 +7,7 @@ import type {
   Trade,
   TradeLog,
 } from '@/api/types';
-import { isRecord } from '@/core/store/sliceDefinition';
+import { isRecord } from '@/core/sliceDefinition';
 import { isId } from '@/exchanges/guards';
 
 import type { TradesError } from './reducer';

@@ -1,7 +1,7 @@
 import { AccountActions } from '@/account/actions';
 import type { Exchange, PreviewTrade, Trade } from '@/api/types';
 import type { AnyAction } from '@/core/createAction';
-import { keepFields, type SliceDefinition } from '@/core/store/sliceDefinition';
+import { keepFields, type SliceDefinition } from '@/core/sliceDefinition';
 
 import { TradesActions } from './actions';
 import {

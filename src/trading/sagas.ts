@@ -3,7 +3,7 @@ import { all, call, put, select } from 'redux-saga/effects';
 import { getErrorMessage } from '@/account/errors';
 import { Api, errorBodyOf, isClientFailure, isEmptyReply, type ExchangeId } from '@/api';
 import type { Exchange, PreviewTrade, Trade } from '@/api/types';
-import { latest, type Watcher } from '@/core/saga/watchers';
+import { latest, type Watcher } from '@/core/watchers';
 import { ExchangesActions } from '@/exchanges/actions';
 import { getExchangesSaga } from '@/exchanges/sagas';
 import { selectedExchangeSelector } from '@/exchanges/selectors';

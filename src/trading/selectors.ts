@@ -1,5 +1,5 @@
 import type { PreviewTrade, Trade } from '@/api/types';
-import type { RootState } from '@/core/store/rootReducer';
+import type { RootState } from '@/app/store/rootReducer';
 
 // One empty list, so that readers of an absent field see an unchanged value.
 const NO_TRADES: readonly Trade[] = Object.freeze([]);

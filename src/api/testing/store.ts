@@ -1,6 +1,6 @@
 import { ACTION_DIVIDER } from '@/core/createAction';
 import type { ProcessStatus } from '@/core/processStatuses';
-import { createAppStore } from '@/core/store';
+import { createAppStore } from '@/app/store';
 import { entries as secureEntries } from '@/platform/secureStore/mock';
 import { entries as kvEntries } from '@/platform/kvStore/mock';
 

@@ -1,9 +1,6 @@
 import { AppCommonActions, type AppStateName } from '../actions';
 import type { AnyAction } from '../createAction';
-import { isFailedSelector, isSuccessSelector } from '../processStatuses';
-import type { SliceDefinition } from '../store/sliceDefinition';
-import type { RootState } from '../store/rootReducer';
-import { INITIALIZE_ACTIONS } from '../initializeActions';
+import type { SliceDefinition } from '../sliceDefinition';
 
 export type AppCommonState = {
   isAppLoaded: boolean;
@@ -37,15 +34,14 @@ function appCommonReducer(state = initialState, action: AnyAction): AppCommonSta
   return state;
 }
 
+// Typed by the slice alone, so that the core never reaches for the assembled state.
+type State = { appCommon: AppCommonState };
+
 export const appCommonSlice: SliceDefinition<AppCommonState> = { reducer: appCommonReducer };
 
-export const isAppLoadedSelector = (state: RootState) => state.appCommon.isAppLoaded;
-export const appInitStateSelector = (state: RootState) => state.appCommon.appInitState;
-export const isAppInitializedSelector = (state: RootState) =>
+export const isAppLoadedSelector = (state: State) => state.appCommon.isAppLoaded;
+export const appInitStateSelector = (state: State) => state.appCommon.appInitState;
+export const isAppInitializedSelector = (state: State) =>
   state.appCommon.appInitState === 'success';
-export const isAppActiveSelector = (state: RootState) => state.appCommon.appState === 'active';
-export const isSplashHiddenSelector = (state: RootState) => state.appCommon.isSplashHidden;
-export const failedInitializeActionSelector = (state: RootState) =>
-  INITIALIZE_ACTIONS.find((group) => isFailedSelector(group, state));
-export const initSuccessSelector = (state: RootState) =>
-  INITIALIZE_ACTIONS.every((group) => isSuccessSelector(group, state));
+export const isAppActiveSelector = (state: State) => state.appCommon.appState === 'active';
+export const isSplashHiddenSelector = (state: State) => state.appCommon.isSplashHidden;

@@ -1,6 +1,6 @@
 import { LinkingActions } from '../actions';
 import type { AnyAction } from '../createAction';
-import type { SliceDefinition } from '../store/sliceDefinition';
+import type { SliceDefinition } from '../sliceDefinition';
 
 export type LinkingState = { handledUrl: string };
 

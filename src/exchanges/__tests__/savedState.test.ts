@@ -1,5 +1,5 @@
 import { AccountActions } from '@/account/actions';
-import { createAppStore } from '@/core/store';
+import { createAppStore } from '@/app/store';
 import { entries } from '@/platform/kvStore/mock';
 import { StatsActions } from '@/stats/actions';
 import { TradesActions } from '@/trading/actions';

@@ -5,7 +5,10 @@ export { ApiTutorial, type ApiTutorialProps } from './components/ApiTutorial';
 export { GetStarted, type GetStartedProps } from './components/GetStarted';
 export { PREVIOUS_STEP, type WizardStep } from './steps';
 export {
-  TAB_BAR_ADD_BUTTON_SIZE,
-  TAB_BAR_ADD_ITEM_TOP_OFFSET,
-  TabBarAddItem,
-} from './components/TabBarAddItem';
+  type AddExchangeStep,
+  RESET_DELAY_MS,
+  stepProgress,
+  useAddExchange,
+} from './hooks/useAddExchange';
+export { useExchangeError } from './hooks/useExchangeError';
+export { useHomeAddExchange } from './hooks/useHomeAddExchange';

@@ -1,4 +1,4 @@
-import type { AddExchangeStep } from '@/trading/home';
+import { type AddExchangeStep } from './hooks/useAddExchange';
 
 export type WizardStep = AddExchangeStep;
 

@@ -9,3 +9,11 @@ export { type PopUpButtonPreset, PopUpButton, type PopUpButtonProps } from './Po
 export { type ButtonIcon, PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
 export { Touchable, type TouchableProps } from './Touchable';
 export { BUTTON_WIDTH_SMALL } from './sizes';
+export { AnimatedProgressBar, type AnimatedProgressBarProps } from './AnimatedProgressBar';
+export { DropDown, type DropDownProps } from './DropDown';
+export { DropDownRow, type DropDownRowProps } from './DropDownRow';
+export { DROPDOWN_GAP, EXCHANGE_HEIGHT } from './dropDownSizes';
+export { ErrorBanner, type ErrorBannerProps } from './ErrorBanner';
+export { DangerIcon } from './icons/DangerIcon';
+export { LogoMark } from './icons/LogoMark';
+export * from './icons/StrokeIcons';

@@ -29,3 +29,11 @@ export { REFERENCE_SCREEN, scaled } from './scale';
 export { useAppFonts } from './useAppFonts';
 export { Images, type ImageGroup } from '@/assets/images';
 export { Animations } from '@/assets/animations';
+export {
+  FULL_TAB_BAR_HEIGHT,
+  ITEM_WIDTH,
+  MAIN_TAB_BAR_HEIGHT,
+  MAIN_TAB_BAR_MAX_OFFSET,
+  MAIN_TAB_BAR_VERTICAL_MARGIN,
+  tabBarHeight,
+} from './tabBar';

@@ -2,17 +2,17 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { DeviceEventEmitter } from 'react-native';
 
-import { readUrl, setUpTestServer } from '@/api/testing/server';
-import { freshStorePerTest } from '@/api/testing/store';
-import { UsersActions } from '@/core/actions';
-
 import {
   FULL_TAB_BAR_HEIGHT,
   MAIN_TAB_BAR_HEIGHT,
   MAIN_TAB_BAR_MAX_OFFSET,
   MAIN_TAB_BAR_VERTICAL_MARGIN,
   tabBarHeight,
-} from '../tabBar';
+} from '@/kit/theme';
+import { readUrl, setUpTestServer } from '@/api/testing/server';
+import { freshStorePerTest } from '@/api/testing/store';
+import { UsersActions } from '@/core/actions';
+
 import { NEWCOMER, renderApp, signIn, upToDate } from '../testing/app';
 
 const { server } = setUpTestServer();

@@ -2,9 +2,8 @@ import { useEffect } from 'react';
 
 import { userIdSelector } from '@/account/selectors';
 import { useAppSelector } from '@/core/hooks';
-import { isOnboardingViewedSelector } from '@/core/slices/users';
-
-import { navigate } from '../navigationService';
+import { isOnboardingViewedSelector } from '@/account/users';
+import { navigate } from '@/routes/navigationService';
 
 /** A signed-in user who has not seen the slides yet is taken to them. */
 export function useOnboardingRedirect() {

@@ -2,7 +2,8 @@ import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navig
 import { CommonActions } from '@react-navigation/native';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { ITEM_WIDTH } from './constants';
+import { ITEM_WIDTH } from '@/kit/theme/tabBar';
+
 import { TabBarIcon } from './TabBarIcon';
 
 export type TabBarItemProps = Pick<BottomTabBarProps, 'state' | 'descriptors' | 'navigation'> & {

@@ -6,8 +6,8 @@ import { AccountActions } from '@/account/actions';
 import { readUrl } from '@/api/testing/server';
 import type { TestStore } from '@/api/testing/store';
 import type { AppVersion, User } from '@/api/types';
+import { navigationRef } from '@/routes/navigationService';
 
-import { navigationRef } from '../navigationService';
 import { Router } from '../Router';
 
 /** The router under the real store, as the app shows it after restoring. */

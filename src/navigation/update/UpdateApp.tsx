@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, PopUpButton } from '@/kit/controls';
+import { AppText, LogoMark, PopUpButton } from '@/kit/controls';
 import { t } from '@/kit/texts';
 import { COLORS, font, scaled } from '@/kit/theme';
-import { LogoMark } from '@/screens/auth/icons/LogoMark';
 
 import { openStorePage } from './storePage';
 

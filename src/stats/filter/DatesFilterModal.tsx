@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
+import { Separator } from '@/kit/rows';
 import { CloseIcon, PopUpButton } from '@/kit/controls';
 import { formatDate, formatDateToShortISO } from '@/kit/formats';
 import { t } from '@/kit/texts';
@@ -12,7 +13,6 @@ import {
   scaled,
 } from '@/kit/theme';
 import type { DateRange } from '@/stats/actions';
-import { Separator } from '@/trading/history';
 
 import { localDateString, pickedDay } from './calendarDates';
 import { DateBlock } from './DateBlock';

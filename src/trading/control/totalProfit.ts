@@ -1,7 +1,8 @@
 import type { Trade } from '@/api/types';
 import type { PairPrices } from '@/exchanges/reducer';
-import { fixedText, getProfit, symbolWithoutSlash } from '@/trading/pairs';
 
+import { fixedText, getProfit } from '../pairs/getProfit';
+import { symbolWithoutSlash } from '../pairs/pairMath';
 import { DEFAULT_LOT_SIZE } from './constants';
 
 const priceOf = (prices: PairPrices | undefined, pair: string): number | undefined =>

@@ -10,7 +10,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Header } from '@/kit/controls';
 import { t } from '@/kit/texts';
 import { COLORS, scaled } from '@/kit/theme';
-import type { HomeStackParamList, RootParamList } from '@/navigation/routes';
+import type { HomeStackParamList, RootParamList } from '@/routes/routes';
 
 import { HistoryHeader } from './components/HistoryHeader';
 import { type HistoryEntry, HistoryListItem } from './components/HistoryListItem';

@@ -1,5 +1,4 @@
 export { TradeHistoryScreen } from './TradeHistoryScreen';
-export { Separator } from './components/Separator';
 export { HistoryListItem, type HistoryEntry, sidePicture } from './components/HistoryListItem';
 export {
   HistoryListItemValue,

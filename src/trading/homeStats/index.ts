@@ -1,5 +1,4 @@
 export { Stats } from './Stats';
-export { useGetStats } from './useGetStats';
 export { getTextsByPeriod, profitTitleByPeriod, type PeriodTexts } from './texts';
 export { Chart, type ChartProps } from './components/Chart';
 export { DailyStatsRow, type DailyStatsRowProps } from './components/DailyStatsRow';

@@ -7,11 +7,6 @@ export type Position = PositionType | 'partialFill';
 /** ATOM/USDT becomes ATOMUSDT: the form of prices in the store and in the stream. */
 export const symbolWithoutSlash = (symbol: string) => symbol.replace('/', '');
 
-export function assetsOf(symbol: string | undefined): { baseAsset: string; quoteAsset: string } {
-  const [baseAsset = '', quoteAsset = ''] = (symbol ?? '').split('/');
-  return { baseAsset, quoteAsset };
-}
-
 export function positionOf(trade: Pick<Trade, 'positionType' | 'pendingOrder' | 'history'>) {
   const last = trade.history.at(-1);
   if (trade.pendingOrder !== 0 && last?.status === 'PARTIALLY_FILLED') return 'partialFill';

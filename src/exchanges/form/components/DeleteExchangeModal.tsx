@@ -1,6 +1,5 @@
 import { t } from '@/kit/texts';
-
-import { ConfirmDialog } from './ConfirmDialog';
+import { ConfirmDialog } from '@/kit/dialogs/ConfirmDialog';
 
 export type DeleteExchangeModalProps = { onBack: () => void; onDelete: () => void };
 

@@ -4,10 +4,10 @@ import type { Exchange } from '@/api/types';
 import { PopUpButton } from '@/kit/controls';
 import { t } from '@/kit/texts';
 import { commonStyles, DEFAULT_POPUP_BUTTON_MARGIN, scaled } from '@/kit/theme';
+import { BinIcon, PencilIcon } from '@/kit/controls/icons/StrokeIcons';
 
 import { useExchangeForm } from '../hooks/useExchangeForm';
 import { ExchangeForm } from './ExchangeForm';
-import { BinIcon, PencilIcon } from './icons';
 
 export type EditExchangeModalProps = {
   exchangeId: Exchange['id'] | null;

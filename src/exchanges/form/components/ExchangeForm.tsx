@@ -5,10 +5,10 @@ import { CommonInput, type CommonInputHandle, Touchable } from '@/kit/controls';
 import { t } from '@/kit/texts';
 import { commonStyles, Images, scaled, SMALL_BUTTON_HIT_SLOP } from '@/kit/theme';
 import { useAppDispatch } from '@/core/hooks';
+import { DropDown } from '@/kit/controls/DropDown';
 
 import { ExchangesActions } from '../../actions';
 import type { DropdownItem } from '../../catalogue';
-import { DropDown } from './DropDown';
 import { ExchangePickerField, useExchangePicker } from './ExchangePicker';
 import { Testnet } from './Testnet';
 

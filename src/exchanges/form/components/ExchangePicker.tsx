@@ -3,12 +3,12 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Touchable } from '@/kit/controls';
 import { COLORS, DEFAULT_BORDER_RADIUS, scaled } from '@/kit/theme';
-import { useExchangeFormCoordinates } from '@/trading/home';
+import { DROPDOWN_GAP, EXCHANGE_HEIGHT } from '@/kit/controls/dropDownSizes';
+import type { DropDownProps } from '@/kit/controls/DropDown';
+import { DropDownRow } from '@/kit/controls/DropDownRow';
 
+import { useExchangeFormCoordinates } from '../hooks/useExchangeFormCoordinates';
 import type { DropdownItem } from '../../catalogue';
-import { DROPDOWN_GAP, EXCHANGE_HEIGHT } from '../constants';
-import type { DropDownProps } from './DropDown';
-import { DropDownRow } from './DropDownRow';
 
 type PickerOptions = {
   exchanges: readonly DropdownItem[];

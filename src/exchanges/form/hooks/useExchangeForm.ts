@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import type { Exchange } from '@/api/types';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { failedReasonSelector, isLoadingSelector } from '@/core/processStatuses';
-import type { RootState } from '@/core/store/rootReducer';
+import type { RootState } from '@/app/store/rootReducer';
 
 import { ExchangesActions } from '../../actions';
 import { iconForName, type DropdownItem } from '../../catalogue';

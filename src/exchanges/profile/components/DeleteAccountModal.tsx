@@ -1,4 +1,4 @@
-import { ConfirmDialog } from '@/exchanges/form';
+import { ConfirmDialog } from '@/kit/dialogs';
 import { t } from '@/kit/texts';
 
 export type DeleteAccountModalProps = { onBack: () => void; onDelete: () => void };

@@ -1,11 +1,17 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { SeparatedRow } from '@/kit/rows';
 import type { Exchange } from '@/api/types';
-import { ChevronRightIcon, KeyIcon, PlusIcon } from '@/exchanges/form';
-import { AppText, PopUpButton, Touchable } from '@/kit/controls';
+import {
+  AppText,
+  ChevronRightIcon,
+  KeyIcon,
+  PlusIcon,
+  PopUpButton,
+  Touchable,
+} from '@/kit/controls';
 import { t } from '@/kit/texts';
 import { commonStyles, font, Images, scaled } from '@/kit/theme';
-import { SeparatedRow } from '@/trading/pairs';
 
 import { useExchanges } from '../hooks/useExchanges';
 import { Row } from './Row';

@@ -4,22 +4,22 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { emailSelector } from '@/account/selectors';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import {
-  BinIcon,
-  CopyIcon,
   DeleteExchangeModal,
   EditExchangeModal,
-  ExitIcon,
-  ShieldIcon,
   whitelistForClipboard,
   whitelistText,
 } from '@/exchanges/form';
 import { AddExchangeDialog } from '@/exchanges/wizard';
 import {
   AppText,
+  BinIcon,
   BUTTON_WIDTH_SMALL,
+  CopyIcon,
+  ExitIcon,
   Header,
   HEADER_HEIGHT,
   PopUpButton,
+  ShieldIcon,
   Touchable,
 } from '@/kit/controls';
 import { BottomModal } from '@/kit/dialogs';
@@ -30,13 +30,13 @@ import {
   commonStyles,
   DEFAULT_BORDER_RADIUS,
   font,
+  FULL_TAB_BAR_HEIGHT,
   Images,
   scaled,
   SCREEN_SIDE_OFFSET,
   SMALL_BUTTON_HIT_SLOP,
   windowHeight,
 } from '@/kit/theme';
-import { FULL_TAB_BAR_HEIGHT } from '@/navigation/tabBar';
 import { clipboard } from '@/platform/clipboard';
 
 import { ExchangesActions } from '../../actions';

@@ -10,10 +10,10 @@ import { anActiveExchange, anExchange } from '@/exchanges/testing/fixtures';
 import { PrimaryButton } from '@/kit/controls';
 import { browserCalls, resetBrowserMock } from '@/platform/browser/mock';
 import { copiedTexts, resetClipboardMock } from '@/platform/clipboard/mock';
-import { useHomeAddExchange } from '@/trading/home';
+import { TabBarAddItem } from '@/navigation/tabBar/TabBarAddItem';
 
+import { useHomeAddExchange } from '../hooks/useHomeAddExchange';
 import { AddExchangeDialog } from '../components/AddExchangeDialog';
-import { TabBarAddItem } from '../components/TabBarAddItem';
 
 const { server } = setUpTestServer();
 const app = freshStorePerTest();

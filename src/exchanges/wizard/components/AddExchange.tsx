@@ -1,10 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ExchangeForm, type ExchangeFormState, SaveIcon } from '@/exchanges/form';
-import { PopUpButton } from '@/kit/controls';
+import { ExchangeForm, type ExchangeFormState } from '@/exchanges/form';
+import { ErrorBanner, PopUpButton, SaveIcon } from '@/kit/controls';
 import { t } from '@/kit/texts';
 import { commonStyles, scaled } from '@/kit/theme';
-import { ErrorBanner } from '@/trading/home';
 
 export type AddExchangeProps = {
   form: ExchangeFormState;

@@ -3,8 +3,8 @@ import { useCallback } from 'react';
 import { useExchangeForm } from '@/exchanges/form';
 import { BottomModal } from '@/kit/dialogs';
 import { t } from '@/kit/texts';
-import { useExchangeError } from '@/trading/home';
 
+import { useExchangeError } from '../hooks/useExchangeError';
 import { PREVIOUS_STEP, type WizardStep } from '../steps';
 import { AddExchangeModal } from './AddExchangeModal';
 

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
+import { AnimatedProgressBar } from '@/kit/controls';
 import type { ExchangeFormState } from '@/exchanges/form';
 import { KeyboardAvoider } from '@/kit/dialogs';
 import { scaled } from '@/kit/theme';
-import { AnimatedProgressBar } from '@/trading/pairs';
 
 import type { WizardStep } from '../steps';
 import { AddExchange } from './AddExchange';

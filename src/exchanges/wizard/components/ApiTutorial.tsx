@@ -4,17 +4,21 @@ import { StyleSheet, View } from 'react-native';
 import { useAppDispatch } from '@/core/hooks';
 import { ExchangesActions } from '@/exchanges/actions';
 import {
-  ApiIcon,
-  ArrowRightIcon,
-  CopyIcon,
-  DropDown,
   ExchangePickerField,
   useExchangePicker,
   type ExchangeFormState,
   whitelistForClipboard,
   whitelistText,
 } from '@/exchanges/form';
-import { AppText, PrimaryButton, Touchable } from '@/kit/controls';
+import {
+  ApiIcon,
+  AppText,
+  ArrowRightIcon,
+  CopyIcon,
+  DropDown,
+  PrimaryButton,
+  Touchable,
+} from '@/kit/controls';
 import { t } from '@/kit/texts';
 import { COLORS, commonStyles, DEFAULT_BORDER_RADIUS, font, scaled } from '@/kit/theme';
 import { browser } from '@/platform/browser';

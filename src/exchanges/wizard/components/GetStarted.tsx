@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ArrowRightIcon, InfoIcon, PlusCircleIcon } from '@/exchanges/form';
-import { AppText, PrimaryButton } from '@/kit/controls';
+import { AppText, ArrowRightIcon, InfoIcon, PlusCircleIcon, PrimaryButton } from '@/kit/controls';
 import { t } from '@/kit/texts';
 import { COLORS, commonStyles, DEFAULT_BORDER_RADIUS, font, scaled } from '@/kit/theme';
 

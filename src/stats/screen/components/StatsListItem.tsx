@@ -1,10 +1,11 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { SeparatedRow } from '@/kit/rows';
+import { PairIcons } from '@/kit/coins';
 import type { BestPair } from '@/api/types';
 import { AppText } from '@/kit/controls';
 import { t } from '@/kit/texts';
 import { font, Images, scaled } from '@/kit/theme';
-import { PairIcons, SeparatedRow } from '@/trading/pairs';
 
 import { signedUsd } from './signedUsd';
 

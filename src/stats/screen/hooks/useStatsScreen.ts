@@ -5,7 +5,7 @@ import { StatsActions, type DateRange } from '@/stats/actions';
 import { useDatesFilter } from '@/stats/filter';
 import { getPeriodByTimeframe } from '@/stats/periods';
 import { getStatsDateSelector } from '@/stats/selectors';
-import { useGetStats } from '@/trading/homeStats/useGetStats';
+import { useGetStats } from '@/stats/useGetStats';
 
 /** Wiring of the statistics screen: its range, its record and the date filter popup. */
 export function useStatsScreen() {

@@ -2,9 +2,9 @@ import { useRef } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { type MeasurableAnchor } from '@/exchanges/form';
 import { AppText, Touchable } from '@/kit/controls';
 import { COLORS, font, scaled } from '@/kit/theme';
-import type { MeasurableAnchor } from '@/trading/home';
 
 import { TRADING_PAIRS_LIST_HEADER_HEIGHT } from '../constants';
 import { TradingSwitch } from './TradingSwitch';

@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, PopUpButton } from '@/kit/controls';
+import { AnimatedProgressBar, AppText, PopUpButton } from '@/kit/controls';
 import { BottomModal } from '@/kit/dialogs';
 import { t } from '@/kit/texts';
 import { commonStyles, font, scaled } from '@/kit/theme';
-import { AnimatedProgressBar } from '@/trading/pairs';
 
 import { PreviewTrades } from './PreviewTrades';
 import { StartTradingBadge } from './StartTradingBadge';

@@ -1,14 +1,14 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { PairIcons } from '@/kit/coins';
 import { useAppSelector } from '@/core/hooks';
-import { AppText, PopUpButton } from '@/kit/controls';
+import { AnimatedProgressBar, AppText, PopUpButton } from '@/kit/controls';
 import { FullScreenLoading } from '@/kit/dialogs';
 import { t } from '@/kit/texts';
 import { commonStyles, font, scaled } from '@/kit/theme';
-import { TradesError } from '@/trading/home';
-import { AnimatedProgressBar, PairIcons } from '@/trading/pairs';
 
+import { TradesError } from '../../home/components/TradesError';
 import { previewTradesSelector } from '../../selectors';
 import { useStartTrading } from '../hooks/useStartTrading';
 

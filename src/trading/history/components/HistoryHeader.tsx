@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
+import { PairIcons } from '@/kit/coins';
 import { AppText } from '@/kit/controls';
 import { COLORS, font, scaled, SCREEN_SIDE_OFFSET } from '@/kit/theme';
-import { PairIcons } from '@/trading/pairs';
 
 /** The pair the history belongs to. */
 export function HistoryHeader({ symbol }: { symbol: string }) {

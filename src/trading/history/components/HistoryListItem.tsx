@@ -5,9 +5,9 @@ import type { OrderEntry } from '@/api/types';
 import { formatDateToPrettyTime } from '@/kit/formats';
 import { t } from '@/kit/texts';
 import { COLORS, Images, POPUP_SIDE_OFFSET, scaled } from '@/kit/theme';
+import { Separator } from '@/kit/rows/Separator';
 
 import { HistoryListItemValue } from './HistoryListItemValue';
-import { Separator } from './Separator';
 
 /** Service records may lack fields the wire type promises; every one is read with care. */
 export type HistoryEntry = Partial<OrderEntry> & Pick<OrderEntry, 'id'>;

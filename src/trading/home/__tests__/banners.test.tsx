@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ErrorBanner } from '../components/ErrorBanner';
+import { ErrorBanner } from '@/kit/controls/ErrorBanner';
+
 import { TradesError } from '../components/TradesError';
 
 test('a banner given no title says "Server error"; an empty title stays empty', () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { StyleSheet, View } from 'react-native';
 
+import { type MeasurableAnchor } from '@/exchanges/form';
 import { readUrl, setUpTestServer } from '@/api/testing/server';
 import { freshStorePerTest, type TestStore } from '@/api/testing/store';
 import type { Exchange, Stats, Trade } from '@/api/types';
@@ -10,7 +11,6 @@ import { anActiveExchange, anExchange } from '@/exchanges/testing/fixtures';
 import { NEWCOMER, renderApp, signIn, upToDate } from '@/navigation/testing/app';
 import { TradesActions } from '@/trading/actions';
 import { TRADING_PAIRS_LIST_HEADER_HEIGHT } from '@/trading/control';
-import type { MeasurableAnchor } from '@/trading/home';
 import { aTrade } from '@/trading/testing/fixtures';
 
 const { server } = setUpTestServer();

@@ -11,11 +11,11 @@ import { anExchange } from '@/exchanges/testing/fixtures';
 import { outcomeOf } from '@/exchanges/testing/outcomes';
 import { TradesActions } from '@/trading/actions';
 import { aTrade } from '@/trading/testing/fixtures';
-
 import {
   type MeasurableAnchor,
   useExchangeFormCoordinates,
-} from '../hooks/useExchangeFormCoordinates';
+} from '@/exchanges/form/hooks/useExchangeFormCoordinates';
+
 import { hasActiveTrades } from '../hooks/useHasActiveTrades';
 import { hasKeyWarning, TRADES_ERROR_TEXT, useTradesError } from '../hooks/useTradesError';
 import { useTradingPairsListHeader } from '../hooks/useTradingPairsListHeader';

@@ -1,7 +1,7 @@
 import { t } from '@/kit/texts';
+import { ErrorBanner } from '@/kit/controls/ErrorBanner';
 
 import type { TradesError } from '../../reducer';
-import { ErrorBanner } from './ErrorBanner';
 
 type HomeBannerProps = {
   isSellAllInProgress: boolean;

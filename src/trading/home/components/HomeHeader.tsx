@@ -1,10 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Touchable } from '@/kit/controls';
+import { AppText, LogoMark, Touchable } from '@/kit/controls';
 import { t } from '@/kit/texts';
 import { COLORS, font, scaled, SCREEN_SIDE_OFFSET } from '@/kit/theme';
-import { ROUTES } from '@/navigation/routes';
-import { LogoMark } from '@/screens/auth/icons/LogoMark';
+import { ROUTES } from '@/routes/routes';
 
 import { PersonIcon } from '../icons/PersonIcon';
 

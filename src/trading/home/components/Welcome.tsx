@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, PrimaryButton } from '@/kit/controls';
+import { AppText, LogoMark, PrimaryButton } from '@/kit/controls';
 import { t } from '@/kit/texts';
 import { COLORS, DEFAULT_BORDER_RADIUS, font, scaled } from '@/kit/theme';
-import { LogoMark } from '@/screens/auth/icons/LogoMark';
 
 /** The first card of a user without a linked exchange. */
 export function Welcome({ onAddExchange }: { onAddExchange: () => void }) {

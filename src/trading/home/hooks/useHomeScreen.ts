@@ -4,6 +4,8 @@ import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { isLoadingSelector } from '@/core/processStatuses';
 import { StatsActions } from '@/stats/actions';
 import { getHomeStatsDateSelector } from '@/stats/selectors';
+import { useExchangeFormCoordinates } from '@/exchanges/form/hooks/useExchangeFormCoordinates';
+import { useHomeAddExchange } from '@/exchanges/wizard/hooks/useHomeAddExchange';
 
 import { TradesActions } from '../../actions';
 import {
@@ -12,8 +14,6 @@ import {
   tradesSelector,
 } from '../../selectors';
 import { hasActiveTrades } from './useHasActiveTrades';
-import { useExchangeFormCoordinates } from './useExchangeFormCoordinates';
-import { useHomeAddExchange } from './useHomeAddExchange';
 import { useHomeHeader } from './useHomeHeader';
 import { useTradingPairsListHeader } from './useTradingPairsListHeader';
 

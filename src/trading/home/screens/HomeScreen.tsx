@@ -1,12 +1,11 @@
 import { useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { DropDown } from '@/exchanges/form';
+import { DropDown } from '@/kit/controls';
 import { AddExchangeDialog } from '@/exchanges/wizard';
 import { FullScreenLoading, KeyboardAvoider } from '@/kit/dialogs';
 import { useFocusStatusBar, useScrollEndOnKeyboardShown, useTopOffsetStyle } from '@/kit/screen';
-import { COLORS, scaled } from '@/kit/theme';
-import { FULL_TAB_BAR_HEIGHT } from '@/navigation/tabBar';
+import { COLORS, FULL_TAB_BAR_HEIGHT, scaled } from '@/kit/theme';
 import { TRADING_PAIRS_LIST_HEADER_HEIGHT, TradingPairsListHeader } from '@/trading/control';
 import { Stats } from '@/trading/homeStats';
 import { ActiveTrades } from '@/trading/pairs';

@@ -5,8 +5,7 @@ import { formatDateToShortISO } from '@/kit/formats';
 import { StatsActions, type DateRange } from '@/stats/actions';
 import { getPeriodByTimeframe } from '@/stats/periods';
 import { getHomeStatsDateSelector, getSelectedPeriodSelector } from '@/stats/selectors';
-
-import { useGetStats } from '../useGetStats';
+import { useGetStats } from '@/stats/useGetStats';
 
 /**
  * The home period as shown: a stored one-day period from an earlier day (periods outlive the

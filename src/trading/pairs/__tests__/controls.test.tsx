@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AnimatedProgressBar } from '../components/AnimatedProgressBar';
+import { AnimatedProgressBar } from '@/kit/controls/AnimatedProgressBar';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { scaled } from '@/kit/theme';
-import { StartTrading } from '@/trading/generation';
-import { TradesError, useTradesError } from '@/trading/home';
 
+import { TradesError } from '../../home/components/TradesError';
+import { useTradesError } from '../../home/hooks/useTradesError';
+import { StartTrading } from '../../generation';
 import { useActiveTrades } from '../hooks/useActiveTrades';
 import { useLivePrices } from '../hooks/useLivePrices';
 import { useRefetchTradesByPosition } from '../hooks/useRefetchTradesByPosition';

@@ -1,11 +1,12 @@
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
+import { assetsOf } from '@/kit/coins';
 import type { PositionType, Trade } from '@/api/types';
 import { AppText } from '@/kit/controls';
 import { t } from '@/kit/texts';
 import { font, Images, scaled } from '@/kit/theme';
 
-import { assetsOf, formatLotSize } from '../pairMath';
+import { formatLotSize } from '../pairMath';
 import { InfoTooltip } from './InfoTooltip';
 
 export type PairListBottomProps = {

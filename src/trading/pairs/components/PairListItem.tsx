@@ -4,12 +4,12 @@ import type { Trade } from '@/api/types';
 import { useAppSelector } from '@/core/hooks';
 import { getExchangePairPrice, selectedExchangeSelector } from '@/exchanges/selectors';
 import { Touchable } from '@/kit/controls';
-import { navigate } from '@/navigation/navigationService';
+import { navigate } from '@/routes/navigationService';
+import { SeparatedRow } from '@/kit/rows/SeparatedRow';
 
 import { quantitiesOf, symbolWithoutSlash } from '../pairMath';
 import { PairListBottom } from './PairListBottom';
 import { PairListTop } from './PairListTop';
-import { SeparatedRow } from './SeparatedRow';
 
 /** One pair of the list; it opens the pair's order history once it has a price. */
 export function PairListItem({ trade }: { trade: Trade }) {

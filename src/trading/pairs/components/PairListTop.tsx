@@ -3,6 +3,8 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { Trade } from '@/api/types';
 import { AppText } from '@/kit/controls';
 import { font, Images, scaled, windowWidth } from '@/kit/theme';
+import { AnimatedProgressBar } from '@/kit/controls/AnimatedProgressBar';
+import { PairIcons } from '@/kit/coins/PairIcons';
 
 import { useRefetchTradesByProgress } from '../hooks/useRefetchTradesByProgress';
 import {
@@ -12,8 +14,6 @@ import {
   rowProfit,
   rowProgress,
 } from '../pairMath';
-import { AnimatedProgressBar } from './AnimatedProgressBar';
-import { PairIcons } from './PairIcons';
 import { PositionBadge } from './PositionBadge';
 
 export type PairListTopProps = { trade: Trade; price: number | undefined };

@@ -1,0 +1,81 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
+
+import { AuthHeader, Header, LogoMark, PrimaryButton } from '@/kit/controls';
+import { KeyboardAvoider } from '@/kit/dialogs/KeyboardAvoider';
+import { useFocusStatusBar } from '@/kit/screen';
+import { t } from '@/kit/texts';
+import { COLORS, commonStyles, DEFAULT_BUTTON_WIDTH, scaled } from '@/kit/theme';
+import type { AuthStackParamList } from '@/routes/routes';
+
+import { AuthColumn } from './components/AuthColumn';
+import { EmailInput } from './components/EmailInput';
+import { PasswordInput } from './components/PasswordInput';
+import { useAuthStatus } from './hooks/useAuthStatus';
+import { usePasswordRecovery } from './hooks/usePasswordRecovery';
+import { ResetIcon, SaveIcon } from './icons/ButtonIcons';
+
+export function PasswordRecovery() {
+  useFocusStatusBar('dark-content');
+  const { params } = useRoute<RouteProp<AuthStackParamList, 'PasswordRecovery'>>();
+  const mode = params?.mode === 'confirm' ? 'confirm' : 'default';
+  const recovery = usePasswordRecovery(mode);
+  // Leaving always starts over from a fresh sign-in.
+  const { onBack } = useAuthStatus();
+  const confirm = mode === 'confirm';
+
+  return (
+    <KeyboardAvoider style={styles.screen} testID="PasswordRecovery">
+      <Header onGoBack={onBack} preventDefaultAction />
+      <AuthColumn belowHeader>
+        <AuthHeader
+          logoIcon={<LogoMark />}
+          title={t('password_recovery.title')}
+          description={t(
+            confirm ? 'password_recovery.confirm_description' : 'password_recovery.description',
+          )}
+        />
+        {confirm ? (
+          <>
+            <PasswordInput
+              label={t('global.password')}
+              value={recovery.password}
+              onChangeText={recovery.setPassword}
+              editable={!recovery.confirmNewPasswordLoading}
+              containerStyle={[commonStyles.widthLargeMargins, styles.field]}
+            />
+            <PasswordInput
+              label={t('password_recovery.confirm_password_placeholder')}
+              value={recovery.confirmPassword}
+              onChangeText={recovery.setConfirmPassword}
+              editable={!recovery.confirmNewPasswordLoading}
+              containerStyle={[commonStyles.widthLargeMargins, styles.field]}
+            />
+          </>
+        ) : (
+          <EmailInput
+            value={recovery.email}
+            onChangeText={recovery.setEmail}
+            errorText={recovery.submitEmailFailedReason}
+            editable={!recovery.submitEmailLoading}
+            containerStyle={[commonStyles.widthLargeMargins, styles.field]}
+          />
+        )}
+        {/* No busy state: a press while a request runs starts it again. */}
+        <PrimaryButton
+          text={t(confirm ? 'button.save' : 'button.reset_password')}
+          icon={confirm ? <SaveIcon /> : <ResetIcon />}
+          iconStyle={commonStyles.buttonIconStyle}
+          onPress={confirm ? recovery.onConfirmNewPassword : recovery.submitEmail}
+          style={styles.button}
+        />
+      </AuthColumn>
+    </KeyboardAvoider>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: COLORS.primaryBackground },
+  field: { marginTop: scaled(30) },
+  button: { width: DEFAULT_BUTTON_WIDTH, marginTop: scaled(23), marginBottom: scaled(16) },
+});

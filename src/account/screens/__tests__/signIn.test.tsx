@@ -1,0 +1,212 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { AccountActions } from '@/account/actions';
+import { serviceError } from '@/account/testing/service';
+import { receive, setUpTestServer, writeUrl } from '@/api/testing/server';
+import { freshStorePerTest } from '@/api/testing/store';
+import { isSuccessSelector, processStatusForActionSelector } from '@/core/processStatuses';
+import { renderApp, upToDate } from '@/navigation/testing/app';
+import { navigationRef } from '@/routes/navigationService';
+
+const { server, seen } = setUpTestServer();
+const stores = freshStorePerTest();
+beforeEach(() => {
+  jest.useFakeTimers();
+  server.use(upToDate());
+});
+afterEach(() => jest.useRealTimers());
+
+const loginRequests = () => seen.filter(({ url }) => url.pathname.endsWith('/users/login'));
+const type = (label: string, text: string) =>
+  fireEvent.changeText(screen.getByLabelText(label), text);
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const sheet = () => screen.queryByTestId('SignIn.accountError');
+
+async function openSignIn() {
+  renderApp(stores.current());
+  await screen.findByTestId('SignIn.signInForm');
+}
+
+describe('sign-in form', () => {
+  test('empty fields are checked locally: the e-mail field shows why in its label place', async () => {
+    await openSignIn();
+    press('Login');
+    expect(await screen.findByText('Invalid email.')).toBeTruthy();
+    expect(screen.queryByText('Email address')).toBeNull();
+    expect(screen.getByText('Password')).toBeTruthy();
+    expect(sheet()).toBeNull();
+    expect(loginRequests()).toHaveLength(0);
+  });
+
+  test("the service's field report lands on its fields, without the sheet", async () => {
+    server.use(
+      http.post(writeUrl('/users/login'), () =>
+        serviceError(400, 'VALIDATION_ERROR', {
+          errors: [{ field: 'password', message: 'Password is too long' }],
+        }),
+      ),
+    );
+    await openSignIn();
+    type('Email address', 'trader@example.test');
+    type('Password', 'secret');
+    press('Login');
+    expect(await screen.findByText('Password is too long')).toBeTruthy();
+    expect(screen.getByText('Email address')).toBeTruthy();
+    expect(sheet()).toBeNull();
+  });
+
+  test('any other failure opens the account-error sheet; typing or "Continue" puts it away', async () => {
+    server.use(http.post(writeUrl('/users/login'), () => serviceError(400, 'INVALID_CREDENTIALS')));
+    await openSignIn();
+    type('Email address', 'trader@example.test');
+    type('Password', 'wrong');
+    press('Login');
+    expect(await screen.findByText('Incorrect credentials. Please try again.')).toBeTruthy();
+    expect(screen.getByText('Account error')).toBeTruthy();
+
+    type('Password', 'wrong2');
+    expect(sheet()).toBeNull();
+
+    // The same failure again opens it again.
+    press('Login');
+    expect(await screen.findByText('Incorrect credentials. Please try again.')).toBeTruthy();
+    press('Continue');
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(sheet()).toBeNull();
+    expect(loginRequests()).toHaveLength(2);
+  });
+
+  test('while the request runs, "Login" only shows it is busy and the fields take no input', async () => {
+    let answer: () => void = () => undefined;
+    server.use(
+      http.post(
+        writeUrl('/users/login'),
+        () =>
+          new Promise<Response>((resolve) => {
+            answer = () => resolve(serviceError(400, 'INVALID_CREDENTIALS'));
+          }),
+      ),
+    );
+    await openSignIn();
+    type('Email address', 'trader@example.test');
+    type('Password', 'pw');
+    press('Login');
+    await waitFor(() => expect(loginRequests()).toHaveLength(1));
+
+    const login = screen.getByRole('button', { name: 'Login' });
+    expect(login.props.accessibilityState).toMatchObject({ busy: true });
+    expect(screen.queryByText('Login')).toBeNull();
+    expect(screen.getByLabelText('Email address').props.editable).toBe(false);
+    expect(screen.getByLabelText('Password').props.editable).toBe(false);
+    fireEvent.press(login);
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(loginRequests()).toHaveLength(1);
+
+    act(() => answer());
+    expect(await screen.findByText('Incorrect credentials. Please try again.')).toBeTruthy();
+    expect(screen.getByLabelText('Email address').props.editable).toBe(true);
+  });
+});
+
+describe('sign-up form', () => {
+  async function openSignUp() {
+    await openSignIn();
+    fireEvent.press(screen.getByRole('link', { name: 'Sign up' }));
+    await screen.findByTestId('SignIn.signUpForm');
+  }
+
+  test('a sign-up sends the entries as typed and leads to "Check your email"', async () => {
+    let body: unknown = null;
+    server.use(
+      http.post(writeUrl('/users/'), async ({ request }) => {
+        body = (await receive(request)).body;
+        return HttpResponse.json({ id: 9, email: 'new@example.test' }, { status: 201 });
+      }),
+    );
+    await openSignUp();
+    type('Email address', 'new@example.test');
+    type('Password', ' pw 1 ');
+    type('Invite code', 'CORVALYN-DEMO');
+    press('Register');
+
+    expect(await screen.findByTestId('CheckEmail')).toBeTruthy();
+    expect(screen.getByText('new@example.test')).toBeTruthy();
+    expect(body).toEqual({
+      email: 'new@example.test',
+      password: ' pw 1 ',
+      invitationCode: 'CORVALYN-DEMO',
+    });
+  });
+
+  test.each([
+    [
+      'a plain refusal is shown in the e-mail field',
+      serviceError(409, 'ACCOUNT_ALREADY_EXIST'),
+      'Account already exists. Please sign in or use a different email.',
+    ],
+    [
+      'a field report names the e-mail; the invite code never shows one',
+      serviceError(400, 'VALIDATION_ERROR', {
+        errors: [
+          { field: 'invitationCode', message: 'Unknown invite code' },
+          { field: 'email', message: 'Address not allowed' },
+        ],
+      }),
+      'Address not allowed',
+    ],
+  ])('%s', async (_name, reply, shown) => {
+    server.use(http.post(writeUrl('/users/'), () => reply.clone()));
+    await openSignUp();
+    type('Email address', 'taken@example.test');
+    type('Password', 'pw');
+    type('Invite code', 'CODE');
+    press('Register');
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(screen.queryByText('Email address')).toBeNull();
+    expect(screen.getByText('Password')).toBeTruthy();
+    expect(screen.getByText('Invite code')).toBeTruthy();
+  });
+});
+
+test('switching forms clears the entries and the shown error', async () => {
+  await openSignIn();
+  type('Email address', 'typed@example');
+  press('Login');
+  expect(await screen.findByText('Invalid email.')).toBeTruthy();
+
+  fireEvent.press(screen.getByRole('link', { name: 'Sign up' }));
+  expect(screen.getByLabelText('Email address').props.value).toBe('');
+  type('Invite code', 'CODE');
+  fireEvent.press(screen.getByRole('link', { name: 'Login' }));
+
+  expect(await screen.findByTestId('SignIn.signInForm')).toBeTruthy();
+  expect(screen.getByLabelText('Email address').props.value).toBe('');
+  expect(screen.queryByText('Invalid email.')).toBeNull();
+  fireEvent.press(screen.getByRole('link', { name: 'Sign up' }));
+  expect(screen.getByLabelText('Invite code').props.value).toBe('');
+});
+
+test.each(['signIn', 'signUp'])(
+  '"Forgot password?" on the %s form opens the recovery afresh',
+  async (form) => {
+    await openSignIn();
+    if (form === 'signUp') fireEvent.press(screen.getByRole('link', { name: 'Sign up' }));
+    const app = stores.current();
+    act(() => {
+      app.store.dispatch(AccountActions.START_RECOVER_PASSWORD.SUCCESS.create('old@example.test'));
+      app.store.dispatch(AccountActions.RECOVER_PASSWORD.SUCCESS.create());
+    });
+
+    fireEvent.press(screen.getByRole('link', { name: 'Forgot password?' }));
+    expect(
+      await screen.findByText('Enter your email address to recover your password'),
+    ).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ mode: 'default' });
+    const state = app.store.getState();
+    expect(isSuccessSelector(AccountActions.RECOVER_PASSWORD, state)).toBe(false);
+    expect(
+      processStatusForActionSelector(state, AccountActions.START_RECOVER_PASSWORD)?.status,
+    ).toBe('RESET');
+  },
+);

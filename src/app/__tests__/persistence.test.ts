@@ -1,0 +1,104 @@
+import { AccountActions } from '@/account/actions';
+import { TOKEN_SERVICE } from '@/account/tokenStore';
+import { entries as kvEntries } from '@/platform/kvStore/mock';
+import { entries as secureEntries } from '@/platform/secureStore/mock';
+import { ActiveTabActions, UsersActions } from '@/core/actions';
+import { isOnboardingViewedSelector } from '@/account/users';
+
+import { createAppStore } from '../store';
+
+const user = { id: 42, email: 'ada@corvalyn.app', plan: 'kept as received' };
+const pair = { accessToken: 'access.token.value', refreshToken: 'refresh-token-value' };
+const stored = (key: string): Record<string, unknown> => JSON.parse(kvEntries.get(key) ?? 'null');
+
+beforeEach(() => {
+  kvEntries.clear();
+  secureEntries.clear();
+});
+
+describe('saving', () => {
+  test('kept slices are written under their own keys without the excluded fields', async () => {
+    const app = createAppStore();
+    await app.restore();
+    app.store.dispatch(AccountActions.SET_TOKEN.STATE.create(pair));
+    app.store.dispatch(AccountActions.USER_STATE_CHANGE.SUCCESS.create(user));
+    app.store.dispatch(
+      AccountActions.RECOVER_PASSWORD.SET_RECOVERY_DATA.create('42', 'reset-code'),
+    );
+    app.store.dispatch(UsersActions.UPDATE_VIEWED_ONBOARDINGS.STATE.create(42));
+    app.store.dispatch(ActiveTabActions.SET_ACTIVE_TAB.STATE.create('stats'));
+    await app.flush();
+
+    expect(stored('account')).toEqual({
+      user,
+      tempEmail: null,
+      tempRecoveryEmail: null,
+      tempRecoveryUserId: '42',
+    });
+    expect(stored('users')).toEqual({ onboardingIds: ['42'] });
+    expect([...kvEntries.keys()].sort()).toEqual(['account', 'users']);
+    const everything = [...kvEntries.values()].join('\n');
+    expect(everything).not.toContain(pair.accessToken);
+    expect(everything).not.toContain('reset-code');
+  });
+
+  test('sign-out rewrites the copies, keeping who finished the onboarding', async () => {
+    const app = createAppStore();
+    await app.restore();
+    app.store.dispatch(AccountActions.USER_STATE_CHANGE.SUCCESS.create(user));
+    app.store.dispatch(UsersActions.UPDATE_VIEWED_ONBOARDINGS.STATE.create(42));
+    await app.flush();
+    app.store.dispatch(AccountActions.SIGN_OUT.SUCCESS.create());
+    await app.flush();
+
+    expect(stored('account')).toMatchObject({ user: null });
+    expect(stored('users')).toEqual({ onboardingIds: ['42'] });
+    expect(isOnboardingViewedSelector(42)(app.store.getState())).toBe(true);
+  });
+});
+
+describe('restoring', () => {
+  test('stored fields replace the initial ones; the token comes from the secure store', async () => {
+    kvEntries.set(
+      'account',
+      JSON.stringify({ user, token: { accessToken: 'planted', refreshToken: 'x' }, tempEmail: 7 }),
+    );
+    kvEntries.set('users', JSON.stringify({ onboardingIds: ['42'], stray: true }));
+    secureEntries.set(TOKEN_SERVICE, JSON.stringify(pair));
+
+    const app = createAppStore();
+    await app.restore();
+    const state = app.store.getState();
+
+    expect(state.account.user).toEqual(user);
+    expect(state.account.token).toEqual(pair);
+    // A field of the wrong shape keeps its initial value.
+    expect(state.account.tempEmail).toBeNull();
+    expect(state.users).toEqual({ onboardingIds: ['42'] });
+  });
+
+  test.each([
+    ['text that is not JSON', '{not json'],
+    ['a list instead of a record', '[1,2]'],
+  ])('a copy holding %s leaves the slice at its initial values', async (_, text) => {
+    kvEntries.set('account', text);
+    const app = createAppStore();
+    await app.restore();
+    expect(app.store.getState().account.user).toBeNull();
+  });
+
+  test('an unreadable token pair counts as none', async () => {
+    secureEntries.set(TOKEN_SERVICE, 'not json');
+    const app = createAppStore();
+    await app.restore();
+    expect(app.store.getState().account.token).toBeNull();
+  });
+
+  test('nothing is written by restoring alone', async () => {
+    kvEntries.set('users', JSON.stringify({ onboardingIds: ['1'] }));
+    const app = createAppStore();
+    await app.restore();
+    await app.flush();
+    expect([...kvEntries.keys()]).toEqual(['users']);
+  });
+});

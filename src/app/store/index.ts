@@ -1,0 +1,48 @@
+import { configureStore } from '@reduxjs/toolkit';
+import createSagaMiddleware from 'redux-saga';
+
+import { AccountActions } from '@/account/actions';
+import { connectApiSession } from '@/account/apiSession';
+import { readPersistedCustomToken } from '@/account/tokenStore';
+import type { AnyAction } from '@/core/createAction';
+
+import { rootSaga } from '../saga/rootSaga';
+import { createPersistence } from './persistence';
+import { rootReducer, type RootState } from './rootReducer';
+
+export type { RootState };
+
+export function createAppStore() {
+  const sagaMiddleware = createSagaMiddleware();
+  const store = configureStore<RootState, AnyAction>({
+    reducer: rootReducer,
+    // Payloads may carry functions (UPDATE_ACCOUNT's strategy) and failures.
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false, immutableCheck: false, thunk: false }).concat(
+        sagaMiddleware,
+      ),
+    devTools: false,
+  });
+  // The HTTP clients of this store's session read its token and dispatch into it.
+  connectApiSession(store);
+  // The root task starts before anything is restored.
+  const rootTask = sagaMiddleware.run(rootSaga);
+  const persistence = createPersistence(store);
+
+  /** The saved slices, then the token pair from the secure store. */
+  async function restore(): Promise<void> {
+    await persistence.restore();
+    let token = null;
+    try {
+      token = await readPersistedCustomToken();
+    } catch {
+      // An unreadable pair counts as none.
+    }
+    if (token) store.dispatch(AccountActions.SET_TOKEN.STATE.create(token));
+  }
+
+  return { store, rootTask, restore, flush: persistence.flush };
+}
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];
+export type AppDispatch = AppStore['dispatch'];

@@ -1,0 +1,33 @@
+import type { AnyAction } from '@/core/createAction';
+
+import { SLICES, type SliceKey } from './slices';
+
+type StateOf<D> = D extends { reducer: (state: any, action: AnyAction) => infer S } ? S : never;
+
+export type RootState = { [K in SliceKey]: StateOf<(typeof SLICES)[K]> };
+
+/** The store's own action: put back what storage held. Recorded under its whole type. */
+export const RESTORE_SLICES = 'persist/RESTORE';
+
+export type RestoreAction = {
+  type: typeof RESTORE_SLICES;
+  payload: Partial<{ [K in SliceKey]: Partial<RootState[K]> }>;
+};
+
+const keys = Object.keys(SLICES) as SliceKey[];
+
+export function rootReducer(state: RootState | undefined, action: AnyAction): RootState {
+  const next = {} as Record<SliceKey, unknown>;
+  let changed = state === undefined;
+  for (const key of keys) {
+    const previous = state?.[key];
+    let value: unknown = SLICES[key].reducer(previous as never, action);
+    if (action.type === RESTORE_SLICES) {
+      const restored = (action as RestoreAction).payload[key];
+      if (restored) value = { ...(value as object), ...restored };
+    }
+    next[key] = value;
+    if (value !== previous) changed = true;
+  }
+  return changed ? (next as RootState) : (state as RootState);
+}

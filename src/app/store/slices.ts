@@ -1,0 +1,28 @@
+import { accountSlice } from '@/account/reducer';
+import { userExchangesSlice } from '@/exchanges/reducer';
+import { statsSlice } from '@/stats/reducer';
+import { tradesSlice } from '@/trading/reducer';
+import { processStatusesReducer } from '@/core/processStatuses';
+import { activeTabSlice } from '@/navigation/activeTab';
+import { appCommonSlice } from '@/core/slices/appCommon';
+import { linkingSlice } from '@/core/slices/linking';
+import { usersSlice } from '@/account/users';
+import type { SliceDefinition } from '@/core/sliceDefinition';
+
+/**
+ * Every slice of the root state, in order. A slice with a `persist` rule is kept between
+ * launches under its own key; the others live in memory only.
+ */
+export const SLICES = {
+  activeTab: activeTabSlice,
+  appCommon: appCommonSlice,
+  account: accountSlice,
+  utilityProcessStatuses: { reducer: processStatusesReducer },
+  users: usersSlice,
+  userExchanges: userExchangesSlice,
+  linking: linkingSlice,
+  trades: tradesSlice,
+  stats: statsSlice,
+} satisfies Record<string, SliceDefinition<any>>;
+
+export type SliceKey = keyof typeof SLICES;

@@ -1,0 +1,2 @@
+export { assetsOf } from './assets';
+export { coinIcon, PairIcons } from './PairIcons';

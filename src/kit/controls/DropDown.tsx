@@ -1,0 +1,94 @@
+import { useEffect, useState } from 'react';
+import { Animated, ScrollView, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+
+import { COLORS, commonStyles, DEFAULT_BORDER_RADIUS, scaled } from '@/kit/theme';
+import type { DropdownItem } from '@/exchanges/catalogue';
+
+import { Touchable } from './Touchable';
+import { DropDownRow } from './DropDownRow';
+
+export type DropDownProps = {
+  items: readonly DropdownItem[];
+  onSelect: (item: DropdownItem) => void;
+  isVisible: boolean;
+  x: number;
+  y: number;
+  style?: StyleProp<ViewStyle>;
+};
+
+const ROW_HEIGHT = scaled(44);
+const MAX_ROWS = 7;
+const OPEN_DURATION_MS = 300;
+
+/** A floating list of exchanges that unrolls from the row it was opened from. */
+export function DropDown({ items, onSelect, isVisible, x, y, style }: DropDownProps) {
+  const [height] = useState(() => new Animated.Value(0));
+  const fullHeight = Math.min(items.length, MAX_ROWS) * ROW_HEIGHT;
+
+  useEffect(() => {
+    if (!isVisible) {
+      height.setValue(0);
+      return;
+    }
+    Animated.timing(height, {
+      toValue: fullHeight,
+      duration: OPEN_DURATION_MS,
+      useNativeDriver: false,
+    }).start();
+  }, [height, isVisible, fullHeight]);
+
+  if (!isVisible) return null;
+  return (
+    <Animated.View
+      testID="exchange-dropdown"
+      style={[styles.list, { left: x, top: y, height }, style]}
+    >
+      <ScrollView
+        nestedScrollEnabled
+        bounces={false}
+        showsVerticalScrollIndicator={items.length > MAX_ROWS}
+        keyboardShouldPersistTaps="handled"
+      >
+        {items.map((item, index) => (
+          <Touchable
+            key={`${item.name}-${String(item.value)}-${index}`}
+            accessibilityLabel={item.label}
+            onPress={() => onSelect(item)}
+            style={[
+              styles.row,
+              commonStyles.widthPopupMargins,
+              index < items.length - 1 && styles.separator,
+            ]}
+          >
+            <DropDownRow
+              title={item.label}
+              imageSource={item.icon}
+              containerStyle={styles.rowContent}
+            />
+          </Touchable>
+        ))}
+      </ScrollView>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: {
+    position: 'absolute',
+    zIndex: 10,
+    elevation: 6,
+    overflow: 'hidden',
+    borderRadius: DEFAULT_BORDER_RADIUS,
+    backgroundColor: COLORS.primaryBackground,
+    shadowColor: COLORS.black,
+    shadowOpacity: 0.12,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 4 },
+  },
+  row: { height: ROW_HEIGHT, paddingHorizontal: scaled(16), justifyContent: 'center' },
+  rowContent: { height: ROW_HEIGHT },
+  separator: {
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: COLORS.strokeElements,
+  },
+});

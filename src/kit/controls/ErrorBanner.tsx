@@ -1,0 +1,75 @@
+import { StyleSheet, View } from 'react-native';
+
+import { t } from '@/kit/texts';
+import { COLORS, font, scaled, SMALL_BUTTON_HIT_SLOP } from '@/kit/theme';
+
+import { AppText } from './AppText';
+import { CloseIcon } from './icons/CloseIcon';
+import { Touchable } from './Touchable';
+import { DangerIcon } from './icons/DangerIcon';
+
+export type ErrorBannerProps = {
+  title?: string;
+  description?: string;
+  /** Orange, without an icon: something is under way rather than failed. */
+  warning?: boolean;
+  onClose?: () => void;
+};
+
+/** A full-width notice row: red for a failure, orange for an operation in progress. */
+export function ErrorBanner({ title, description, warning = false, onClose }: ErrorBannerProps) {
+  const shownTitle = title ?? t('errors.server_error');
+  return (
+    <View
+      accessibilityRole="alert"
+      testID={warning ? 'error-banner-warning' : 'error-banner'}
+      style={[styles.row, warning ? styles.warning : styles.error]}
+    >
+      {!warning && (
+        <View style={styles.iconTile}>
+          <DangerIcon />
+        </View>
+      )}
+      <View style={styles.texts}>
+        <AppText style={styles.title}>{shownTitle}</AppText>
+        <AppText style={styles.description}>{description ?? ''}</AppText>
+      </View>
+      {onClose && (
+        <Touchable
+          accessibilityRole="button"
+          accessibilityLabel={t('button.close')}
+          hitSlop={SMALL_BUTTON_HIT_SLOP}
+          onPress={onClose}
+          style={styles.close}
+        >
+          <CloseIcon color={COLORS.primaryBackground} />
+        </Touchable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: scaled(12),
+    paddingHorizontal: scaled(16),
+    gap: scaled(12),
+  },
+  error: { backgroundColor: COLORS.attentionRed },
+  warning: { backgroundColor: COLORS.orangePeel },
+  iconTile: {
+    width: scaled(36),
+    height: scaled(36),
+    borderRadius: scaled(10),
+    backgroundColor: COLORS.primaryBackground,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { flex: 1, gap: scaled(2) },
+  title: font(14, 18, 'semibold', 'primaryBackground'),
+  description: font(12, 16, 'regular', 'primaryBackground'),
+  close: { alignSelf: 'flex-start' },
+});

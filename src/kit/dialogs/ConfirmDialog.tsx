@@ -1,0 +1,52 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppText, ArrowLeftIcon, PopUpButton } from '@/kit/controls';
+import { t } from '@/kit/texts';
+import { COLORS, commonStyles, DEFAULT_POPUP_BUTTON_MARGIN, font, scaled } from '@/kit/theme';
+
+import { BinIcon } from '../controls/icons/StrokeIcons';
+
+export type ConfirmDialogProps = {
+  title: string;
+  description: string;
+  onBack: () => void;
+  onDelete: () => void;
+};
+
+/** A destructive question: Back on the left, Delete on the right, both always enabled. */
+export function ConfirmDialog({ title, description, onBack, onDelete }: ConfirmDialogProps) {
+  return (
+    <View style={styles.content}>
+      <AppText accessibilityRole="header" style={styles.title}>
+        {title}
+      </AppText>
+      <AppText style={styles.description}>{description}</AppText>
+      <View style={styles.buttons}>
+        <PopUpButton
+          preset="disabled"
+          text={t('button.back')}
+          icon={<ArrowLeftIcon color={COLORS.primaryBackground} />}
+          onPress={onBack}
+          iconStyle={commonStyles.buttonIconStyle}
+          style={styles.button}
+        />
+        <PopUpButton
+          preset="destructiveLarge"
+          text={t('button.delete')}
+          icon={<BinIcon />}
+          onPress={onDelete}
+          iconStyle={commonStyles.buttonIconStyle}
+          style={styles.button}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: scaled(34), gap: scaled(12) },
+  title: font(20, 27, 'bold', 'primaryText', 'center'),
+  description: font(14, 20, 'regular', 'secondaryText', 'center'),
+  buttons: { flexDirection: 'row', gap: DEFAULT_POPUP_BUTTON_MARGIN, marginTop: scaled(12) },
+  button: { flex: 1 },
+});

@@ -1,0 +1,2 @@
+export { SeparatedRow, type SeparatedRowProps } from './SeparatedRow';
+export { Separator } from './Separator';

@@ -1,0 +1,60 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useHomeAddExchange } from '@/exchanges/wizard';
+import { PlusIcon, Touchable } from '@/kit/controls';
+import { KeyboardAvoider } from '@/kit/dialogs';
+import { t } from '@/kit/texts';
+import { COLORS, scaled } from '@/kit/theme';
+import { GenerateTrades } from '@/trading/generation';
+import { AddExchangeDialog } from '@/exchanges/wizard/components/AddExchangeDialog';
+
+export const TAB_BAR_ADD_BUTTON_SIZE = scaled(44);
+/** How far below the tab bar's top the add button sits. */
+export const TAB_BAR_ADD_ITEM_TOP_OFFSET = scaled(42);
+const KEYBOARD_OFFSET = scaled(15);
+
+/** The tab bar's centre button: generate trades once an exchange is linked, else link one. */
+export function TabBarAddItem() {
+  const host = useHomeAddExchange();
+  const [isGenerateVisible, setIsGenerateVisible] = useState(false);
+  const hasExchange = host.exchanges.length > 0;
+
+  return (
+    <KeyboardAvoider keyboardVerticalOffset={KEYBOARD_OFFSET} style={styles.avoider}>
+      <Touchable
+        testID="TabBarAddItem"
+        accessibilityLabel={
+          hasExchange ? t('generate_trades.title') : t('add_exchange.add_exchange_title')
+        }
+        onPress={() => (hasExchange ? setIsGenerateVisible(true) : host.addExchange())}
+        style={styles.button}
+      >
+        <View style={styles.circle}>
+          <PlusIcon size={24} />
+        </View>
+      </Touchable>
+      <GenerateTrades isVisible={isGenerateVisible} onDismiss={() => setIsGenerateVisible(false)} />
+      <AddExchangeDialog
+        isVisible={host.isAddExchangeModalVisible}
+        setIsVisible={host.setIsAddExchangeModalVisible}
+        step={host.step}
+        setStep={host.setStep}
+        currentProgress={host.currentProgress}
+      />
+    </KeyboardAvoider>
+  );
+}
+
+const styles = StyleSheet.create({
+  avoider: { flex: 0 },
+  button: { borderRadius: TAB_BAR_ADD_BUTTON_SIZE / 2 },
+  circle: {
+    width: TAB_BAR_ADD_BUTTON_SIZE,
+    height: TAB_BAR_ADD_BUTTON_SIZE,
+    borderRadius: TAB_BAR_ADD_BUTTON_SIZE / 2,
+    backgroundColor: COLORS.primaryAccent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
