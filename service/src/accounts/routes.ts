@@ -31,11 +31,15 @@ function pairedThrottle(
       const waitMs = Math.max(byAddress.waitMs(email), byClient.waitMs(client));
       if (waitMs > 0) throw tooManyRequests(code, waitMs / 1000);
     },
-    record(email: string, client: string): void {
+    /** Counts an attempt; the function returned takes it back and clears the address's count. */
+    record(email: string, client: string): () => void {
       byAddress.record(email);
-      byClient.record(client);
+      const undo = byClient.record(client);
+      return () => {
+        byAddress.forget(email);
+        undo();
+      };
     },
-    forgetAddress: (email: string) => byAddress.forget(email),
     clear(): void {
       byAddress.clear();
       byClient.clear();
@@ -97,16 +101,15 @@ export function registerAccounts(ctx: ServiceContext, hooks: Hooks): { reset(): 
     }
     errors.throwIfAny();
     const email = normalizeEmail(String(fields.email));
-    // Checked before the password, so that a throttled guess learns nothing, right or wrong.
+    // Checked before the password, so that a throttled guess learns nothing, right or wrong;
+    // counted before the slow check too, so that guesses sent side by side all count.
     signIns.check(email, request.ip, 'TOO_MANY_SIGN_IN_ATTEMPTS');
+    const succeeded = signIns.record(email, request.ip);
     const user = findByEmail(email);
     const password = String(fields.password);
     const matches = await verifyPassword(password, user?.passwordHash ?? (await dummyHash));
-    if (user === undefined || !matches) {
-      signIns.record(email, request.ip);
-      throw badRequest('INVALID_CREDENTIALS');
-    }
-    signIns.forgetAddress(email);
+    if (user === undefined || !matches) throw badRequest('INVALID_CREDENTIALS');
+    succeeded();
     if (user.blocked) throw forbidden('ACCOUNT_IS_BLOCKED');
     if (!user.activated) throw forbidden('ACCOUNT_NOT_ACTIVATED');
     return state.tokens.issuePair(user);

@@ -22,8 +22,9 @@ export class Throttle {
     return Math.max(0, times[0]! + this.windowMs - this.now());
   }
 
-  record(key: string): void {
-    if (this.limit === 0) return;
+  /** Counts an attempt; the function returned takes it back (an attempt that turned out fine). */
+  record(key: string): () => void {
+    if (this.limit === 0) return () => undefined;
     const now = this.now();
     const times = (this.attempts.get(key) ?? []).filter((time) => time + this.windowMs > now);
     times.push(now);
@@ -31,6 +32,11 @@ export class Throttle {
     this.attempts.delete(key);
     this.attempts.set(key, times);
     if (this.attempts.size > MAX_KEYS) this.prune(now);
+    return () => {
+      const kept = this.attempts.get(key);
+      const at = kept?.lastIndexOf(now) ?? -1;
+      if (at !== -1) kept!.splice(at, 1);
+    };
   }
 
   forget(key: string): void {

@@ -47,6 +47,12 @@ describe('sign-in', () => {
     expect((await signIn(DEMO.email, DEMO.password)).status).toBe(200);
   });
 
+  test('guesses sent side by side all count', async () => {
+    const replies = await Promise.all(Array.from({ length: 8 }, () => wrong()));
+    const statuses = replies.map((reply) => reply.status).sort();
+    expect(statuses).toEqual([400, 400, 400, 429, 429, 429, 429, 429]);
+  });
+
   test('an address is throttled from every client; other addresses are not', async () => {
     await times(3, () => wrong());
     expect((await signIn(DEMO.email, DEMO.password, ANOTHER_CLIENT)).status).toBe(429);
