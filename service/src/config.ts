@@ -9,7 +9,7 @@ export type ServiceConfig = {
   publicUrl: string | null;
   /** E-mailed links start with this: the app's deep-link prefix. */
   deeplinkPrefix: string;
-  /** Allowed web origins; null allows any loopback origin. */
+  /** Allowed web origins; null allows the app's own origin (from `deeplinkPrefix`). */
   corsOrigins: string[] | null;
   invitationCodes: string[];
   demoEmail: string;
@@ -23,6 +23,19 @@ export type ServiceConfig = {
   allowDevEndpoints: boolean;
   ipsToWhitelist: string;
   logRequests: boolean;
+  limits: AccountLimits;
+};
+
+/** Throttles and sizes of what one address, client or user may do; a throttle of 0 is off. */
+export type AccountLimits = {
+  /** Failed sign-ins per address, and per client, within the window. */
+  signInPerAddress: number;
+  signInPerClient: number;
+  /** Password-reset requests per address, and per client, within the window. */
+  resetPerAddress: number;
+  resetPerClient: number;
+  throttleWindowSeconds: number;
+  exchangesPerUser: number;
 };
 
 type Env = Readonly<Record<string, string | undefined>>;
@@ -92,6 +105,14 @@ export function readConfig(env: Env = process.env): ServiceConfig {
     allowDevEndpoints: flag(env, 'CORVALYN_ALLOW_DEV_ENDPOINTS', false),
     ipsToWhitelist: text(env, 'CORVALYN_IPS_TO_WHITELIST', '203.0.113.10, 203.0.113.11'),
     logRequests: flag(env, 'CORVALYN_LOG_REQUESTS', false),
+    limits: {
+      signInPerAddress: integer(env, 'CORVALYN_SIGN_IN_LIMIT_PER_ADDRESS', 10, 0, 1_000_000),
+      signInPerClient: integer(env, 'CORVALYN_SIGN_IN_LIMIT_PER_CLIENT', 100, 0, 1_000_000),
+      resetPerAddress: integer(env, 'CORVALYN_RESET_LIMIT_PER_ADDRESS', 5, 0, 1_000_000),
+      resetPerClient: integer(env, 'CORVALYN_RESET_LIMIT_PER_CLIENT', 50, 0, 1_000_000),
+      throttleWindowSeconds: integer(env, 'CORVALYN_THROTTLE_WINDOW', 15 * 60, 1, DAY),
+      exchangesPerUser: integer(env, 'CORVALYN_MAX_EXCHANGES_PER_USER', 20, 1, 10_000),
+    },
   };
 }
 

@@ -41,6 +41,8 @@ export type ServiceContext = {
   now(): number;
   /** Base address of this service as clients reach it, without a trailing slash. */
   publicUrl(): string;
+  /** Whether the page that sent a request (its `Origin`) may call; true without `Origin`. */
+  originAllowed(request: FastifyRequest): boolean;
 };
 
 /**

@@ -5,7 +5,7 @@ import Fastify, { LogController, type FastifyInstance } from 'fastify';
 import { registerAccounts } from './accounts/routes';
 import { registerAppVersion } from './appVersion/routes';
 import { registerCatalogue } from './catalogue/routes';
-import { devEndpointsEnabled, isLoopbackHost, type ServiceConfig } from './config';
+import { devEndpointsEnabled, type ServiceConfig } from './config';
 import type { ServiceContext, ServiceModule, ServiceModuleFactory } from './context';
 import { hashPassword } from './core/passwords';
 import { createState, seedState, type CoreState, type ExchangeRecord } from './core/state';
@@ -14,6 +14,7 @@ import { registerExchanges } from './exchanges/routes';
 import { notFound } from './http/errors';
 import {
   installBaseCheck,
+  installDevGuard,
   installErrorHandling,
   installFaults,
   installJsonParser,
@@ -21,6 +22,7 @@ import {
 } from './http/hooks';
 import { createRouting } from './http/routing';
 import { parseId } from './http/input';
+import { hostRule, originRule } from './http/origins';
 import { MODULES } from './plugins';
 
 export type Service = {
@@ -43,17 +45,6 @@ export type BuildOptions = {
   /** Where the request log goes when it is on (standard output unless given). */
   logStream?: NodeJS.WritableStream;
 };
-
-function allowOrigin(config: ServiceConfig, origin: string | undefined): boolean {
-  if (origin === undefined) return true;
-  if (config.corsOrigins !== null) return config.corsOrigins.includes(origin);
-  try {
-    const url = new URL(origin);
-    return (url.protocol === 'http:' || url.protocol === 'https:') && isLoopbackHost(url.hostname);
-  } catch {
-    return false;
-  }
-}
 
 function boundAddress(app: FastifyInstance, config: ServiceConfig): string {
   const address = app.server.address();
@@ -80,16 +71,23 @@ export async function buildServer(
   const devEnabled = devEndpointsEnabled(config);
   const demoPasswordHash = await hashPassword(config.demoPassword);
   const modules: ServiceModule[] = [];
+  const publicUrl = () => config.publicUrl ?? boundAddress(app, config);
+  const originAllowed = originRule(config, publicUrl);
 
   installJsonParser(app);
   await app.register(cors, {
-    origin: (origin, callback) => callback(null, allowOrigin(config, origin)),
-    methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
-    allowedHeaders: ['Authorization', 'Content-Type'],
-    maxAge: 600,
+    // Decided per request: a page of the service itself is recognised by its Host.
+    delegator: (request, callback) =>
+      callback(null, {
+        origin: originAllowed(request),
+        methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
+        allowedHeaders: ['Authorization', 'Content-Type'],
+        maxAge: 600,
+      }),
   });
   // Clients only send small subscription messages; refuse anything larger.
   await app.register(websocket, { options: { maxPayload: 64 * 1024 } });
+  if (devEnabled) installDevGuard(app, { hostAllowed: hostRule(config), originAllowed });
   installBaseCheck(app);
   installFaults(app, state, options.random);
   installErrorHandling(app);
@@ -111,7 +109,8 @@ export async function buildServer(
       return exchange;
     },
     now,
-    publicUrl: () => config.publicUrl ?? boundAddress(app, config),
+    publicUrl,
+    originAllowed,
   };
 
   const exchangeAdded = (exchange: ExchangeRecord) => {
@@ -120,12 +119,13 @@ export async function buildServer(
   const exchangeRemoved = (exchange: ExchangeRecord) => {
     for (const module of modules) module.exchangeRemoved?.(exchange);
   };
+  const accounts = registerAccounts(context, { exchangeRemoved });
   const reset = async () => {
     seedState(state, config, demoPasswordHash, now());
+    accounts.reset();
     for (const module of modules) await module.reset();
   };
 
-  registerAccounts(context, { exchangeRemoved });
   registerExchanges(context, { exchangeAdded, exchangeRemoved });
   registerCatalogue(context);
   registerAppVersion(context);

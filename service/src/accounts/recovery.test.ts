@@ -55,6 +55,10 @@ describe('password recovery', () => {
       body: {},
     });
     expect(refresh.status).toBe(401);
+    // Access tokens of before the change end at once, not when they run out.
+    expect((await h.get('/read/users/session', before.accessToken)).status).toBe(401);
+    const after = await h.signIn('demo@corvalyn.app', 'brand-new-pass');
+    expect((await h.get('/read/users/session', after.accessToken)).status).toBe(200);
   });
 
   test.each([

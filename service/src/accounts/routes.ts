@@ -2,17 +2,64 @@ import type { ServiceContext } from '../context';
 import { hashPassword, verifyPassword } from '../core/passwords';
 import { digest, newCode, toWireUser, type ExchangeRecord, type UserRecord } from '../core/state';
 import { bearerToken } from '../http/auth';
-import { ApiError, badRequest, conflict, forbidden, unauthenticated } from '../http/errors';
+import {
+  ApiError,
+  badRequest,
+  conflict,
+  forbidden,
+  tooManyRequests,
+  unauthenticated,
+} from '../http/errors';
 import { bodyRecord, FieldErrors, normalizeEmail, parseId } from '../http/input';
 import { activationMail, recoveryMail, sendMail } from '../mail/outbox';
+import { Throttle } from './throttle';
 import { checkEmail, checkInvitation, checkNewPassword, MESSAGES } from './validation';
 
 type Hooks = { exchangeRemoved(exchange: ExchangeRecord): void };
 
+/** Per address and per client (its network address): either one running out refuses. */
+function pairedThrottle(
+  perAddress: number,
+  perClient: number,
+  windowMs: number,
+  now: () => number,
+) {
+  const byAddress = new Throttle(perAddress, windowMs, now);
+  const byClient = new Throttle(perClient, windowMs, now);
+  return {
+    check(email: string, client: string, code: string): void {
+      const waitMs = Math.max(byAddress.waitMs(email), byClient.waitMs(client));
+      if (waitMs > 0) throw tooManyRequests(code, waitMs / 1000);
+    },
+    /** Counts an attempt; the function returned takes it back and clears the address's count. */
+    record(email: string, client: string): () => void {
+      byAddress.record(email);
+      const undo = byClient.record(client);
+      return () => {
+        byAddress.forget(email);
+        undo();
+      };
+    },
+    clear(): void {
+      byAddress.clear();
+      byClient.clear();
+    },
+  };
+}
+
 const userNotFound = () => new ApiError(404, 'ACCOUNT_NOT_FOUND', { code: 'USER_NOT_FOUND' });
 
-export function registerAccounts(ctx: ServiceContext, hooks: Hooks): void {
+export function registerAccounts(ctx: ServiceContext, hooks: Hooks): { reset(): void } {
   const { state, config } = ctx;
+  const { limits } = config;
+  const windowMs = limits.throttleWindowSeconds * 1000;
+  const signIns = pairedThrottle(
+    limits.signInPerAddress,
+    limits.signInPerClient,
+    windowMs,
+    ctx.now,
+  );
+  const resets = pairedThrottle(limits.resetPerAddress, limits.resetPerClient, windowMs, ctx.now);
   const findByEmail = (email: string) =>
     [...state.users.values()].find((user) => user.email === email);
   // Unknown addresses cost as much time as known ones.
@@ -45,7 +92,7 @@ export function registerAccounts(ctx: ServiceContext, hooks: Hooks): void {
     return { message: 'ACTIVATION_EMAIL_SENT', id: user.id, email };
   });
 
-  ctx.writePublic('POST', '/users/login', async ({ body }) => {
+  ctx.writePublic('POST', '/users/login', async ({ body, request }) => {
     const fields = bodyRecord(body);
     const errors = new FieldErrors();
     if (typeof fields.email !== 'string') errors.add('email', MESSAGES.email);
@@ -53,10 +100,16 @@ export function registerAccounts(ctx: ServiceContext, hooks: Hooks): void {
       errors.add('password', MESSAGES.passwordEmpty);
     }
     errors.throwIfAny();
-    const user = findByEmail(normalizeEmail(String(fields.email)));
+    const email = normalizeEmail(String(fields.email));
+    // Checked before the password, so that a throttled guess learns nothing, right or wrong;
+    // counted before the slow check too, so that guesses sent side by side all count.
+    signIns.check(email, request.ip, 'TOO_MANY_SIGN_IN_ATTEMPTS');
+    const succeeded = signIns.record(email, request.ip);
+    const user = findByEmail(email);
     const password = String(fields.password);
     const matches = await verifyPassword(password, user?.passwordHash ?? (await dummyHash));
     if (user === undefined || !matches) throw badRequest('INVALID_CREDENTIALS');
+    succeeded();
     if (user.blocked) throw forbidden('ACCOUNT_IS_BLOCKED');
     if (!user.activated) throw forbidden('ACCOUNT_NOT_ACTIVATED');
     return state.tokens.issuePair(user);
@@ -76,10 +129,13 @@ export function registerAccounts(ctx: ServiceContext, hooks: Hooks): void {
     return state.tokens.issuePair(user);
   });
 
-  ctx.writePublic('POST', '/users/reset-password', ({ body }) => {
+  ctx.writePublic('POST', '/users/reset-password', ({ body, request }) => {
     const errors = new FieldErrors();
     const email = checkEmail(bodyRecord(body), errors);
     errors.throwIfAny();
+    // Known and unknown addresses are counted alike, so a refusal tells nothing either.
+    resets.check(email, request.ip, 'TOO_MANY_RESET_REQUESTS');
+    resets.record(email, request.ip);
     const user = findByEmail(email);
     if (user !== undefined) {
       const code = newCode();
@@ -114,18 +170,18 @@ export function registerAccounts(ctx: ServiceContext, hooks: Hooks): void {
     errors.throwIfAny();
     user.passwordHash = await hashPassword(password);
     user.reset = null;
-    // A new password ends the sessions that the old one opened.
-    state.tokens.revokeRefreshOf(user.id);
+    // A new password ends the sessions that the old one opened, signed-in requests included.
+    state.tokens.revokeAllOf(user.id);
     return { message: 'PASSWORD_SET' };
   });
 
   ctx.writePublic('POST', '/users/refresh-token', ({ request }) => {
     const token = bearerToken(request);
-    const userId = token === null ? null : state.tokens.consumeRefresh(token);
-    const user = userId === null ? undefined : state.users.get(userId);
-    if (user === undefined) throw unauthenticated();
+    const grant = token === null ? null : state.tokens.consumeRefresh(token);
+    const user = grant === null ? undefined : state.users.get(grant.userId);
+    if (grant === null || user === undefined) throw unauthenticated();
     if (user.blocked) throw forbidden('ACCOUNT_IS_BLOCKED');
-    return state.tokens.issuePair(user);
+    return state.tokens.issuePair(user, grant.family);
   });
 
   ctx.read('/users/session', ({ user }) => toWireUser(user));
@@ -146,4 +202,11 @@ export function registerAccounts(ctx: ServiceContext, hooks: Hooks): void {
     state.tokens.revokeRefreshOf(user.id);
     return { message: 'ACCOUNT_DELETED' };
   });
+
+  return {
+    reset: () => {
+      signIns.clear();
+      resets.clear();
+    },
+  };
 }

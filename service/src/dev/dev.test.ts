@@ -143,7 +143,10 @@ describe('dev endpoints on a non-loopback address', () => {
     // Built for an outside address but reached on loopback: only the routing is in question.
     const service = await buildServer(readConfig(env));
     const address = await service.app.listen({ host: '127.0.0.1', port: 0 });
-    const reply = await fetch(`${address}/dev/reset`, { method: 'POST' });
+    const reply = await fetch(`${address}/dev/reset`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+    });
     expect(reply.status).toBe(status);
     await service.close();
   });

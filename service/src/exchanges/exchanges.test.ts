@@ -64,6 +64,9 @@ describe('exchange links', () => {
     ['a missing API key', { apiKey: undefined }, 'apiKey'],
     ['an empty secret', { apiSecret: '' }, 'apiSecret'],
     ['a testNet that is not a boolean', { testNet: 'yes' }, 'testNet'],
+    ['a label of 65 characters', { label: 'L'.repeat(65) }, 'label'],
+    ['an API key of 257 characters', { apiKey: 'k'.repeat(257) }, 'apiKey'],
+    ['a secret of 257 characters', { apiSecret: 's'.repeat(257) }, 'apiSecret'],
   ])('%s gives VALIDATION_ERROR for that field', async (_case, changes, field) => {
     const reply = await add(input(changes));
     expect(reply.status).toBe(400);
@@ -80,6 +83,42 @@ describe('exchange links', () => {
     expect(reply.status).toBe(400);
     expect(reply.body).toMatchObject({ message: 'INVALID_API_KEYS' });
     expect(await list()).toHaveLength(1);
+  });
+
+  test('a label of 64 characters and keys of 256 are accepted', async () => {
+    const reply = await add(
+      input({ label: 'L'.repeat(64), apiKey: 'k'.repeat(256), apiSecret: 's'.repeat(256) }),
+    );
+    expect(reply.status).toBe(201);
+  });
+
+  test('an update with a label of 65 characters is rejected', async () => {
+    const reply = await h.request('PATCH', '/write/trades/exchanges/1', {
+      token,
+      body: { id: 1, label: 'L'.repeat(65), name: 'binance', testNet: false },
+    });
+    expect(reply.body).toMatchObject({ message: 'VALIDATION_ERROR', errors: [{ field: 'label' }] });
+    expect((await list())[0]?.label).toBe('Main Binance');
+  });
+
+  test('a user links at most CORVALYN_MAX_EXCHANGES_PER_USER exchanges', async () => {
+    const limited = await startService({ CORVALYN_MAX_EXCHANGES_PER_USER: '2' });
+    const own = (await limited.signIn()).accessToken;
+    const link = () =>
+      limited.request<Exchange>('POST', '/write/trades/exchanges', { token: own, body: input() });
+    const second = await link();
+    const third = await link();
+    await limited.request('DELETE', `/write/trades/exchanges/${second.body.id}`, { token: own });
+    const again = await link();
+    await limited.close();
+
+    expect(second.status).toBe(201);
+    expect(third.status).toBe(400);
+    expect(third.body).toMatchObject({
+      message: 'VALIDATION_ERROR',
+      errors: [{ field: 'exchanges', message: expect.stringContaining('2') }],
+    });
+    expect(again.status).toBe(201);
   });
 
   test('a display-cased name is stored in lower case', async () => {

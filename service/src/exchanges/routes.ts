@@ -10,12 +10,10 @@ type Hooks = {
 
 export function registerExchanges(ctx: ServiceContext, hooks: Hooks): void {
   const { state } = ctx;
+  const ownedBy = (userId: number) =>
+    [...state.exchanges.values()].filter((exchange) => exchange.userId === userId);
 
-  ctx.read('/trades/exchanges', ({ user }) =>
-    [...state.exchanges.values()]
-      .filter((exchange) => exchange.userId === user.id)
-      .map(toWireExchange),
-  );
+  ctx.read('/trades/exchanges', ({ user }) => ownedBy(user.id).map(toWireExchange));
 
   ctx.read('/trades/exchanges/:exchangeId', ({ user, params }) =>
     toWireExchange(ctx.ownExchange(user, params.exchangeId)),
@@ -26,6 +24,10 @@ export function registerExchanges(ctx: ServiceContext, hooks: Hooks): void {
     const errors = new FieldErrors();
     const link = checkLinkFields(fields, errors);
     const { apiKey, apiSecret } = checkKeys(fields, errors);
+    const max = ctx.config.limits.exchangesPerUser;
+    if (ownedBy(user.id).length >= max) {
+      errors.add('exchanges', `At most ${max} exchanges can be linked`);
+    }
     errors.throwIfAny();
     assertExchangeAcceptsKeys(apiKey, apiSecret);
     // The secret is only needed to talk to the exchange, which is simulated: it is not kept.

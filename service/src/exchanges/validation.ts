@@ -2,8 +2,13 @@ import { badRequest } from '../http/errors';
 import { FieldErrors, textField } from '../http/input';
 import { linkableExchange } from '../catalogue/activeExchanges';
 
+export const MAX_LABEL_LENGTH = 64;
+export const MAX_KEY_LENGTH = 256;
+
 const MESSAGES = {
   label: 'Label cannot be empty',
+  labelLong: `Label must be at most ${MAX_LABEL_LENGTH} characters`,
+  keyLong: `Keys must be at most ${MAX_KEY_LENGTH} characters`,
   name: 'Choose one of the supported exchanges',
   apiKey: 'API key cannot be empty',
   apiSecret: 'Secret key cannot be empty',
@@ -16,6 +21,7 @@ export type LinkFields = { label: string; name: string; testNet: boolean };
 export function checkLinkFields(body: Record<string, unknown>, errors: FieldErrors): LinkFields {
   const label = textField(body, 'label', errors, MESSAGES.label).trim();
   if (!errors.has('label') && label === '') errors.add('label', MESSAGES.label);
+  if (label.length > MAX_LABEL_LENGTH) errors.add('label', MESSAGES.labelLong);
   const name = textField(body, 'name', errors, MESSAGES.name).trim().toLowerCase();
   if (!errors.has('name') && linkableExchange(name) === undefined) {
     errors.add('name', MESSAGES.name);
@@ -33,6 +39,8 @@ export function checkKeys(
   if (!errors.has('apiKey') && apiKey === '') errors.add('apiKey', MESSAGES.apiKey);
   const apiSecret = textField(body, 'apiSecret', errors, MESSAGES.apiSecret).trim();
   if (!errors.has('apiSecret') && apiSecret === '') errors.add('apiSecret', MESSAGES.apiSecret);
+  if (apiKey.length > MAX_KEY_LENGTH) errors.add('apiKey', MESSAGES.keyLong);
+  if (apiSecret.length > MAX_KEY_LENGTH) errors.add('apiSecret', MESSAGES.keyLong);
   return { apiKey, apiSecret };
 }
 

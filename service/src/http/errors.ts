@@ -4,11 +4,18 @@ import type { ErrorBody, ValidationErrorItem } from '../../../src/api/types';
 export class ApiError extends Error {
   readonly status: number;
   readonly body: ErrorBody;
+  readonly headers: Readonly<Record<string, string>>;
 
-  constructor(status: number, message: string, extra: Omit<ErrorBody, 'message'> = {}) {
+  constructor(
+    status: number,
+    message: string,
+    extra: Omit<ErrorBody, 'message'> = {},
+    headers: Record<string, string> = {},
+  ) {
     super(message);
     this.name = 'ApiError';
     this.status = status;
+    this.headers = headers;
     // `code` always travels, so a client may compare either field.
     this.body = { message, code: extra.code ?? message, ...extra };
   }
@@ -38,3 +45,12 @@ export const notFound = (message: string, code?: string) =>
 export const conflict = (message: string) => new ApiError(409, message);
 
 export const internalError = () => new ApiError(500, 'INTERNAL_ERROR');
+
+/** 429 with the whole seconds to wait in `Retry-After`. */
+export const tooManyRequests = (code: string, retryAfterSeconds: number) =>
+  new ApiError(
+    429,
+    'TOO_MANY_REQUESTS',
+    { code },
+    { 'retry-after': String(Math.max(1, Math.ceil(retryAfterSeconds))) },
+  );

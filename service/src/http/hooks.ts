@@ -1,8 +1,8 @@
-import type { FastifyError, FastifyInstance } from 'fastify';
+import type { FastifyError, FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { CoreState } from '../core/state';
 import { ApiError, badRequest, errorBody, isApiError } from './errors';
-import { isApiPath, loggedPath, pathOf, wrongBase } from './routing';
+import { isApiPath, isDevPath, loggedPath, pathOf, wrongBase } from './routing';
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -32,6 +32,39 @@ export function installBaseCheck(app: FastifyInstance): void {
     const allow = wrongBase(request.method, pathOf(request.url));
     if (allow === null) return;
     await reply.code(405).header('allow', allow).send(errorBody('METHOD_NOT_ALLOWED'));
+  });
+}
+
+const SAFE_METHODS = ['GET', 'HEAD', 'OPTIONS'];
+
+const mediaType = (request: FastifyRequest) =>
+  (request.headers['content-type'] ?? '').split(';')[0]!.trim().toLowerCase();
+
+type RequestCheck = (request: FastifyRequest) => boolean;
+
+/**
+ * The dev endpoints reset accounts and show one-time codes, so no other site may reach them:
+ * a foreign `Host` or `Origin` gets 403, and a change needs a JSON body type, which a page can
+ * only send after a CORS preflight that a foreign origin fails.
+ */
+export function installDevGuard(
+  app: FastifyInstance,
+  checks: { hostAllowed: RequestCheck; originAllowed: RequestCheck },
+): void {
+  app.addHook('onRequest', async (request, reply) => {
+    if (!isDevPath(pathOf(request.url))) return;
+    let refusal: ApiError | null = null;
+    if (!checks.hostAllowed(request)) {
+      refusal = new ApiError(403, 'FORBIDDEN', { code: 'HOST_NOT_ALLOWED' });
+    } else if (!checks.originAllowed(request)) {
+      refusal = new ApiError(403, 'FORBIDDEN', { code: 'ORIGIN_NOT_ALLOWED' });
+    } else if (
+      !SAFE_METHODS.includes(request.method) &&
+      mediaType(request) !== 'application/json'
+    ) {
+      refusal = new ApiError(415, 'UNSUPPORTED_MEDIA_TYPE', { code: 'JSON_REQUIRED' });
+    }
+    if (refusal !== null) await reply.code(refusal.status).send(refusal.body);
   });
 }
 
@@ -72,7 +105,7 @@ function asApiError(error: FastifyError): ApiError | null {
 export function installErrorHandling(app: FastifyInstance): void {
   app.setErrorHandler((error: unknown, request, reply) => {
     const known = isApiError(error) ? error : asApiError(error as FastifyError);
-    if (known !== null) return reply.code(known.status).send(known.body);
+    if (known !== null) return reply.code(known.status).headers(known.headers).send(known.body);
     // Only the method and route: bodies, headers and paths may hold passwords, tokens or codes.
     console.error(`Unexpected failure on ${request.method} ${loggedPath(request)}:`, error);
     return reply.code(500).send(errorBody('INTERNAL_ERROR'));

@@ -55,9 +55,13 @@ describe('bodies', () => {
 });
 
 describe('CORS', () => {
+  // Without CORVALYN_CORS_ORIGINS: the app's origin (from the deep-link prefix, under any
+  // loopback name) and the service's own; not every page on this machine.
   test.each([
     ['http://localhost:8081', true],
-    ['http://127.0.0.1:19006', true],
+    ['http://127.0.0.1:8081', true],
+    ['http://127.0.0.1:19006', false],
+    ['https://localhost:8081', false],
     ['https://evil.example', false],
   ])('a preflight from %s is allowed: %p', async (origin, allowed) => {
     const response = await fetch(`${h.url}/read/users/session`, {

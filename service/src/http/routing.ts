@@ -83,6 +83,8 @@ const under = (path: string, base: string) => path === base || path.startsWith(`
 
 export const isApiPath = (path: string) => under(path, READ_BASE) || under(path, WRITE_BASE);
 
+export const isDevPath = (path: string) => under(path, DEV_BASE);
+
 const READ_METHODS = ['GET', 'HEAD', 'OPTIONS'];
 const WRITE_METHODS = ['POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'];
 

@@ -1,6 +1,7 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { RawData } from 'ws';
 
+import { ApiError } from '../http/errors';
 import { isRecord } from '../http/input';
 import { pairOfStream, parseStreams, streamName } from './aggTrade';
 import type { StreamClient, StreamHub } from './hub';
@@ -10,19 +11,70 @@ export const STREAM_PATH = '/stream';
 // Control messages are a few names long; anything bigger is not one.
 const MAX_CONTROL_BYTES = 4096;
 
+// WebSocket close code "try again later", for a connection over the cap.
+const TRY_AGAIN_LATER = 1013;
+
+export type StreamGate = {
+  originAllowed(request: FastifyRequest): boolean;
+  maxConnections: number;
+  maxConnectionsPerClient: number;
+};
+
 /**
  * `/stream?streams=btcusdt@aggTrade/ethusdt@aggTrade`: the exchange "combined stream" form.
  * Clients may also send SUBSCRIBE, UNSUBSCRIBE and LIST_SUBSCRIPTIONS requests as exchanges
- * accept them. Unknown stream names are ignored.
+ * accept them. Unknown stream names are ignored. Pages of other sites are refused, and so are
+ * connections beyond the caps, before the upgrade.
  */
-export function registerStream(app: FastifyInstance, hub: StreamHub): void {
-  app.get(STREAM_PATH, { websocket: true }, (socket, request) => {
-    const query = isRecord(request.query) ? request.query : {};
-    const client = hub.add(socket, parseStreams(query.streams));
-    socket.on('message', (data, isBinary) => handleControl(hub, client, data, isBinary));
-    socket.on('close', () => hub.remove(client));
-    socket.on('error', () => hub.remove(client));
-  });
+export function registerStream(app: FastifyInstance, hub: StreamHub, gate: StreamGate): void {
+  const open = new Map<string, number>();
+  let total = 0;
+  const refusal = (client: string): ApiError | null => {
+    if ((open.get(client) ?? 0) >= gate.maxConnectionsPerClient) {
+      return new ApiError(429, 'TOO_MANY_CONNECTIONS');
+    }
+    if (total >= gate.maxConnections) return new ApiError(503, 'TOO_MANY_CONNECTIONS');
+    return null;
+  };
+
+  app.get(
+    STREAM_PATH,
+    {
+      websocket: true,
+      preValidation: async (request) => {
+        if (!gate.originAllowed(request)) {
+          throw new ApiError(403, 'FORBIDDEN', { code: 'ORIGIN_NOT_ALLOWED' });
+        }
+        const refused = refusal(request.ip);
+        if (refused !== null) throw refused;
+      },
+    },
+    (socket, request) => {
+      const address = request.ip;
+      // Upgrades that passed the check together may still overshoot the cap.
+      if (refusal(address) !== null) {
+        socket.close(TRY_AGAIN_LATER, 'Too many connections');
+        return;
+      }
+      open.set(address, (open.get(address) ?? 0) + 1);
+      total += 1;
+      const query = isRecord(request.query) ? request.query : {};
+      const client = hub.add(socket, parseStreams(query.streams));
+      let closed = false;
+      const end = () => {
+        hub.remove(client);
+        if (closed) return;
+        closed = true;
+        total -= 1;
+        const left = (open.get(address) ?? 1) - 1;
+        if (left === 0) open.delete(address);
+        else open.set(address, left);
+      };
+      socket.on('message', (data, isBinary) => handleControl(hub, client, data, isBinary));
+      socket.on('close', end);
+      socket.on('error', end);
+    },
+  );
 }
 
 // Replies go through the hub too: a client that sends requests but never reads is cut off.

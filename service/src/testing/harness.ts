@@ -1,3 +1,5 @@
+import { request as httpRequest } from 'node:http';
+
 import { readConfig, type ServiceConfig } from '../config';
 import type { Mail } from '../core/state';
 import { buildServer, type BuildOptions, type Service } from '../server';
@@ -6,7 +8,15 @@ export const DEMO = { email: 'demo@corvalyn.app', password: 'demo-password-1' } 
 
 export type Reply<T = unknown> = { status: number; body: T; headers: Headers };
 
-export type RequestOptions = { token?: string; body?: unknown; rawBody?: string };
+export type RequestOptions = {
+  token?: string;
+  body?: unknown;
+  rawBody?: string;
+  /** Extra headers, `host` and `origin` included (as a browser or another site would send). */
+  headers?: Record<string, string>;
+  /** Local loopback address to send from (127.0.0.2 ...), so that it is another client. */
+  from?: string;
+};
 
 export type Harness = {
   service: Service;
@@ -39,11 +49,13 @@ export async function startService(
       headers['content-type'] = 'application/json';
       body = opts.rawBody ?? JSON.stringify(opts.body);
     }
-    const response = await fetch(url + path, { method, headers, body });
-    const text = await response.text();
-    let parsed: unknown = text;
+    // Node frames a DELETE body only with a length.
+    if (body !== undefined) headers['content-length'] = String(Buffer.byteLength(body));
+    Object.assign(headers, opts.headers);
+    const response = await send(url + path, method, headers, body, opts.from);
+    let parsed: unknown = response.text;
     try {
-      parsed = text === '' ? undefined : JSON.parse(text);
+      parsed = response.text === '' ? undefined : JSON.parse(response.text);
     } catch {
       // Not JSON (an HTML page): keep the text.
     }
@@ -69,6 +81,39 @@ export async function startService(
     close: () => service.close(),
   };
   return harness;
+}
+
+/** One request on a connection of its own; node:http, because fetch may not set `Host`. */
+function send(
+  address: string,
+  method: string,
+  headers: Record<string, string>,
+  body: string | undefined,
+  from: string | undefined,
+): Promise<{ status: number; headers: Headers; text: string }> {
+  return new Promise((resolve, reject) => {
+    const outgoing = httpRequest(address, { method, headers, agent: false, localAddress: from });
+    outgoing.on('error', reject);
+    outgoing.on('response', (incoming) => {
+      const chunks: Buffer[] = [];
+      incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
+      incoming.on('error', reject);
+      incoming.on('end', () => {
+        const replyHeaders = new Headers();
+        for (const [name, value] of Object.entries(incoming.headers)) {
+          for (const item of Array.isArray(value) ? value : [value ?? '']) {
+            replyHeaders.append(name, item);
+          }
+        }
+        resolve({
+          status: incoming.statusCode ?? 0,
+          headers: replyHeaders,
+          text: Buffer.concat(chunks).toString('utf8'),
+        });
+      });
+    });
+    outgoing.end(body);
+  });
 }
 
 /** A clock that moves only when told. */

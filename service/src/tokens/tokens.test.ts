@@ -83,18 +83,32 @@ describe('access tokens', () => {
 });
 
 describe('refresh tokens', () => {
-  test('rotate on every refresh, and a used one is refused', async () => {
+  test('rotate on every refresh', async () => {
     const first = await h.signIn();
     const second = await refresh(first.refreshToken);
     expect(second.status).toBe(200);
     expect(second.body.refreshToken).not.toBe(first.refreshToken);
-
-    const reused = await refresh(first.refreshToken);
-    expect(reused.status).toBe(401);
-    expect(reused.body).toMatchObject(FAILED);
-
     const third = await refresh(second.body.refreshToken);
     expect(third.status).toBe(200);
+    expect((await session(third.body.accessToken)).status).toBe(200);
+  });
+
+  test('a used one is refused, and its replay ends every token of that sign-in only', async () => {
+    const first = await h.signIn();
+    const elsewhere = await h.signIn();
+    const second = (await refresh(first.refreshToken)).body;
+    const third = (await refresh(second.refreshToken)).body;
+
+    const replayed = await refresh(first.refreshToken);
+    expect(replayed.status).toBe(401);
+    expect(replayed.body).toMatchObject(FAILED);
+    // Whoever holds the copy and whoever refreshed since: both are signed out.
+    expect((await refresh(third.refreshToken)).status).toBe(401);
+    expect((await session(third.accessToken)).status).toBe(401);
+    expect((await session(first.accessToken)).status).toBe(401);
+    // Another sign-in of the same user goes on.
+    expect((await session(elsewhere.accessToken)).status).toBe(200);
+    expect((await refresh(elsewhere.refreshToken)).status).toBe(200);
   });
 
   test('an access token is not accepted as a refresh token', async () => {

@@ -43,7 +43,11 @@ export function tradingModule(
     registerTradingRoutes(ctx, sim);
     registerStatsRoutes(ctx, sim);
     registerTradingDev(ctx, sim, hub);
-    registerStream(ctx.app, hub);
+    registerStream(ctx.app, hub, {
+      originAllowed: ctx.originAllowed,
+      maxConnections: settings.streamMaxConnections,
+      maxConnectionsPerClient: settings.streamMaxConnectionsPerClient,
+    });
 
     let last = performance.now();
     const pulse = setInterval(() => {

@@ -11,6 +11,9 @@ export type TradingSettings = {
   streamRate: number;
   /** Unsent data a stream client may pile up before it is dropped. */
   streamMaxBufferedBytes: number;
+  /** Open stream connections in all, and from one client (network address). */
+  streamMaxConnections: number;
+  streamMaxConnectionsPerClient: number;
   /** The demo exchange starts with running trades (otherwise with none). */
   demoTrades: boolean;
 };
@@ -28,6 +31,22 @@ export function readTradingSettings(env: Env = process.env): TradingSettings {
       1024 * 1024,
       1024,
       256 * 1024 * 1024,
+      true,
+    ),
+    streamMaxConnections: numberSetting(
+      env,
+      'CORVALYN_STREAM_MAX_CONNECTIONS',
+      500,
+      1,
+      100_000,
+      true,
+    ),
+    streamMaxConnectionsPerClient: numberSetting(
+      env,
+      'CORVALYN_STREAM_MAX_CONNECTIONS_PER_CLIENT',
+      50,
+      1,
+      100_000,
       true,
     ),
     demoTrades: flag(env, 'CORVALYN_DEMO_TRADES', true),

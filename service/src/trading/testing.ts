@@ -9,14 +9,19 @@ export const TEST_SETTINGS: TradingSettings = {
   clockSpeed: 0,
   streamRate: 4,
   streamMaxBufferedBytes: 1024 * 1024,
+  streamMaxConnections: 500,
+  streamMaxConnectionsPerClient: 50,
   demoTrades: false,
 };
 
 const PREFIX = 'corvalyn://';
 
-export function startTrading(settings: Partial<TradingSettings> = {}): Promise<Harness> {
+export function startTrading(
+  settings: Partial<TradingSettings> = {},
+  env: Record<string, string> = {},
+): Promise<Harness> {
   return startService(
-    { CORVALYN_DEEPLINK_PREFIX: PREFIX },
+    { CORVALYN_DEEPLINK_PREFIX: PREFIX, ...env },
     { modules: [tradingModule({ ...TEST_SETTINGS, ...settings })] },
   );
 }
