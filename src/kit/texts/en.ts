@@ -307,6 +307,8 @@ export const en = {
     updated_minutes_ago: 'Updated {{minutes}} min ago',
     updated_on: 'Updated {{date}} {{time}}',
     not_loaded: 'The figures could not be loaded.',
+    // Stands in for a figure that failed to load: never a zero.
+    no_figure: '—',
     retry: 'Retry',
   },
   // Short confirmations after an action went through.

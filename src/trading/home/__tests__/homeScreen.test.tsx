@@ -9,6 +9,8 @@ import type { Exchange, Stats, Trade } from '@/api/types';
 import { UsersActions } from '@/core/actions';
 import { anActiveExchange, anExchange } from '@/exchanges/testing/fixtures';
 import { NEWCOMER, renderApp, signIn, upToDate } from '@/navigation/testing/app';
+import { StatsActions } from '@/stats/actions';
+import { getPeriodByTimeframe } from '@/stats/periods';
 import { TradesActions } from '@/trading/actions';
 import { TRADING_PAIRS_LIST_HEADER_HEIGHT } from '@/trading/control';
 import { aTrade } from '@/trading/testing/fixtures';
@@ -110,6 +112,22 @@ test('pulling the list down refetches the pairs and the home statistics under th
 
   await wait();
   expect(screen.queryByTestId('full-screen-loading')).toBeNull();
+});
+
+test('pulling down refreshes the range that the card shows, not a stale stored one', async () => {
+  serve([MAIN], [aTrade(1)]);
+  const app = stores.current();
+  await showHome(app);
+  const stale = { dateFrom: '2020-01-01', dateTo: '2020-01-01' };
+  act(() => app.store.dispatch(StatsActions.SET_HOME_STATS_DATE.STATE.create(stale)));
+  await wait();
+  const before = started(app, 'GET_STATS -> START').length;
+
+  act(() => screen.getByTestId('Home.scroll').props.refreshControl.props.onRefresh());
+  expect(started(app, 'GET_STATS -> START').slice(before)).toEqual([
+    { statsPeriod: getPeriodByTimeframe(1) },
+  ]);
+  await wait();
 });
 
 test('the profile button opens the profile', async () => {

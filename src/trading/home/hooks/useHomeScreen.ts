@@ -3,7 +3,8 @@ import { useCallback } from 'react';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { isLoadingSelector } from '@/core/processStatuses';
 import { StatsActions } from '@/stats/actions';
-import { getHomeStatsDateSelector } from '@/stats/selectors';
+import { getHomeStatsDateSelector, getSelectedPeriodSelector } from '@/stats/selectors';
+import { shownHomePeriod } from '@/trading/homeStats/hooks/useStats';
 import { useExchangeFormCoordinates } from '@/exchanges/form/hooks/useExchangeFormCoordinates';
 import { useHomeAddExchange } from '@/exchanges/wizard/hooks/useHomeAddExchange';
 
@@ -18,6 +19,7 @@ import { useHomeHeader } from './useHomeHeader';
 import { useTradingPairsListHeader } from './useTradingPairsListHeader';
 
 const homeStatsDateSelector = getHomeStatsDateSelector();
+const selectedPeriodSelector = getSelectedPeriodSelector();
 
 /** Everything the home screen shows and does. */
 export function useHomeScreen() {
@@ -26,6 +28,7 @@ export function useHomeScreen() {
   const tradesError = useAppSelector(tradesErrorSelector);
   const stoppedTradesExchange = useAppSelector(stoppedTradesExchangeSelector);
   const homeStatsPeriod = useAppSelector(homeStatsDateSelector);
+  const selectedPeriod = useAppSelector(selectedPeriodSelector);
   const isLoading = useAppSelector(
     (state) =>
       isLoadingSelector(StatsActions.GET_STATS, state) ||
@@ -42,8 +45,9 @@ export function useHomeScreen() {
 
   const refresh = useCallback(() => {
     dispatch(TradesActions.GET_ACTIVE_TRADES.START.create(selectedExchange?.id ?? null));
-    dispatch(StatsActions.GET_STATS.START.create(homeStatsPeriod));
-  }, [dispatch, selectedExchange, homeStatsPeriod]);
+    // The range the card shows, which for a stale one-day period is today's, not the stored one.
+    dispatch(StatsActions.GET_STATS.START.create(shownHomePeriod(homeStatsPeriod, selectedPeriod)));
+  }, [dispatch, selectedExchange, homeStatsPeriod, selectedPeriod]);
 
   const clearTradesError = useCallback(
     () => dispatch(TradesActions.SET_ERROR.STATE.create(null)),
