@@ -8,7 +8,7 @@ import { selectedExchangeSelector } from '@/exchanges/selectors';
 import { StatsActions, type DateRange } from '@/stats/actions';
 import { getStatsFreshnessSelector, getStatsSelector } from '@/stats/selectors';
 
-import { useIsShown } from './useIsShown';
+import { useIsShown } from '@/kit/screen/useIsShown';
 
 /**
  * The selected exchange's statistics for `period`, asking for them while nothing was received

@@ -29,7 +29,12 @@ test.each([
     'Service unreachable',
     SILENT,
   ],
-  ['with a network not checked yet', { isConnected: true, isServiceReachable: null }, 'Service unreachable', SILENT],
+  [
+    'with a network not checked yet',
+    { isConnected: true, isServiceReachable: null },
+    'Service unreachable',
+    SILENT,
+  ],
 ])('a lost connection %s names that cause', async (_case, network, title, message) => {
   const failure = await failureOf(() => HttpResponse.error());
   emitNetworkState(network);

@@ -11,6 +11,7 @@ import { anActiveExchange, anExchange } from '@/exchanges/testing/fixtures';
 import { NEWCOMER, renderApp, signIn, upToDate } from '@/navigation/testing/app';
 import { StatsActions } from '@/stats/actions';
 import { getPeriodByTimeframe } from '@/stats/periods';
+import { emitNetworkState } from '@/platform/network/mock';
 import { TradesActions } from '@/trading/actions';
 import { TRADING_PAIRS_LIST_HEADER_HEIGHT } from '@/trading/control';
 import { aTrade } from '@/trading/testing/fixtures';
@@ -128,6 +129,29 @@ test('pulling down refreshes the range that the card shows, not a stale stored o
     { statsPeriod: getPeriodByTimeframe(1) },
   ]);
   await wait();
+});
+
+test('a failed refresh of the pairs is dated with a retry; back online they are fetched once', async () => {
+  serve([MAIN], [aTrade(1)]);
+  const app = stores.current();
+  await showHome(app);
+  expect(screen.queryByTestId('pairs-freshness')).toBeNull();
+
+  server.use(http.get(readUrl('/trades/exchanges/:id/active-pairs'), () => HttpResponse.error()));
+  act(() => emitNetworkState({ isConnected: false, isServiceReachable: false }));
+  act(() => screen.getByTestId('Home.scroll').props.refreshControl.props.onRefresh());
+  await wait();
+  const note = within(screen.getByTestId('pairs-freshness'));
+  expect(note.getByText('Updated just now')).toBeTruthy();
+  expect(note.getByRole('button', { name: 'Retry' })).toBeTruthy();
+
+  serve([MAIN], [aTrade(1)]);
+  const before = started(app, 'GET_ACTIVE_TRADES -> START').length;
+  act(() => emitNetworkState());
+  act(() => emitNetworkState());
+  await wait();
+  expect(started(app, 'GET_ACTIVE_TRADES -> START').slice(before)).toEqual([{ exchangeId: 31 }]);
+  expect(screen.queryByTestId('pairs-freshness')).toBeNull();
 });
 
 test('the profile button opens the profile', async () => {

@@ -1,6 +1,8 @@
 import { useCallback } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
+import { useOnReconnect } from '@/core/network';
+import { useIsShown } from '@/kit/screen/useIsShown';
 import { isLoadingSelector } from '@/core/processStatuses';
 import { StatsActions } from '@/stats/actions';
 import { getHomeStatsDateSelector, getSelectedPeriodSelector } from '@/stats/selectors';
@@ -14,6 +16,7 @@ import {
   tradesErrorSelector,
   tradesSelector,
 } from '../../selectors';
+import { tradesFreshnessKindSelector, tradesReceivedAtSelector } from '../tradesReceipt';
 import { hasActiveTrades } from './useHasActiveTrades';
 import { useHomeHeader } from './useHomeHeader';
 import { useTradingPairsListHeader } from './useTradingPairsListHeader';
@@ -49,6 +52,20 @@ export function useHomeScreen() {
     dispatch(StatsActions.GET_STATS.START.create(shownHomePeriod(homeStatsPeriod, selectedPeriod)));
   }, [dispatch, selectedExchange, homeStatsPeriod, selectedPeriod]);
 
+  const tradesFreshness = {
+    kind: useAppSelector(tradesFreshnessKindSelector),
+    receivedAt: useAppSelector(tradesReceivedAtSelector),
+  };
+  const retryTrades = useCallback(
+    () => dispatch(TradesActions.GET_ACTIVE_TRADES.START.create(selectedExchange?.id ?? null)),
+    [dispatch, selectedExchange],
+  );
+  const tradesKind = tradesFreshness.kind;
+  const refetchTradesIfBehind = useCallback(() => {
+    if (tradesKind === 'failed' || tradesKind === 'saved') retryTrades();
+  }, [tradesKind, retryTrades]);
+  useOnReconnect(refetchTradesIfBehind, useIsShown());
+
   const clearTradesError = useCallback(
     () => dispatch(TradesActions.SET_ERROR.STATE.create(null)),
     [dispatch],
@@ -74,5 +91,7 @@ export function useHomeScreen() {
     isLoading,
     refresh,
     chooseExchange,
+    tradesFreshness,
+    retryTrades,
   };
 }
