@@ -29,7 +29,8 @@ export function ToastHost({ queue }: { queue: ToastQueue }) {
   return (
     <View
       pointerEvents="box-none"
-      accessibilityLiveRegion="polite"
+      testID="toast-region"
+      aria-live="polite"
       role="status"
       style={[styles.region, { bottom: bottom + FULL_TAB_BAR_HEIGHT + scaled(12) }]}
     >
