@@ -45,6 +45,8 @@ export function* getStatsSaga({ payload: { statsPeriod } }: StatsStart) {
     if (!isStats(record)) throw new Error('Malformed statistics');
     finished = true;
     yield put(group.SUCCESS.create(statsPeriod, record, exchangeId));
+    // An answer proves the service is back: no need to wait for the next check.
+    if (network.current().isServiceReachable === false) yield call(network.recheck);
   } catch (failure) {
     finished = true;
     yield put(group.FAILED.create(getErrorMessage(failure), statsPeriod, exchangeId));

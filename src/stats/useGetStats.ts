@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { shallowEqual } from 'react-redux';
 
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
-import { useOnReconnect } from '@/core/network';
+import { useConnectivity, useOnReconnect } from '@/core/network';
 import { isLoadingSelector } from '@/core/processStatuses';
 import { selectedExchangeSelector } from '@/exchanges/selectors';
 import { StatsActions, type DateRange } from '@/stats/actions';
@@ -16,6 +16,7 @@ import { useIsShown } from '@/kit/screen/useIsShown';
  * the figures received now, else the last ones kept, else the placeholder; `freshness` says
  * which. A range whose fetch a later one cancelled is asked for again once its screen is on
  * view and nothing else loads; so are saved or failed figures when the connection comes back.
+ * While the device is offline or the service silent, received figures count as saved.
  */
 export function useGetStats(period: DateRange) {
   const dispatch = useAppDispatch();
@@ -49,11 +50,18 @@ export function useGetStats(period: DateRange) {
     if (cancelled && isShown && !isStatsLoading) fetchStats();
   }, [cancelled, isShown, isStatsLoading, fetchStats]);
 
-  const { kind } = freshness;
+  // Figures received over a connection that has since gone are no longer live.
+  const connectivity = useConnectivity();
+  const kind = freshness.kind === 'live' && connectivity !== 'online' ? 'saved' : freshness.kind;
   const refetchIfBehind = useCallback(() => {
     if (kind === 'failed' || kind === 'saved') fetchStats();
   }, [kind, fetchStats]);
   useOnReconnect(refetchIfBehind, isShown);
 
-  return { stats: freshness.shown, isStatsLoading, freshness, retry: fetchStats };
+  return {
+    stats: freshness.shown,
+    isStatsLoading,
+    freshness: kind === freshness.kind ? freshness : { ...freshness, kind },
+    retry: fetchStats,
+  };
 }

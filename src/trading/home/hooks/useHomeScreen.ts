@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
-import { useOnReconnect } from '@/core/network';
+import { useConnectivity, useOnReconnect } from '@/core/network';
 import { useIsShown } from '@/kit/screen/useIsShown';
 import { isLoadingSelector } from '@/core/processStatuses';
 import { StatsActions } from '@/stats/actions';
@@ -52,10 +52,13 @@ export function useHomeScreen() {
     dispatch(StatsActions.GET_STATS.START.create(shownHomePeriod(homeStatsPeriod, selectedPeriod)));
   }, [dispatch, selectedExchange, homeStatsPeriod, selectedPeriod]);
 
+  const storedKind = useAppSelector(tradesFreshnessKindSelector);
+  const connectivity = useConnectivity();
   const tradesFreshness = {
-    kind: useAppSelector(tradesFreshnessKindSelector),
+    // A list received over a connection that has since gone is no longer live.
+    kind: storedKind === 'live' && connectivity !== 'online' ? 'saved' : storedKind,
     receivedAt: useAppSelector(tradesReceivedAtSelector),
-  };
+  } as const;
   const retryTrades = useCallback(
     () => dispatch(TradesActions.GET_ACTIVE_TRADES.START.create(selectedExchange?.id ?? null)),
     [dispatch, selectedExchange],

@@ -10,6 +10,7 @@ import { anExchange } from '@/exchanges/testing/fixtures';
 import { StatsActions } from '@/stats/actions';
 import { getPeriodByTimeframe } from '@/stats/periods';
 import { entries as kvEntries } from '@/platform/kvStore/mock';
+import { emitNetworkState } from '@/platform/network/mock';
 
 import { Stats } from '../Stats';
 
@@ -134,6 +135,21 @@ test.each<[string, () => Promise<void> | void, string[], string[], RegExp | null
   const line = screen.queryByText(/^Updated /);
   if (updated === null) expect(line).toBeNull();
   else expect(line?.props.children).toMatch(updated);
+});
+
+test('live figures are dated while the service is silent and fetched once when it answers again', async () => {
+  answer(record());
+  await show();
+  act(() => emitNetworkState({ isConnected: true, isServiceReachable: false }));
+  expect(screen.getByText('Updated just now')).toBeTruthy();
+  expect(screen.getByText('+$12.00')).toBeTruthy();
+
+  answer(record({ profit: 20 }));
+  act(() => emitNetworkState());
+  await act(() => settle());
+  expect(statsQueries()).toEqual([query(today), query(today)]);
+  expect(screen.getByText('+$20.00')).toBeTruthy();
+  expect(screen.queryByText(/^Updated /)).toBeNull();
 });
 
 test('a retry after a failure fetches again and, once answered, the figures are live', async () => {
