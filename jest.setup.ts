@@ -19,3 +19,7 @@ jest.mock('@/platform/pager', () => require('@/platform/pager/mock'));
 jest.mock('@/platform/locale', () => require('@/platform/locale/mock'));
 jest.mock('@/platform/marketStream', () => require('@/platform/marketStream/mock'));
 jest.mock('@/platform/clipboard', () => require('@/platform/clipboard/mock'));
+jest.mock('@/platform/network', () => require('@/platform/network/mock'));
+
+// Each test starts with the device online and the service answering.
+afterEach(() => require('@/platform/network/mock').emitNetworkState());

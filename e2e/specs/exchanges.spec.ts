@@ -138,6 +138,9 @@ export async function renameTheDemoExchange(ctx: FlowContext) {
   await shot('EditExchange');
   await press(edit.getByRole('button', { name: 'Edit', exact: true }));
   await notSee(popup(page));
+  // A short confirmation, read out by screen readers, that goes by itself.
+  await see(page.getByRole('status').getByText('Exchange updated', { exact: true }));
+  await notSee(page.getByText('Exchange updated', { exact: true }));
   await see(profile.getByRole('button', { name: renamed, exact: true }));
   await notSee(profile.getByRole('button', { name: 'Main Binance', exact: true }));
 

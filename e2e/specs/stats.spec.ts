@@ -1,5 +1,5 @@
 import { button, press, screen, signInToHome, text } from '../harness/app';
-import { check, eventually, see } from '../harness/expect';
+import { check, eventually, notSee, see } from '../harness/expect';
 import { DEMO } from '../harness/sandbox';
 import type { FlowContext } from '../harness/types';
 
@@ -40,4 +40,30 @@ export async function statisticsTabShowsFigures(ctx: FlowContext) {
   await press(button(page, 'HomeTab'));
   await see(screen(page, 'Home'));
   await see(text(page, 'Total balance'));
+}
+
+/** A failed fetch says the figures could not be loaded, never $0.00; a retry brings them. */
+export async function statisticsFailThenRecoverWithARetry(ctx: FlowContext) {
+  const { page, appUrl, sandbox, shot } = ctx;
+  await signInToHome(page, appUrl, DEMO.email, DEMO.password);
+  await press(button(page, 'StatsTab'));
+  const stats = await see(screen(page, 'Stats'));
+  await eventually(
+    async () => (await stats.getByText(MONEY).count()) >= 2,
+    'The statistics show no balance and profit figures',
+  );
+
+  await sandbox.setFaults({ errorShare: 1, pathIncludes: '/stats' });
+  await press(stats.getByRole('button', { name: '7d', exact: true }));
+  await see(stats.getByText('The figures could not be loaded.', { exact: true }));
+  check(!/\$0\.00/.test(await stats.innerText()), 'A failed fetch reads $0.00');
+  await shot('Stats-failed');
+
+  await sandbox.clearFaults();
+  await press(stats.getByRole('button', { name: 'Retry', exact: true }));
+  await notSee(stats.getByText('The figures could not be loaded.', { exact: true }));
+  await eventually(
+    async () => (await stats.getByText(MONEY).count()) >= 2,
+    'The retry brought no figures',
+  );
 }

@@ -1,4 +1,4 @@
-import { getApiErrorMessage, isApiError, isNetworkError } from '@/api';
+import { getApiErrorMessage, isApiError, isOfflineError, isServiceUnreachableError } from '@/api';
 import { t } from '@/kit/texts';
 import { alert } from '@/platform/alert';
 
@@ -6,7 +6,8 @@ import { alert } from '@/platform/alert';
 export function getErrorMessage(failure: unknown): string {
   const apiMessage = getApiErrorMessage(failure);
   if (apiMessage !== null) return apiMessage;
-  if (isNetworkError(failure)) return t('errors.network_error_message');
+  if (isOfflineError(failure)) return t('errors.network_error_message');
+  if (isServiceUnreachableError(failure)) return t('errors.service_unreachable_message');
   if (isApiError(failure)) return t('errors.general_error_message');
   if (typeof failure === 'string') return failure;
   return t('errors.unknown_error');
@@ -15,9 +16,11 @@ export function getErrorMessage(failure: unknown): string {
 /** The error dialog; resolves when the user closes it with its one button. */
 export function showError(failure: unknown): Promise<void> {
   return alert.show({
-    title: isNetworkError(failure)
+    title: isOfflineError(failure)
       ? t('errors.network_error_title')
-      : t('errors.general_error_title'),
+      : isServiceUnreachableError(failure)
+        ? t('errors.service_unreachable_title')
+        : t('errors.general_error_title'),
     message: getErrorMessage(failure),
     buttonLabel: t('button.ok'),
   });

@@ -1,6 +1,7 @@
 import { isAxiosError, type AxiosError } from 'axios';
 
 import { t, type TextKey } from '@/kit/texts';
+import { network } from '@/platform/network';
 
 import type { ErrorBody } from './types';
 
@@ -44,6 +45,16 @@ export function isNetworkError(failure: unknown): failure is ApiError {
   return (
     isClientFailure(failure) && failure.response === undefined && failure.code === 'ERR_NETWORK'
   );
+}
+
+/** A request that found no way through while the device has no network at all. */
+export function isOfflineError(failure: unknown): failure is ApiError {
+  return isNetworkError(failure) && network.current().isConnected === false;
+}
+
+/** A request that found no way through although the device has a network: the service is silent. */
+export function isServiceUnreachableError(failure: unknown): failure is ApiError {
+  return isNetworkError(failure) && network.current().isConnected !== false;
 }
 
 /** The body's `code` of a client failure (undefined without one); null for other failures. */

@@ -9,6 +9,8 @@ export {
   isApiError,
   isClientFailure,
   isNetworkError,
+  isOfflineError,
+  isServiceUnreachableError,
   type ApiError,
 } from './errors';
 export {

@@ -9,6 +9,9 @@ import { restored, store } from '@/app/store/appStore';
 import { PhoneColumn } from '@/kit/screen';
 import { Router } from '@/navigation/Router';
 import { AlertHost } from '@/platform/alert';
+import { useConnectivity } from '@/core/network';
+import { ConnectionBanner } from '@/kit/connection/ConnectionBanner';
+import { ToastHost } from '@/kit/toast';
 
 export function App() {
   return (
@@ -21,6 +24,8 @@ export function App() {
           <View style={styles.fill}>
             <PhoneColumn>
               <Router />
+              <ConnectionStrip />
+              <ToastHost />
             </PhoneColumn>
           </View>
         </RestoreGate>
@@ -29,6 +34,10 @@ export function App() {
       <AlertHost />
     </SafeAreaProvider>
   );
+}
+
+function ConnectionStrip() {
+  return <ConnectionBanner connectivity={useConnectivity()} />;
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -6,6 +6,8 @@ import { isValidationError, validateExchange, ValidationErrorCode } from '@/acco
 import { Api, isEmptyReply } from '@/api';
 import type { ActiveExchange, Exchange, ExchangeChange, ExchangeInput, User } from '@/api/types';
 import { latest, type Watcher } from '@/core/watchers';
+import { t, type TextKey } from '@/kit/texts';
+import { toast } from '@/kit/toast';
 
 import { ExchangesActions } from './actions';
 
@@ -60,6 +62,7 @@ type ExchangeWrite<T> = { type: string; payload: { exchange: T } };
 function writeExchangeSaga<T extends { label: string }>(
   request: (userId: User['id'] | null, exchange: T) => Promise<Exchange>,
   group: typeof ExchangesActions.ADD_EXCHANGE | typeof ExchangesActions.UPDATE_EXCHANGE,
+  confirmation: TextKey,
 ) {
   return function* ({ payload: { exchange } }: ExchangeWrite<T>) {
     try {
@@ -67,6 +70,7 @@ function writeExchangeSaga<T extends { label: string }>(
       validateExchange(exchange);
       const written: Exchange = yield call(request, userId, exchange);
       yield put(group.SUCCESS.create(written));
+      yield call(toast.show, t(confirmation));
     } catch (failure) {
       yield put(group.FAILED.create(failureText(failure), fieldOf(failure)));
       throw failure;
@@ -77,10 +81,12 @@ function writeExchangeSaga<T extends { label: string }>(
 export const addExchangeSaga = writeExchangeSaga<ExchangeInput>(
   Api.exchanges.addExchange,
   ExchangesActions.ADD_EXCHANGE,
+  'toasts.exchange_linked',
 );
 export const updateExchangeSaga = writeExchangeSaga<ExchangeChange>(
   Api.exchanges.updateExchange,
   ExchangesActions.UPDATE_EXCHANGE,
+  'toasts.exchange_updated',
 );
 
 type DeleteStart = ReturnType<typeof ExchangesActions.DELETE_EXCHANGE.START.create>;
@@ -91,7 +97,10 @@ export function* deleteExchangeSaga({ payload: { exchangeId } }: DeleteStart) {
   try {
     const user: User = yield select(unsafeUserSelector);
     const reply: unknown = yield call(Api.exchanges.deleteExchange, user.id, exchangeId);
-    if (!isEmptyReply(reply)) yield put(group.SUCCESS.create(exchangeId));
+    if (!isEmptyReply(reply)) {
+      yield put(group.SUCCESS.create(exchangeId));
+      yield call(toast.show, t('toasts.exchange_deleted'));
+    }
   } catch (failure) {
     yield put(group.FAILED.create(getErrorMessage(failure)));
     throw failure;

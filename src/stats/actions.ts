@@ -12,7 +12,16 @@ export const StatsActions = Object.freeze({
       stats,
       exchangeId,
     }),
-    FAILED: (errorMessage: string) => ({ errorMessage }),
+    // The range and exchange say which figures failed; a fetch without an exchange has none.
+    FAILED: (errorMessage: string, statsPeriod?: DateRange, exchangeId?: Exchange['id']) => ({
+      errorMessage,
+      statsPeriod,
+      exchangeId,
+    }),
+  }),
+  // A fetch that a later START cancelled: its range is asked for again when it is shown.
+  STATS_FETCH_CANCELLED: createAction('STATS_FETCH_CANCELLED', {
+    STATE: (statsPeriod: DateRange, exchangeId: Exchange['id']) => ({ statsPeriod, exchangeId }),
   }),
   SET_STATS_DATE: createAction('SET_STATS_DATE', {
     STATE: (statsPeriod: DateRange) => ({ statsPeriod }),

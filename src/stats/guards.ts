@@ -36,3 +36,11 @@ export const isDateRange = (value: unknown): value is DateRange =>
   isRecord(value) && isShortDate(value.dateFrom) && isShortDate(value.dateTo);
 
 export const isPeriod = (value: unknown): value is number => isNumber(value) && value > 0;
+
+export const isSavedStats = (
+  value: unknown,
+): value is Record<string, { stats: Stats; receivedAt: number }> =>
+  isRecord(value) &&
+  Object.values(value).every(
+    (entry) => isRecord(entry) && isStats(entry.stats) && isNumber(entry.receivedAt),
+  );

@@ -1,10 +1,11 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, cancelled, put, select } from 'redux-saga/effects';
 
 import { getErrorMessage } from '@/account/errors';
-import { Api } from '@/api';
+import { Api, isServiceUnreachableError } from '@/api';
 import type { BestPair, Exchange, Stats } from '@/api/types';
 import { latest, type Watcher } from '@/core/watchers';
 import { selectedExchangeSelector } from '@/exchanges/selectors';
+import { network } from '@/platform/network';
 
 import { StatsActions } from './actions';
 import { isStats } from './guards';
@@ -17,10 +18,13 @@ type StatsStart = ReturnType<typeof StatsActions.GET_STATS.START.create>;
  */
 export function* getStatsSaga({ payload: { statsPeriod } }: StatsStart) {
   const group = StatsActions.GET_STATS;
+  let exchangeId: Exchange['id'] | undefined;
+  let finished = false;
   try {
     const exchange: Exchange | null = yield select(selectedExchangeSelector);
-    const exchangeId = exchange?.id;
+    exchangeId = exchange?.id ?? undefined;
     if (exchangeId === undefined || exchangeId === null || exchangeId === '') {
+      exchangeId = undefined;
       throw new Error('Missing exchange');
     }
     const { dateFrom, dateTo } = statsPeriod;
@@ -39,10 +43,21 @@ export function* getStatsSaga({ payload: { statsPeriod } }: StatsStart) {
     const record: unknown = { ...stats.data, bestPairs: bestPairs.data };
     // Screens compute with every figure: a reply of another shape must not reach the cache.
     if (!isStats(record)) throw new Error('Malformed statistics');
+    finished = true;
     yield put(group.SUCCESS.create(statsPeriod, record, exchangeId));
+    // An answer proves the service is back: no need to wait for the next check.
+    if (network.current().isServiceReachable === false) yield call(network.recheck);
   } catch (failure) {
-    yield put(group.FAILED.create(getErrorMessage(failure)));
+    finished = true;
+    yield put(group.FAILED.create(getErrorMessage(failure), statsPeriod, exchangeId));
+    // The service went silent with the network up: let the connection state learn it now.
+    if (isServiceUnreachableError(failure)) yield call(network.recheck);
     throw failure;
+  } finally {
+    const wasCancelled: boolean = yield cancelled();
+    if (wasCancelled && !finished && exchangeId !== undefined) {
+      yield put(StatsActions.STATS_FETCH_CANCELLED.STATE.create(statsPeriod, exchangeId));
+    }
   }
 }
 

@@ -7,7 +7,8 @@ import { latest, type Watcher } from '@/core/watchers';
 import { ExchangesActions } from '@/exchanges/actions';
 import { getExchangesSaga } from '@/exchanges/sagas';
 import { selectedExchangeSelector } from '@/exchanges/selectors';
-import { t } from '@/kit/texts';
+import { t, type TextKey } from '@/kit/texts';
+import { toast } from '@/kit/toast';
 
 import { TradesActions } from './actions';
 import { tradesSelector } from './selectors';
@@ -80,6 +81,7 @@ export function* stopTradingSaga({ payload }: ByExchange) {
     yield call(Api.trades.stopTrading, exchangeId);
     yield put(TradesActions.GET_ACTIVE_TRADES.START.create(exchangeId));
     yield put(TradesActions.STOP_TRADING.SUCCESS.create(exchangeId));
+    yield call(toast.show, t('toasts.trading_stopped'));
   } catch (failure) {
     yield put(TradesActions.STOP_TRADING.FAILED.create(getErrorMessage(failure)));
     throw failure;
@@ -90,6 +92,7 @@ export function* stopTradingSaga({ payload }: ByExchange) {
 function switchTradingSaga(
   request: (exchangeId: ExchangeId) => Promise<unknown>,
   group: typeof TradesActions.PAUSE_TRADING | typeof TradesActions.RESUME_TRADING,
+  confirmation: TextKey,
 ) {
   return function* ({ payload }: ByExchange) {
     try {
@@ -98,6 +101,7 @@ function switchTradingSaga(
       yield put(ExchangesActions.GET_EXCHANGES.START.create());
       yield put(TradesActions.GET_ACTIVE_TRADES.START.create(exchangeId));
       yield put(group.SUCCESS.create());
+      yield call(toast.show, t(confirmation));
     } catch (failure) {
       yield put(group.FAILED.create(getErrorMessage(failure)));
       throw failure;
@@ -108,10 +112,12 @@ function switchTradingSaga(
 export const pauseTradingSaga = switchTradingSaga(
   Api.trades.pauseTrading,
   TradesActions.PAUSE_TRADING,
+  'toasts.trading_paused',
 );
 export const resumeTradingSaga = switchTradingSaga(
   Api.trades.resumeTrading,
   TradesActions.RESUME_TRADING,
+  'toasts.trading_resumed',
 );
 
 export function* generateTradesSaga() {
@@ -130,6 +136,7 @@ export function* generateTradesSaga() {
     const fresh: Exchange | null = yield select(selectedExchangeSelector);
     yield call(fetchAndStoreActiveTrades, fresh?.id);
     yield put(group.SUCCESS.create());
+    yield call(toast.show, t('toasts.trades_generated'));
   } catch (failure) {
     yield put(group.FAILED.create(getErrorMessage(failure)));
     throw failure;

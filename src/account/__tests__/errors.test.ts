@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { get } from '@/api';
 import { readUrl, setUpTestServer } from '@/api/testing/server';
 import { shownAlerts } from '@/platform/alert/mock';
+import { emitNetworkState } from '@/platform/network/mock';
 
 import { getErrorMessage, showError } from '../errors';
 
@@ -15,6 +16,33 @@ async function failureOf(answer: () => Response): Promise<unknown> {
 
 const GENERAL = 'Looks like something went wrong. Our team is working on fixing it right now.';
 const NETWORK = 'Your device does not have any active internet connection.';
+const SILENT = 'Could not reach the Corvalyn service. Please try again in a moment.';
+const OFFLINE = { isConnected: false, isServiceReachable: false };
+
+afterEach(() => emitNetworkState());
+
+test.each([
+  ['without a network', OFFLINE, 'No internet connection', NETWORK],
+  [
+    'with a network but a silent service',
+    { isConnected: true, isServiceReachable: false },
+    'Service unreachable',
+    SILENT,
+  ],
+  [
+    'with a network not checked yet',
+    { isConnected: true, isServiceReachable: null },
+    'Service unreachable',
+    SILENT,
+  ],
+])('a lost connection %s names that cause', async (_case, network, title, message) => {
+  const failure = await failureOf(() => HttpResponse.error());
+  emitNetworkState(network);
+  shownAlerts.length = 0;
+  expect(getErrorMessage(failure)).toBe(message);
+  void showError(failure);
+  expect(shownAlerts[0]).toMatchObject({ title, message });
+});
 
 test.each([
   [
@@ -22,7 +50,6 @@ test.each([
     () => HttpResponse.json({ message: 'ACCOUNT_IS_BLOCKED' }, { status: 403 }),
     'Your account is blocked. Please contact support.',
   ],
-  ['a lost connection', () => HttpResponse.error(), NETWORK],
   [
     'an unknown service code',
     () => HttpResponse.json({ message: 'NEW_CODE' }, { status: 400 }),
@@ -51,7 +78,6 @@ test.each([
 });
 
 test.each([
-  ['a lost connection', () => HttpResponse.error(), 'No internet connection', NETWORK],
   [
     'a service failure',
     () => HttpResponse.json({ message: 'INTERNAL_ERROR' }, { status: 500 }),

@@ -4,6 +4,7 @@ import { readUrl, setUpTestServer, writeUrl } from '@/api/testing/server';
 import { freshStorePerTest, settle, until } from '@/api/testing/store';
 import { failedReasonSelector, isFailedSelector } from '@/core/processStatuses';
 import { shownAlerts } from '@/platform/alert/mock';
+import { emitNetworkState } from '@/platform/network/mock';
 
 import { AccountActions } from '../actions';
 import { makeAccessToken } from '../testing/jwt';
@@ -97,6 +98,7 @@ describe('user-state check', () => {
   });
 
   test('an offline check shows "No internet connection"', async () => {
+    emitNetworkState({ isConnected: false, isServiceReachable: false });
     const app = stores.current();
     storePair(pairFor());
     server.use(http.get(readUrl('/users/session'), () => HttpResponse.error()));

@@ -110,9 +110,9 @@ describe('sign-in', () => {
       'Incorrect credentials. Please try again.',
     ],
     [
-      'an offline device',
+      'a lost connection with the network up',
       () => HttpResponse.error(),
-      'Your device does not have any active internet connection.',
+      'Could not reach the Corvalyn service. Please try again in a moment.',
     ],
     [
       'an unknown code',

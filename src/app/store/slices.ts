@@ -2,6 +2,7 @@ import { accountSlice } from '@/account/reducer';
 import { userExchangesSlice } from '@/exchanges/reducer';
 import { statsSlice } from '@/stats/reducer';
 import { tradesSlice } from '@/trading/reducer';
+import { tradesReceiptSlice } from '@/trading/home/tradesReceipt';
 import { processStatusesReducer } from '@/core/processStatuses';
 import { activeTabSlice } from '@/navigation/activeTab';
 import { appCommonSlice } from '@/core/slices/appCommon';
@@ -23,6 +24,7 @@ export const SLICES = {
   linking: linkingSlice,
   trades: tradesSlice,
   stats: statsSlice,
+  tradesReceipt: tradesReceiptSlice,
 } satisfies Record<string, SliceDefinition<any>>;
 
 export type SliceKey = keyof typeof SLICES;

@@ -87,10 +87,16 @@ test('sign-out empties all three slices, in the store and in storage', async () 
     statsPeriod: before.storeDay,
     homeStatsPeriod: before.storeDay,
     period: 1,
+    saved: {},
   };
   expect(userExchanges).toEqual(emptyExchanges);
   expect(trades).toEqual(emptyTrades);
-  expect(stats).toEqual({ ...emptyStats, storeDay: before.storeDay });
+  expect(stats).toEqual({
+    ...emptyStats,
+    storeDay: before.storeDay,
+    failedAt: {},
+    cancelled: {},
+  });
   expect(stored('userExchanges')).toEqual(emptyExchanges);
   expect(stored('trades')).toEqual(emptyTrades);
   expect(stored('stats')).toEqual(emptyStats);

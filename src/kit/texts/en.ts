@@ -139,6 +139,10 @@ export const en = {
     // Stands for $amount when the reply names no quantity.
     not_enough_funds_unknown_amount: 'the required amount of',
     already_have_trades: 'Already have trades',
+    // A request that found no way through while the device has a network.
+    service_unreachable_title: 'Service unreachable',
+    service_unreachable_message:
+      'Could not reach the Corvalyn service. Please try again in a moment.',
   },
   links: {
     terms: SETTINGS.TERMS_URL,
@@ -293,5 +297,29 @@ export const en = {
     updateRequired: 'Update required',
     button: 'Update',
     skip: 'Skip',
+  },
+  // How fresh the shown figures are, and the connection they came over.
+  freshness: {
+    offline: 'You are offline. Figures may be out of date.',
+    unreachable: 'The Corvalyn service cannot be reached right now.',
+    updated_at: 'Updated {{time}}',
+    updated_now: 'Updated just now',
+    updated_minutes_ago: 'Updated {{minutes}} min ago',
+    updated_on: 'Updated {{date}} {{time}}',
+    not_loaded: 'The figures could not be loaded.',
+    // Stands in for a figure that failed to load: never a zero.
+    no_figure: '—',
+    retry: 'Retry',
+  },
+  // Short confirmations after an action went through.
+  toasts: {
+    whitelist_copied: 'IP addresses copied',
+    exchange_updated: 'Exchange updated',
+    exchange_linked: 'Exchange linked',
+    exchange_deleted: 'Exchange deleted',
+    trading_paused: 'Trading paused',
+    trading_resumed: 'Trading resumed',
+    trading_stopped: 'Trading will stop after the open positions close',
+    trades_generated: 'Trades generated',
   },
 } as const;

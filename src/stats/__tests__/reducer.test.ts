@@ -99,14 +99,76 @@ describe('starting over', () => {
   });
 });
 
+describe('the last figures received', () => {
+  const key = '17-2024-05-04-2024-05-10';
+  const received = () =>
+    reduce(undefined, StatsActions.GET_STATS.SUCCESS.create(week, someStats(1), 17));
+
+  test('a reset keeps them with their time; sign-out drops them', () => {
+    const state = received();
+    jest.setSystemTime(DAY_TWO);
+    expect(reduce(state, StatsActions.RESET_STATS.STATE.create()).saved).toEqual({
+      [key]: { stats: someStats(1), receivedAt: DAY_ONE.getTime() },
+    });
+    expect(reduce(state, AccountActions.SIGN_OUT.SUCCESS.create()).saved).toEqual({});
+  });
+
+  test.each<[string, AnyAction[], Partial<StatsState>]>([
+    [
+      'a failure marks its range and exchange and keeps the figures',
+      [StatsActions.GET_STATS.FAILED.create('Server error', week, 17)],
+      { failedAt: { [key]: DAY_ONE.getTime() } },
+    ],
+    [
+      'a failure without an exchange marks nothing',
+      [StatsActions.GET_STATS.FAILED.create('An error occurred')],
+      { failedAt: {} },
+    ],
+    [
+      'a success after a failure or a cancel clears the marks',
+      [
+        StatsActions.GET_STATS.FAILED.create('Server error', week, 17),
+        StatsActions.STATS_FETCH_CANCELLED.STATE.create(week, 17),
+        StatsActions.GET_STATS.SUCCESS.create(week, someStats(2), 17),
+      ],
+      { failedAt: {}, cancelled: {} },
+    ],
+    [
+      'a cancel marks its range',
+      [StatsActions.STATS_FETCH_CANCELLED.STATE.create(week, 17)],
+      { cancelled: { [key]: true } },
+    ],
+  ])('%s', (_case, actions, expected) => {
+    const next = reduce(received(), ...actions);
+    expect(next).toMatchObject(expected);
+    expect(next.saved[key]).toBeDefined();
+  });
+
+  test('only the latest receipts are kept when many ranges were fetched', () => {
+    const ranges = Array.from({ length: 30 }, (_, day) => ({
+      dateFrom: `2024-04-${String(day + 1).padStart(2, '0')}`,
+      dateTo: '2024-05-10',
+    }));
+    const state = ranges.reduce((current, range, at) => {
+      jest.setSystemTime(DAY_ONE.getTime() + at * 1000);
+      return reduce(current, StatsActions.GET_STATS.SUCCESS.create(range, someStats(at), 17));
+    }, reduce(undefined));
+    const kept = Object.keys(state.saved);
+    expect(kept).toHaveLength(24);
+    expect(kept).toContain('17-2024-04-30-2024-05-10');
+    expect(kept).not.toContain('17-2024-04-01-2024-05-10');
+  });
+});
+
 describe('saved copy', () => {
   const rule = statsSlice.persist!;
 
-  test('everything but the store day is written', () => {
+  test('everything but the store day and the marks of this session is written', () => {
     const state = reduce(undefined, StatsActions.GET_STATS.SUCCESS.create(week, someStats(1), 17));
     expect(Object.keys(rule.save(state)).sort()).toEqual([
       'homeStatsPeriod',
       'period',
+      'saved',
       'stats',
       'statsPeriod',
     ]);

@@ -96,6 +96,8 @@ test('a failed first request skips the second and stores nothing', async () => {
   ]);
   expect(failureOf(app.current(), StatsActions.GET_STATS)).toEqual({
     errorMessage: 'Server error. Please try again later.',
+    statsPeriod: week,
+    exchangeId: 17,
   });
   expect(getStatsSelector(week)(state())).toBe(STATS_PLACEHOLDER);
 });
@@ -111,7 +113,7 @@ test.each([
   );
   dispatch(StatsActions.GET_STATS.START.create(week));
   await outcome();
-  expect(failureOf(app.current(), StatsActions.GET_STATS)).toEqual({
+  expect(failureOf(app.current(), StatsActions.GET_STATS)).toMatchObject({
     errorMessage: 'An error occurred, please try again later.',
   });
   expect(getStatsSelector(week)(state())).toBe(STATS_PLACEHOLDER);
@@ -120,7 +122,7 @@ test.each([
 test('without a selected exchange the fetch fails with the general text and sends nothing', async () => {
   dispatch(StatsActions.GET_STATS.START.create(week));
   await outcome();
-  expect(failureOf(app.current(), StatsActions.GET_STATS)).toEqual({
+  expect(failureOf(app.current(), StatsActions.GET_STATS)).toMatchObject({
     errorMessage: 'An error occurred, please try again later.',
   });
   expect(seen).toEqual([]);

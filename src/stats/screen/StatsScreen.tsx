@@ -1,5 +1,6 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { FreshnessNote } from '@/kit/connection/FreshnessNote';
 import { Header, Touchable } from '@/kit/controls';
 import { BottomModal, FullScreenLoading } from '@/kit/dialogs';
 import { useScrollEndOnKeyboardShown } from '@/kit/screen';
@@ -17,6 +18,8 @@ export function StatsScreen() {
     statsPeriod,
     stats,
     isStatsLoading,
+    freshness,
+    retry,
     isFilterVisible,
     dates,
     showFilter,
@@ -54,6 +57,13 @@ export function StatsScreen() {
           filterPeriod={statsPeriod}
           handleFilterPress={showFilter}
           handleShortcutPress={handleShortcutPress}
+          unavailable={freshness.kind === 'failed' && freshness.receivedAt === undefined}
+        />
+        <FreshnessNote
+          testID="stats-freshness"
+          kind={freshness.kind}
+          receivedAt={freshness.receivedAt}
+          onRetry={retry}
         />
         <StatPairsList stats={stats} />
       </ScrollView>

@@ -255,7 +255,7 @@ describe('generating trades', () => {
     await outcome(T.GENERATE_TRADES);
     expect(types()).toContain('GET_EXCHANGES -> FAILED');
     expect(state().trades.error).toEqual({
-      description: 'Your device does not have any active internet connection.',
+      description: 'Could not reach the Corvalyn service. Please try again in a moment.',
     });
   });
 });
@@ -310,7 +310,7 @@ describe('previewing trades', () => {
     [
       'no connection',
       () => HttpResponse.error(),
-      'Your device does not have any active internet connection.',
+      'Could not reach the Corvalyn service. Please try again in a moment.',
     ],
   ])('%s', async (_case, reply, errorMessage) => {
     select(binance);

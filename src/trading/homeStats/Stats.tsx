@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { FreshnessNote } from '@/kit/connection/FreshnessNote';
 import { AppText, Touchable } from '@/kit/controls';
 import { BottomModal } from '@/kit/dialogs';
 import { COLORS, DEFAULT_BORDER_RADIUS, Images, scaled } from '@/kit/theme';
@@ -29,23 +30,33 @@ export function Stats() {
     toggleExpanded,
     handleShortcutPress,
     handleAllPress,
+    freshness,
+    retry,
   } = useStats();
+  const unavailable = freshness.kind === 'failed' && freshness.receivedAt === undefined;
   const { isDailyStatsModalVisible, showDailyStats, hideDailyStats } = useDailyStats();
 
   return (
     <View style={styles.wrapper} testID="home-stats">
       <View style={styles.card}>
         <View style={styles.row}>
-          <TotalBalance stats={stats} />
+          <TotalBalance stats={stats} unavailable={unavailable} />
           <TodaysProfit
             selectedPeriod={selectedPeriod}
             stats={stats}
             onDetailsPress={showDailyStats}
+            unavailable={unavailable}
           />
         </View>
+        <FreshnessNote
+          testID="home-stats-freshness"
+          kind={freshness.kind}
+          receivedAt={freshness.receivedAt}
+          onRetry={retry}
+        />
         {isExpanded && (
           <>
-            <Chart data={stats.chartData} />
+            {!unavailable && <Chart data={stats.chartData} />}
             <View style={styles.shortcuts}>
               <PeriodShortcuts
                 handleShortcutPress={handleShortcutPress}

@@ -25,6 +25,7 @@ import {
 import { BottomModal } from '@/kit/dialogs';
 import { useSafeAreaInsets } from '@/kit/screen';
 import { t } from '@/kit/texts';
+import { toast } from '@/kit/toast';
 import {
   COLORS,
   commonStyles,
@@ -98,7 +99,10 @@ export function ProfileScreen() {
                 hitSlop={SMALL_BUTTON_HIT_SLOP}
                 onPress={() => {
                   // A refused copy has nothing to tell the user.
-                  clipboard.copyText(whitelistForClipboard(whitelist)).catch(() => undefined);
+                  clipboard.copyText(whitelistForClipboard(whitelist)).then(
+                    () => toast.show(t('toasts.whitelist_copied')),
+                    () => undefined,
+                  );
                 }}
               >
                 <CopyIcon color="orangePeel" size={22} />

@@ -20,6 +20,7 @@ import {
   Touchable,
 } from '@/kit/controls';
 import { t } from '@/kit/texts';
+import { toast } from '@/kit/toast';
 import { COLORS, commonStyles, DEFAULT_BORDER_RADIUS, font, scaled } from '@/kit/theme';
 import { browser } from '@/platform/browser';
 import { clipboard } from '@/platform/clipboard';
@@ -85,7 +86,9 @@ export function ApiTutorial({
           accessibilityLabel={t('add_exchange.whitelist_ip')}
           accessibilityValue={{ text: whitelist }}
           onPress={() => {
-            clipboard.copyText(whitelistForClipboard(whitelist)).catch(ignore);
+            clipboard
+              .copyText(whitelistForClipboard(whitelist))
+              .then(() => toast.show(t('toasts.whitelist_copied')), ignore);
           }}
           style={styles.copyBox}
         >

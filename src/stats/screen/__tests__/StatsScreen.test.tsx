@@ -10,6 +10,7 @@ import { ExchangesActions } from '@/exchanges/actions';
 import { anExchange } from '@/exchanges/testing/fixtures';
 import { SLIDE_DURATION_MS } from '@/kit/dialogs';
 import { COLORS } from '@/kit/theme';
+import { StatsActions } from '@/stats/actions';
 import { getPeriodByTimeframe } from '@/stats/periods';
 import { Stats as HomeStats } from '@/trading/homeStats';
 
@@ -100,8 +101,32 @@ test('a fetched range without pairs says so; the failed placeholder shows nothin
   fireEvent.press(shortcut('7d'));
   await pass();
   expect(screen.queryByText('No Closed Trades')).toBeNull();
-  expect(screen.getByText('+$0.00')).toBeTruthy();
+  // A failure is not a zero.
+  expect(screen.queryByText('+$0.00')).toBeNull();
+  expect(screen.queryByText('$0.00')).toBeNull();
+  expect(screen.getByText('The figures could not be loaded.')).toBeTruthy();
   expect(screen.queryByText(/%\)$/)).toBeNull();
+});
+
+test('a refresh that fails keeps the last figures of the range, dated, and a retry brings them back live', async () => {
+  answer(record(), []);
+  await show();
+  expect(screen.getByText('-$12.50')).toBeTruthy();
+
+  server.use(http.get(readUrl('/trades/exchanges/17/stats'), () => HttpResponse.error()));
+  // Back from the background: the cache starts over and the range is fetched again.
+  act(() => app.current().store.dispatch(StatsActions.RESET_STATS.STATE.create()));
+  await pass();
+  expect(screen.getByText('-$12.50')).toBeTruthy();
+  expect(screen.getByText('$950.00')).toBeTruthy();
+  expect(screen.getByText('Updated just now')).toBeTruthy();
+
+  answer(record({ profit: 4 }), []);
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  await pass();
+  expect(screen.getByText('+$4.00')).toBeTruthy();
+  expect(screen.queryByText(/^Updated /)).toBeNull();
+  expect(statsQueries()).toEqual([query(1), query(1), query(1)]);
 });
 
 test('a shortcut fetches its range once; going back to a fetched range asks nothing', async () => {

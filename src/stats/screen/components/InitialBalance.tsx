@@ -4,12 +4,20 @@ import { t } from '@/kit/texts';
 
 import { BalanceInfo } from './BalanceInfo';
 
-export function InitialBalance({ stats }: { stats: Stats }) {
+/** `unavailable`: the figures failed to load and none were received before. */
+export function InitialBalance({
+  stats,
+  unavailable = false,
+}: {
+  stats: Stats;
+  unavailable?: boolean;
+}) {
+  const none = t('freshness.no_figure');
   return (
     <BalanceInfo
       title={t('statistics.initial_balance')}
-      balance={`$${formatNumbers(stats.usdBalance)}`}
-      estimateBtc={`~ ${formatZeroNumbers(stats.btcBalance)} BTC`}
+      balance={unavailable ? none : `$${formatNumbers(stats.usdBalance)}`}
+      estimateBtc={unavailable ? none : `~ ${formatZeroNumbers(stats.btcBalance)} BTC`}
     />
   );
 }

@@ -4,14 +4,19 @@ import { t } from '@/kit/texts';
 import { ProfitInfo } from './ProfitInfo';
 import { signedUsd } from './signedUsd';
 
-export type PeriodProfitProps = { stats: Stats; onDetailsPress?: () => void };
+export type PeriodProfitProps = {
+  stats: Stats;
+  onDetailsPress?: () => void;
+  /** The figures failed to load and none were received before. */
+  unavailable?: boolean;
+};
 
-export function PeriodProfit({ stats, onDetailsPress }: PeriodProfitProps) {
+export function PeriodProfit({ stats, onDetailsPress, unavailable = false }: PeriodProfitProps) {
   return (
     <ProfitInfo
       title={t('statistics.period_profit')}
-      profit={signedUsd(stats.profit)}
-      estimateGrowth={stats.percent}
+      profit={unavailable ? t('freshness.no_figure') : signedUsd(stats.profit)}
+      estimateGrowth={unavailable ? 0 : stats.percent}
       onDetailsPress={onDetailsPress}
     />
   );

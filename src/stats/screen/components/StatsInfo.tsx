@@ -14,6 +14,8 @@ export type StatsInfoProps = {
   filterPeriod: DateRange;
   handleFilterPress: () => void;
   handleShortcutPress: (days: number) => void;
+  /** The figures failed to load and none were received before. */
+  unavailable?: boolean;
 };
 
 // Fixed text of the extra entry that opens the date filter.
@@ -25,12 +27,13 @@ export function StatsInfo({
   filterPeriod,
   handleFilterPress,
   handleShortcutPress,
+  unavailable = false,
 }: StatsInfoProps) {
   return (
     <View style={styles.card}>
       <View style={styles.row}>
-        <InitialBalance stats={stats} />
-        <PeriodProfit stats={stats} />
+        <InitialBalance stats={stats} unavailable={unavailable} />
+        <PeriodProfit stats={stats} unavailable={unavailable} />
       </View>
       <View style={styles.shortcuts}>
         <PeriodShortcuts

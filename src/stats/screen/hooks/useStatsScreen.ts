@@ -11,7 +11,7 @@ import { useGetStats } from '@/stats/useGetStats';
 export function useStatsScreen() {
   const dispatch = useAppDispatch();
   const statsPeriod = useAppSelector(getStatsDateSelector());
-  const { stats, isStatsLoading } = useGetStats(statsPeriod);
+  const { stats, isStatsLoading, freshness, retry } = useGetStats(statsPeriod);
   const popup = useDatesFilter();
   // A second instance holds the dates, so the popup shows the last choice when reopened.
   const dates = useDatesFilter();
@@ -42,6 +42,8 @@ export function useStatsScreen() {
     statsPeriod,
     stats,
     isStatsLoading,
+    freshness,
+    retry,
     isFilterVisible: popup.isDatesFilterModalVisible,
     dates,
     showFilter,

@@ -9,6 +9,9 @@ import type { Exchange, Stats, Trade } from '@/api/types';
 import { UsersActions } from '@/core/actions';
 import { anActiveExchange, anExchange } from '@/exchanges/testing/fixtures';
 import { NEWCOMER, renderApp, signIn, upToDate } from '@/navigation/testing/app';
+import { StatsActions } from '@/stats/actions';
+import { getPeriodByTimeframe } from '@/stats/periods';
+import { emitNetworkState } from '@/platform/network/mock';
 import { TradesActions } from '@/trading/actions';
 import { TRADING_PAIRS_LIST_HEADER_HEIGHT } from '@/trading/control';
 import { aTrade } from '@/trading/testing/fixtures';
@@ -110,6 +113,45 @@ test('pulling the list down refetches the pairs and the home statistics under th
 
   await wait();
   expect(screen.queryByTestId('full-screen-loading')).toBeNull();
+});
+
+test('pulling down refreshes the range that the card shows, not a stale stored one', async () => {
+  serve([MAIN], [aTrade(1)]);
+  const app = stores.current();
+  await showHome(app);
+  const stale = { dateFrom: '2020-01-01', dateTo: '2020-01-01' };
+  act(() => app.store.dispatch(StatsActions.SET_HOME_STATS_DATE.STATE.create(stale)));
+  await wait();
+  const before = started(app, 'GET_STATS -> START').length;
+
+  act(() => screen.getByTestId('Home.scroll').props.refreshControl.props.onRefresh());
+  expect(started(app, 'GET_STATS -> START').slice(before)).toEqual([
+    { statsPeriod: getPeriodByTimeframe(1) },
+  ]);
+  await wait();
+});
+
+test('a failed refresh of the pairs is dated with a retry; back online they are fetched once', async () => {
+  serve([MAIN], [aTrade(1)]);
+  const app = stores.current();
+  await showHome(app);
+  expect(screen.queryByTestId('pairs-freshness')).toBeNull();
+
+  server.use(http.get(readUrl('/trades/exchanges/:id/active-pairs'), () => HttpResponse.error()));
+  act(() => emitNetworkState({ isConnected: false, isServiceReachable: false }));
+  act(() => screen.getByTestId('Home.scroll').props.refreshControl.props.onRefresh());
+  await wait();
+  const note = within(screen.getByTestId('pairs-freshness'));
+  expect(note.getByText('Updated just now')).toBeTruthy();
+  expect(note.getByRole('button', { name: 'Retry' })).toBeTruthy();
+
+  serve([MAIN], [aTrade(1)]);
+  const before = started(app, 'GET_ACTIVE_TRADES -> START').length;
+  act(() => emitNetworkState());
+  act(() => emitNetworkState());
+  await wait();
+  expect(started(app, 'GET_ACTIVE_TRADES -> START').slice(before)).toEqual([{ exchangeId: 31 }]);
+  expect(screen.queryByTestId('pairs-freshness')).toBeNull();
 });
 
 test('the profile button opens the profile', async () => {

@@ -1,9 +1,12 @@
 import { useCallback } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
+import { useConnectivity, useOnReconnect } from '@/core/network';
+import { useIsShown } from '@/kit/screen/useIsShown';
 import { isLoadingSelector } from '@/core/processStatuses';
 import { StatsActions } from '@/stats/actions';
-import { getHomeStatsDateSelector } from '@/stats/selectors';
+import { getHomeStatsDateSelector, getSelectedPeriodSelector } from '@/stats/selectors';
+import { shownHomePeriod } from '@/trading/homeStats/hooks/useStats';
 import { useExchangeFormCoordinates } from '@/exchanges/form/hooks/useExchangeFormCoordinates';
 import { useHomeAddExchange } from '@/exchanges/wizard/hooks/useHomeAddExchange';
 
@@ -13,11 +16,13 @@ import {
   tradesErrorSelector,
   tradesSelector,
 } from '../../selectors';
+import { tradesFreshnessKindSelector, tradesReceivedAtSelector } from '../tradesReceipt';
 import { hasActiveTrades } from './useHasActiveTrades';
 import { useHomeHeader } from './useHomeHeader';
 import { useTradingPairsListHeader } from './useTradingPairsListHeader';
 
 const homeStatsDateSelector = getHomeStatsDateSelector();
+const selectedPeriodSelector = getSelectedPeriodSelector();
 
 /** Everything the home screen shows and does. */
 export function useHomeScreen() {
@@ -26,6 +31,7 @@ export function useHomeScreen() {
   const tradesError = useAppSelector(tradesErrorSelector);
   const stoppedTradesExchange = useAppSelector(stoppedTradesExchangeSelector);
   const homeStatsPeriod = useAppSelector(homeStatsDateSelector);
+  const selectedPeriod = useAppSelector(selectedPeriodSelector);
   const isLoading = useAppSelector(
     (state) =>
       isLoadingSelector(StatsActions.GET_STATS, state) ||
@@ -42,8 +48,26 @@ export function useHomeScreen() {
 
   const refresh = useCallback(() => {
     dispatch(TradesActions.GET_ACTIVE_TRADES.START.create(selectedExchange?.id ?? null));
-    dispatch(StatsActions.GET_STATS.START.create(homeStatsPeriod));
-  }, [dispatch, selectedExchange, homeStatsPeriod]);
+    // The range the card shows, which for a stale one-day period is today's, not the stored one.
+    dispatch(StatsActions.GET_STATS.START.create(shownHomePeriod(homeStatsPeriod, selectedPeriod)));
+  }, [dispatch, selectedExchange, homeStatsPeriod, selectedPeriod]);
+
+  const storedKind = useAppSelector(tradesFreshnessKindSelector);
+  const connectivity = useConnectivity();
+  const tradesFreshness = {
+    // A list received over a connection that has since gone is no longer live.
+    kind: storedKind === 'live' && connectivity !== 'online' ? 'saved' : storedKind,
+    receivedAt: useAppSelector(tradesReceivedAtSelector),
+  } as const;
+  const retryTrades = useCallback(
+    () => dispatch(TradesActions.GET_ACTIVE_TRADES.START.create(selectedExchange?.id ?? null)),
+    [dispatch, selectedExchange],
+  );
+  const tradesKind = tradesFreshness.kind;
+  const refetchTradesIfBehind = useCallback(() => {
+    if (tradesKind === 'failed' || tradesKind === 'saved') retryTrades();
+  }, [tradesKind, retryTrades]);
+  useOnReconnect(refetchTradesIfBehind, useIsShown());
 
   const clearTradesError = useCallback(
     () => dispatch(TradesActions.SET_ERROR.STATE.create(null)),
@@ -70,5 +94,7 @@ export function useHomeScreen() {
     isLoading,
     refresh,
     chooseExchange,
+    tradesFreshness,
+    retryTrades,
   };
 }

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { FreshnessNote } from '@/kit/connection/FreshnessNote';
 import { DropDown } from '@/kit/controls';
 import { AddExchangeDialog } from '@/exchanges/wizard';
 import { FullScreenLoading, KeyboardAvoider } from '@/kit/dialogs';
@@ -57,6 +58,14 @@ export function HomeScreen() {
                 hasActiveTrades={home.hasActiveTrades}
                 isDropdownVisible={home.isExchangeDropdownVisible}
                 onExchangePress={home.updateDropdownVisibleStateUsingPage}
+              />
+            )}
+            {hasExchanges && (
+              <FreshnessNote
+                testID="pairs-freshness"
+                kind={home.tradesFreshness.kind}
+                receivedAt={home.tradesFreshness.receivedAt}
+                onRetry={home.retryTrades}
               />
             )}
             {hasExchanges ? <ActiveTrades /> : <Welcome onAddExchange={home.addExchange} />}

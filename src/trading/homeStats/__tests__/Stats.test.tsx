@@ -9,6 +9,8 @@ import { ExchangesActions } from '@/exchanges/actions';
 import { anExchange } from '@/exchanges/testing/fixtures';
 import { StatsActions } from '@/stats/actions';
 import { getPeriodByTimeframe } from '@/stats/periods';
+import { entries as kvEntries } from '@/platform/kvStore/mock';
+import { emitNetworkState } from '@/platform/network/mock';
 
 import { Stats } from '../Stats';
 
@@ -81,15 +83,124 @@ test('a stored one-day period of an earlier day gives way to today, unstored', a
   expect(app.current().store.getState().stats.homeStatsPeriod).toEqual(stale);
 });
 
-test('a failed fetch keeps the zero placeholder on the card', async () => {
+const failing = () =>
   server.use(
     http.get(readUrl('/trades/exchanges/17/stats'), () => new HttpResponse(null, { status: 500 })),
   );
-  await show();
+const ZEROS = ['$0.00', '~ 0.00 BTC', '+$0.00'];
+const NOT_LOADED = 'The figures could not be loaded.';
+const FIVE_MINUTES_AGO = () => Date.now() - 5 * 60 * 1000;
 
-  expect(screen.getByText('$0.00')).toBeTruthy();
-  expect(screen.getByText('~ 0.00 BTC')).toBeTruthy();
-  expect(screen.getByText('+$0.00')).toBeTruthy();
+/** The figures of today as the app would have kept them from an earlier launch. */
+async function restoreSaved(stats: StatsRecord) {
+  const key = `17-${today.dateFrom}-${today.dateTo}`;
+  kvEntries.set(
+    'stats',
+    JSON.stringify({
+      saved: { [key]: { stats: { ...stats, bestPairs: [] }, receivedAt: FIVE_MINUTES_AGO() } },
+    }),
+  );
+  await app.current().restore();
+}
+
+test.each<[string, () => Promise<void> | void, string[], string[], RegExp | null]>([
+  [
+    'live figures show nothing extra',
+    () => answer(record()),
+    ['$1200.50', '+$12.00'],
+    [NOT_LOADED, 'Retry'],
+    null,
+  ],
+  [
+    'figures restored at start, whose refresh failed, stay with their time and a retry',
+    async () => {
+      failing();
+      await restoreSaved(record());
+    },
+    ['$1200.50', '+$12.00', 'Retry'],
+    [NOT_LOADED, ...ZEROS],
+    /^Updated (5 min ago|\d\d\.\d\d\.\d\d \d\d:\d\d)$/,
+  ],
+  [
+    'a failure with nothing received shows that, never a zero',
+    failing,
+    [NOT_LOADED, 'Retry', '—'],
+    ZEROS,
+    null,
+  ],
+])('%s', async (_case, setUp, shown, absent, updated) => {
+  await show(setUp);
+  for (const text of shown) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+  for (const text of absent) expect(screen.queryByText(text)).toBeNull();
+  const line = screen.queryByText(/^Updated /);
+  if (updated === null) expect(line).toBeNull();
+  else expect(line?.props.children).toMatch(updated);
+});
+
+test('live figures are dated while the service is silent and fetched once when it answers again', async () => {
+  answer(record());
+  await show();
+  act(() => emitNetworkState({ isConnected: true, isServiceReachable: false }));
+  expect(screen.getByText('Updated just now')).toBeTruthy();
+  expect(screen.getByText('+$12.00')).toBeTruthy();
+
+  answer(record({ profit: 20 }));
+  act(() => emitNetworkState());
+  await act(() => settle());
+  expect(statsQueries()).toEqual([query(today), query(today)]);
+  expect(screen.getByText('+$20.00')).toBeTruthy();
+  expect(screen.queryByText(/^Updated /)).toBeNull();
+});
+
+test('a retry after a failure fetches again and, once answered, the figures are live', async () => {
+  failing();
+  await show();
+  expect(screen.getByText(NOT_LOADED)).toBeTruthy();
+
+  answer(record());
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  await act(() => settle());
+  expect(statsQueries()).toEqual([query(today), query(today)]);
+  expect(screen.getByText('+$12.00')).toBeTruthy();
+  expect(screen.queryByText(NOT_LOADED)).toBeNull();
+  expect(screen.queryByText(/^Updated /)).toBeNull();
+});
+
+test('a fetch cancelled by a later one is asked for again, and the card shows its figures', async () => {
+  let open!: () => void;
+  const held = new Promise<void>((resolve) => (open = resolve));
+  const week = getPeriodByTimeframe(7);
+  server.use(
+    http.get(readUrl('/trades/exchanges/17/stats'), async ({ request }) => {
+      const isToday = new URL(request.url).searchParams.get('dateFrom') === today.dateFrom;
+      if (isToday && statsQueries().length === 1) await held;
+      return HttpResponse.json(record({ profit: isToday ? 12 : 70 }));
+    }),
+    http.get(readUrl('/trades/exchanges/17/best-pairs'), () => HttpResponse.json(pairs)),
+  );
+  await show();
+  // The statistics tab asks for its own range while the card's fetch is on its way.
+  act(() => app.current().store.dispatch(StatsActions.GET_STATS.START.create(week)));
+  open();
+  await act(() => settle());
+
+  expect(statsQueries()).toEqual([query(today), query(week), query(today)]);
+  expect(screen.getByText('+$12.00')).toBeTruthy();
+});
+
+test('another exchange picked while the card has nothing is fetched for', async () => {
+  failing();
+  await show();
+  server.use(
+    http.get(readUrl('/trades/exchanges/18/stats'), () => HttpResponse.json(record({ profit: 3 }))),
+    http.get(readUrl('/trades/exchanges/18/best-pairs'), () => HttpResponse.json([])),
+  );
+  act(() =>
+    app.current().store.dispatch(ExchangesActions.SELECT_EXCHANGE.STATE.create(anExchange(18))),
+  );
+  await act(() => settle());
+  expect(seen.map((request) => request.url.pathname)).toContain('/read/trades/exchanges/18/stats');
+  expect(screen.getByText('+$3.00')).toBeTruthy();
 });
 
 test('a shortcut stores its period and days; "All" drops the dates but keeps the title', async () => {

@@ -4,12 +4,20 @@ import { BalanceInfo } from '@/stats/screen/widgets';
 
 import { btcEstimateText, usdBalanceText } from '../amounts';
 
-export function TotalBalance({ stats }: { stats: Stats }) {
+/** `unavailable`: the figures failed to load and none were received before. */
+export function TotalBalance({
+  stats,
+  unavailable = false,
+}: {
+  stats: Stats;
+  unavailable?: boolean;
+}) {
+  const none = t('freshness.no_figure');
   return (
     <BalanceInfo
       title={t('home.total_balance')}
-      balance={usdBalanceText(stats)}
-      estimateBtc={btcEstimateText(stats)}
+      balance={unavailable ? none : usdBalanceText(stats)}
+      estimateBtc={unavailable ? none : btcEstimateText(stats)}
     />
   );
 }

@@ -29,7 +29,7 @@ export function useStats() {
     () => (dateFrom === undefined && dateTo === undefined ? {} : { dateFrom, dateTo }),
     [dateFrom, dateTo],
   );
-  const { stats, isStatsLoading } = useGetStats(period);
+  const { stats, isStatsLoading, freshness, retry } = useGetStats(period);
 
   const toggleExpanded = useCallback(() => setIsExpanded((expanded) => !expanded), []);
   const handleShortcutPress = useCallback(
@@ -48,6 +48,8 @@ export function useStats() {
     period,
     stats,
     isStatsLoading,
+    freshness,
+    retry,
     selectedPeriod,
     isExpanded,
     toggleExpanded,

@@ -1,0 +1,68 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/kit/controls/AppText';
+import { Touchable } from '@/kit/controls/Touchable';
+import { t } from '@/kit/texts';
+import { font, scaled, SMALL_BUTTON_HIT_SLOP } from '@/kit/theme';
+
+import { updatedText } from './updatedText';
+
+export type FreshnessNoteProps = {
+  /** live: nothing is drawn; saved or failed: the time of the figures shown, and a retry. */
+  kind: 'live' | 'saved' | 'failed' | 'none';
+  receivedAt?: number;
+  onRetry: () => void;
+  testID?: string;
+};
+
+// Relative times move on while the note is on screen.
+const TICK_MS = 30 * 1000;
+
+function useNow(active: boolean) {
+  const [now, setNow] = useState(() => Date.now());
+  useEffect(() => {
+    if (!active) return undefined;
+    const timer = setInterval(() => setNow(Date.now()), TICK_MS);
+    return () => clearInterval(timer);
+  }, [active]);
+  return now;
+}
+
+/**
+ * Under a block of figures that are not live: when they were received (or that none could be
+ * loaded), with a retry. Live figures and figures still on their way get nothing.
+ */
+export function FreshnessNote({ kind, receivedAt, onRetry, testID }: FreshnessNoteProps) {
+  const stale = (kind === 'saved' || kind === 'failed') && receivedAt !== undefined;
+  const notLoaded = kind === 'failed' && receivedAt === undefined;
+  const now = useNow(stale);
+  if (!stale && !notLoaded) return null;
+  const text = stale ? updatedText(receivedAt, now) : t('freshness.not_loaded');
+  return (
+    <View testID={testID} style={styles.row}>
+      <AppText style={notLoaded ? styles.failed : styles.text}>{text}</AppText>
+      <Touchable
+        accessibilityRole="button"
+        accessibilityLabel={t('freshness.retry')}
+        hitSlop={SMALL_BUTTON_HIT_SLOP}
+        onPress={onRetry}
+      >
+        <AppText style={styles.retry}>{t('freshness.retry')}</AppText>
+      </Touchable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: scaled(8),
+    marginTop: scaled(8),
+  },
+  text: font(12, 16, 'medium', 'quaternaryText'),
+  failed: font(12, 16, 'semibold', 'attentionRed'),
+  retry: font(12, 16, 'semibold', 'primaryAccent'),
+});

@@ -1,0 +1,63 @@
+import { useEffect, useSyncExternalStore } from 'react';
+import { AccessibilityInfo, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/kit/controls/AppText';
+import { useSafeAreaInsets } from '@/kit/screen/useSafeAreaInsets';
+import { COLORS, font, FULL_TAB_BAR_HEIGHT, scaled } from '@/kit/theme';
+
+import type { ToastQueue } from './queue';
+
+/** How long a confirmation stays before it goes by itself. */
+export const TOAST_DURATION_MS = 3000;
+
+/**
+ * Draws the oldest waiting confirmation above the tab bar and takes it away after a
+ * while. The strip is a polite live region that stays mounted, so screen readers on the
+ * web read each new text; the phones' readers are told through the platform's announcement.
+ */
+export function ToastHost({ queue }: { queue: ToastQueue }) {
+  const current = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
+  const { bottom } = useSafeAreaInsets();
+
+  useEffect(() => {
+    if (!current) return undefined;
+    AccessibilityInfo.announceForAccessibility(current.message);
+    const timer = setTimeout(() => queue.dismiss(current.id), TOAST_DURATION_MS);
+    return () => clearTimeout(timer);
+  }, [current, queue]);
+
+  return (
+    <View
+      pointerEvents="box-none"
+      testID="toast-region"
+      aria-live="polite"
+      role="status"
+      style={[styles.region, { bottom: bottom + FULL_TAB_BAR_HEIGHT + scaled(12) }]}
+    >
+      {current && (
+        <View key={current.id} testID="toast" style={styles.toast}>
+          <AppText style={styles.text}>{current.message}</AppText>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  region: {
+    position: 'absolute',
+    left: scaled(16),
+    right: scaled(16),
+    alignItems: 'center',
+    zIndex: 900,
+    elevation: 900,
+  },
+  toast: {
+    maxWidth: scaled(343),
+    borderRadius: scaled(12),
+    paddingHorizontal: scaled(16),
+    paddingVertical: scaled(10),
+    backgroundColor: COLORS.sharkText,
+  },
+  text: font(14, 20, 'semibold', 'primaryBackground', 'center'),
+});
