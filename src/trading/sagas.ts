@@ -10,7 +10,8 @@ import { selectedExchangeSelector } from '@/exchanges/selectors';
 import { t } from '@/kit/texts';
 
 import { TradesActions } from './actions';
-import { tradesSelector } from './selectors';
+import { sameId } from './reducer';
+import { selectedExchangeTradesSelector } from './selectors';
 
 type ByExchange = { type: string; payload: { exchangeId?: ExchangeId | null } };
 
@@ -31,6 +32,9 @@ function* fetchAndStoreActiveTrades(given: ExchangeId | null | undefined) {
   const exchangeId: ExchangeId = yield call(exchangeIdOr, given);
   const response: { data: Trade[] } = yield call(Api.trades.getActiveTrades, exchangeId);
   const trades = response.data;
+  // Another exchange was selected while this reply was on its way: it is no longer wanted.
+  const now: Exchange | null = yield select(selectedExchangeSelector);
+  if (now && !sameId(now.id, selected?.id) && !sameId(now.id, exchangeId)) return;
   if (selected) {
     yield all(
       trades
@@ -46,7 +50,7 @@ function* fetchAndStoreActiveTrades(given: ExchangeId | null | undefined) {
         ),
     );
   }
-  yield put(TradesActions.GET_ACTIVE_TRADES.SUCCESS.create(trades));
+  yield put(TradesActions.GET_ACTIVE_TRADES.SUCCESS.create(trades, exchangeId));
 }
 
 export function* getActiveTradesSaga({ payload }: ByExchange) {
@@ -118,9 +122,9 @@ export function* generateTradesSaga() {
   const group = TradesActions.GENERATE_TRADES;
   try {
     const selected: Exchange | null = yield select(selectedExchangeSelector);
-    const trades: readonly Trade[] = yield select(tradesSelector);
+    const trades: readonly Trade[] = yield select(selectedExchangeTradesSelector);
     if (trades.length > 0) {
-      yield put(group.FAILED.create(t('errors.already_have_trades')));
+      yield put(group.FAILED.create(t('errors.already_have_trades'), selected?.id, true));
       return;
     }
     const exchangeId: ExchangeId = yield call(exchangeIdOr, selected?.id);
@@ -131,7 +135,8 @@ export function* generateTradesSaga() {
     yield call(fetchAndStoreActiveTrades, fresh?.id);
     yield put(group.SUCCESS.create());
   } catch (failure) {
-    yield put(group.FAILED.create(getErrorMessage(failure)));
+    const selected: Exchange | null = yield select(selectedExchangeSelector);
+    yield put(group.FAILED.create(getErrorMessage(failure), selected?.id));
     throw failure;
   }
 }
