@@ -1,12 +1,15 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useAppSelector } from '@/core/hooks';
+import { selectedExchangeSelector } from '@/exchanges/selectors';
 import { useHomeAddExchange } from '@/exchanges/wizard';
 import { PlusIcon, Touchable } from '@/kit/controls';
 import { KeyboardAvoider } from '@/kit/dialogs';
 import { t } from '@/kit/texts';
 import { COLORS, scaled } from '@/kit/theme';
 import { GenerateTrades } from '@/trading/generation';
+import { selectedExchangeTradesSelector } from '@/trading/selectors';
 import { AddExchangeDialog } from '@/exchanges/wizard/components/AddExchangeDialog';
 
 export const TAB_BAR_ADD_BUTTON_SIZE = scaled(44);
@@ -18,7 +21,11 @@ const KEYBOARD_OFFSET = scaled(15);
 export function TabBarAddItem() {
   const host = useHomeAddExchange();
   const [isGenerateVisible, setIsGenerateVisible] = useState(false);
-  const hasExchange = host.exchanges.length > 0;
+  const trades = useAppSelector(selectedExchangeTradesSelector);
+  const status = useAppSelector(selectedExchangeSelector)?.tradesStatus;
+  // An exchange that trades already has nothing to generate: the button links another one.
+  const alreadyTrades = trades.length > 0 || status === 'active' || status === 'paused';
+  const hasExchange = host.exchanges.length > 0 && !alreadyTrades;
 
   return (
     <KeyboardAvoider keyboardVerticalOffset={KEYBOARD_OFFSET} style={styles.avoider}>
