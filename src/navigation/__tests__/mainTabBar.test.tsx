@@ -55,12 +55,24 @@ test('the add button sits between the two tabs', async () => {
   ]);
 });
 
-test('the bar steps aside while the keyboard is up', async () => {
+test('the bar steps aside while the keyboard is up, and the wizard it hosts keeps what was typed', async () => {
   await showTabs();
+  const bar = () => screen.queryByTestId('MainTabBar', { includeHiddenElements: false });
+  const settle = () => act(() => jest.advanceTimersByTimeAsync(500));
+  fireEvent.press(screen.getByTestId('TabBarAddItem'));
+  await settle();
+  fireEvent.press(screen.getByRole('button', { name: 'Next Step' }));
+  await settle();
+  fireEvent.press(screen.getByRole('button', { name: 'Next Step' }));
+  await settle();
+  fireEvent.changeText(screen.getByLabelText('Label'), 'Main');
+
   act(() => DeviceEventEmitter.emit('keyboardWillShow', {}));
-  expect(screen.queryByTestId('MainTabBar')).toBeNull();
+  expect(bar()).toBeNull();
+  expect(screen.getByLabelText('Label').props.value).toBe('Main');
   act(() => DeviceEventEmitter.emit('keyboardWillHide', {}));
-  expect(screen.getByTestId('MainTabBar')).toBeTruthy();
+  expect(bar()).toBeTruthy();
+  expect(screen.getByLabelText('Label').props.value).toBe('Main');
 });
 
 test('the bar marks the shown tab and moves to the other tab when it is pressed', async () => {

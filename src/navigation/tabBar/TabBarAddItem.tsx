@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { type ReactElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/core/hooks';
@@ -17,8 +17,12 @@ export const TAB_BAR_ADD_BUTTON_SIZE = scaled(44);
 export const TAB_BAR_ADD_ITEM_TOP_OFFSET = scaled(42);
 const KEYBOARD_OFFSET = scaled(15);
 
-/** The tab bar's centre button: generate trades once an exchange is linked, else link one. */
-export function TabBarAddItem() {
+/**
+ * The tab bar's centre button (generate trades once an exchange is linked that does not trade
+ * yet, else link one) and the two dialogs it opens, apart: the bar hides the button under the
+ * keyboard, while the dialogs, with what was typed in them, stay.
+ */
+export function useTabBarAddItem(): { button: ReactElement; dialogs: ReactElement } {
   const host = useHomeAddExchange();
   const [isGenerateVisible, setIsGenerateVisible] = useState(false);
   const trades = useAppSelector(selectedExchangeTradesSelector);
@@ -27,7 +31,7 @@ export function TabBarAddItem() {
   const alreadyTrades = trades.length > 0 || status === 'active' || status === 'paused';
   const hasExchange = host.exchanges.length > 0 && !alreadyTrades;
 
-  return (
+  const button = (
     <KeyboardAvoider keyboardVerticalOffset={KEYBOARD_OFFSET} style={styles.avoider}>
       <Touchable
         testID="TabBarAddItem"
@@ -41,6 +45,10 @@ export function TabBarAddItem() {
           <PlusIcon size={24} />
         </View>
       </Touchable>
+    </KeyboardAvoider>
+  );
+  const dialogs = (
+    <>
       <GenerateTrades isVisible={isGenerateVisible} onDismiss={() => setIsGenerateVisible(false)} />
       <AddExchangeDialog
         isVisible={host.isAddExchangeModalVisible}
@@ -49,7 +57,19 @@ export function TabBarAddItem() {
         setStep={host.setStep}
         currentProgress={host.currentProgress}
       />
-    </KeyboardAvoider>
+    </>
+  );
+  return { button, dialogs };
+}
+
+/** The centre button with its dialogs, for a host that never hides it. */
+export function TabBarAddItem() {
+  const { button, dialogs } = useTabBarAddItem();
+  return (
+    <>
+      {button}
+      {dialogs}
+    </>
   );
 }
 
