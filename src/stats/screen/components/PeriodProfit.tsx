@@ -11,6 +11,7 @@ export function PeriodProfit({ stats, onDetailsPress }: PeriodProfitProps) {
     <ProfitInfo
       title={t('statistics.period_profit')}
       profit={signedUsd(stats.profit)}
+      amount={stats.profit}
       estimateGrowth={stats.percent}
       onDetailsPress={onDetailsPress}
     />

@@ -108,7 +108,8 @@ test('Cancel and Back only close their dialog', async () => {
 
   fireEvent.press(theSwitch());
   press('Pause');
-  expect(screen.getByText('0')).toHaveStyle({ color: '#FD4E4E' });
+  // Nothing either way: neither the gain's green nor the loss's red.
+  expect(screen.getByText('0')).toHaveStyle({ color: '#0E0E0E' });
   press('Cancel');
   await wait(300);
   expect(screen.queryByText('Pause Trading')).toBeNull();

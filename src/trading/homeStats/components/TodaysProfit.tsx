@@ -26,6 +26,7 @@ export function TodaysProfit({ selectedPeriod, stats, onDetailsPress }: TodaysPr
       <ProfitInfo
         title={title}
         profit={profit}
+        amount={stats.profit}
         estimateGrowth={stats.percent}
         onDetailsPress={onDetailsPress}
         insideButton
