@@ -6,7 +6,7 @@ import { AppText } from '@/kit/controls';
 import { t } from '@/kit/texts';
 import { font, Images, scaled } from '@/kit/theme';
 
-import { formatLotSize } from '../pairMath';
+import { formatLotSize, formatQuoteQuantity } from '../pairMath';
 import { InfoTooltip } from './InfoTooltip';
 
 export type PairListBottomProps = {
@@ -46,7 +46,7 @@ export function PairListBottom({
       <View style={styles.group}>
         <Figure
           icon={Images.trading.value}
-          value={formatLotSize(quoteQuantity, lotSize)}
+          value={formatQuoteQuantity(quoteQuantity, lotSize)}
           title={t('trades_tooltips.quote_quantity_title')}
           text={t('trades_tooltips.quote_quantity_description', assets)}
         />
