@@ -10,7 +10,11 @@ import {
   tabBarHeight,
 } from '@/kit/theme/tabBar';
 
-import { useTabBarAddItem } from './tabBar/TabBarAddItem';
+import {
+  TAB_BAR_ADD_BUTTON_SIZE,
+  TAB_BAR_ADD_ITEM_TOP_OFFSET,
+  useTabBarAddItem,
+} from './tabBar/TabBarAddItem';
 import { TabBarItem } from './tabBar/TabBarItem';
 import { useIsKeyboardShown } from './tabBar/useIsKeyboardShown';
 
@@ -69,6 +73,12 @@ const styles = StyleSheet.create({
     marginTop: MAIN_TAB_BAR_VERTICAL_MARGIN,
     flexDirection: 'row',
   },
-  // Top-aligned: the add button's keyboard avoider takes no height of its own.
-  centre: { width: ITEM_WIDTH, alignItems: 'center' },
+  // Top-aligned (the add button's keyboard avoider takes no height of its own), with the
+  // button's centre the declared offset below the bar's top; the row starts two margins down.
+  centre: {
+    width: ITEM_WIDTH,
+    alignItems: 'center',
+    marginTop:
+      TAB_BAR_ADD_ITEM_TOP_OFFSET - TAB_BAR_ADD_BUTTON_SIZE / 2 - 2 * MAIN_TAB_BAR_VERTICAL_MARGIN,
+  },
 });

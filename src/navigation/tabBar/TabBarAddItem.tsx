@@ -16,6 +16,7 @@ export const TAB_BAR_ADD_BUTTON_SIZE = scaled(44);
 /** How far below the tab bar's top the add button sits. */
 export const TAB_BAR_ADD_ITEM_TOP_OFFSET = scaled(42);
 const KEYBOARD_OFFSET = scaled(15);
+const PRESSED_OPACITY = 0.8;
 
 /**
  * The tab bar's centre button (generate trades once an exchange is linked that does not trade
@@ -39,6 +40,7 @@ export function useTabBarAddItem(): { button: ReactElement; dialogs: ReactElemen
           hasExchange ? t('generate_trades.title') : t('add_exchange.add_exchange_title')
         }
         onPress={() => (hasExchange ? setIsGenerateVisible(true) : host.addExchange())}
+        pressedOpacity={PRESSED_OPACITY}
         style={styles.button}
       >
         <View style={styles.circle}>

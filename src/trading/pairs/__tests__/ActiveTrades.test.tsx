@@ -253,3 +253,16 @@ test('a pair quoted in BTC shows its amounts in BTC, a loss and its percentage i
   expect(colour(btcRow.getByText('-$0.14'))).toBe(COLORS.attentionRed);
   expect(colour(btcRow.getByText('-0.14%'))).toBe(COLORS.attentionRed);
 });
+
+test('the tooltips of a dimmed row take no presses until it has a price', async () => {
+  const app = stores.current();
+  server.use(activePairs(1, [aTrade(10, { symbol: 'ATOM/USDT', wsPrice: 0 })]));
+  showList(app);
+  await wait(10);
+  const tooltips = ['Quote Asset Quantity', 'Depths', 'Last position price', 'Base Asset Quantity'];
+  for (const name of tooltips) expect(screen.getByRole('button', { name })).toBeDisabled();
+
+  act(() => emitAggTrade('ATOMUSDT', 8));
+  await wait(2000);
+  for (const name of tooltips) expect(screen.getByRole('button', { name })).toBeEnabled();
+});
