@@ -118,8 +118,12 @@ export async function calendarAndPreviewLoaderFit(ctx: FlowContext) {
   const filter = await see(popup(page).filter({ hasText: 'Date from' }));
   for (const day of ['Sun.', 'Mon.', 'Tues.', 'Wed.', 'Thu.', 'Fri.', 'Sat.']) {
     const name = await seeInView(page, filter.getByText(day, { exact: true }));
-    const cut = await name.evaluate((element) => element.scrollWidth > element.clientWidth);
+    const { cut, face } = await name.evaluate((element) => ({
+      cut: element.scrollWidth > element.clientWidth,
+      face: getComputedStyle(element).fontFamily,
+    }));
     check(!cut, `The calendar cuts the day name "${day}"`);
+    check(face.includes('Urbanist'), `The calendar writes "${day}" in ${face}, not the app's font`);
   }
   await press(filter.getByRole('button', { name: 'Reset', exact: true }));
   await notSee(popup(page));
@@ -149,7 +153,12 @@ export async function calendarAndPreviewLoaderFit(ctx: FlowContext) {
   const generate = await see(popup(page).filter({ hasText: 'Generate Trades' }));
   await press(generate.getByRole('button', { name: 'Preview Trades', exact: true }));
   const loader = await see(generate.getByTestId('full-screen-loading'));
-  const sheet = await boxOf(generate);
+  // The sheet's top is its title row; its bottom, the window's.
+  const title = await boxOf(
+    generate.getByRole('heading', { name: 'Generate trades', exact: true }),
+  );
+  const view = page.viewportSize() ?? { width: 0, height: 0 };
+  const sheet = { x: 0, y: title.y, width: view.width, height: view.height - title.y };
   const logo = await loader.evaluate((element) => {
     const rect = element.lastElementChild?.firstElementChild?.getBoundingClientRect();
     return rect ? { x: rect.x, y: rect.y, width: rect.width, height: rect.height } : null;
