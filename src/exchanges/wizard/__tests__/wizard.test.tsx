@@ -219,7 +219,12 @@ test('a successful add sends the link, closes the wizard and a later opening sta
 describe('the tab bar add button', () => {
   test.each([
     ['no linked exchange opens the wizard', [], 'Get Started'],
-    ['a linked exchange opens the trade generation', [anExchange(1)], 'Generate trades'],
+    [
+      'a linked exchange that does not trade yet opens the trade generation',
+      [anExchange(1, { tradesStatus: 'new' })],
+      'Generate trades',
+    ],
+    ['a linked exchange that trades already opens the wizard', [anExchange(1)], 'Get Started'],
   ])('%s', async (_case, linked, heading) => {
     server.use(...exchangeService({ linked }).handlers);
     app.current().store.dispatch(ExchangesActions.GET_EXCHANGES.SUCCESS.create(linked));
