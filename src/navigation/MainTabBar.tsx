@@ -10,7 +10,11 @@ import {
   tabBarHeight,
 } from '@/kit/theme/tabBar';
 
-import { TabBarAddItem } from './tabBar/TabBarAddItem';
+import {
+  TAB_BAR_ADD_BUTTON_SIZE,
+  TAB_BAR_ADD_ITEM_TOP_OFFSET,
+  useTabBarAddItem,
+} from './tabBar/TabBarAddItem';
 import { TabBarItem } from './tabBar/TabBarItem';
 import { useIsKeyboardShown } from './tabBar/useIsKeyboardShown';
 
@@ -22,24 +26,31 @@ export type MainTabBarProps = BottomTabBarProps;
 /** The signed-in navigator's own bar: home, the add button, statistics. */
 export function MainTabBar({ state, descriptors, navigation, insets }: MainTabBarProps) {
   const keyboardShown = useIsKeyboardShown();
+  const addItem = useTabBarAddItem();
   const focusedRoute = state.routes[state.index];
   const focusedOptions = focusedRoute ? descriptors[focusedRoute.key]?.options : undefined;
-  if (keyboardShown && focusedOptions?.tabBarHideOnKeyboard) return null;
+  // Hidden, not removed, and the dialogs of the add button kept outside it: what was typed in
+  // the wizard outlives the keyboard.
+  const hidden = keyboardShown && focusedOptions?.tabBarHideOnKeyboard === true;
 
   const shared = { state, descriptors, navigation };
   return (
-    <View testID="MainTabBar" style={[styles.bar, { height: tabBarHeight(insets.bottom) }]}>
-      <LinearGradient colors={SHADE} style={styles.shade} pointerEvents="none" />
-      <View style={styles.area}>
-        <View style={styles.row}>
-          <TabBarItem {...shared} index={0} />
-          <View style={styles.centre}>
-            <TabBarAddItem />
+    <>
+      <View
+        testID="MainTabBar"
+        style={[styles.bar, { height: tabBarHeight(insets.bottom) }, hidden && styles.hidden]}
+      >
+        <LinearGradient colors={SHADE} style={styles.shade} pointerEvents="none" />
+        <View style={styles.area}>
+          <View style={styles.row}>
+            <TabBarItem {...shared} index={0} />
+            <View style={styles.centre}>{addItem.button}</View>
+            <TabBarItem {...shared} index={state.routes.length - 1} />
           </View>
-          <TabBarItem {...shared} index={state.routes.length - 1} />
         </View>
       </View>
-    </View>
+      {addItem.dialogs}
+    </>
   );
 }
 
@@ -54,6 +65,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: COLORS.primaryBackground,
   },
+  hidden: { display: 'none' },
   shade: { height: MAIN_TAB_BAR_VERTICAL_MARGIN },
   area: { height: MAIN_TAB_BAR_HEIGHT + 2 * MAIN_TAB_BAR_VERTICAL_MARGIN },
   row: {
@@ -61,6 +73,12 @@ const styles = StyleSheet.create({
     marginTop: MAIN_TAB_BAR_VERTICAL_MARGIN,
     flexDirection: 'row',
   },
-  // Top-aligned: the add button's keyboard avoider takes no height of its own.
-  centre: { width: ITEM_WIDTH, alignItems: 'center' },
+  // Top-aligned (the add button's keyboard avoider takes no height of its own), with the
+  // button's centre the declared offset below the bar's top; the row starts two margins down.
+  centre: {
+    width: ITEM_WIDTH,
+    alignItems: 'center',
+    marginTop:
+      TAB_BAR_ADD_ITEM_TOP_OFFSET - TAB_BAR_ADD_BUTTON_SIZE / 2 - 2 * MAIN_TAB_BAR_VERTICAL_MARGIN,
+  },
 });

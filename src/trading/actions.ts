@@ -9,7 +9,8 @@ export const TradesActions = Object.freeze({
   GET_ACTIVE_TRADES: createAction('GET_ACTIVE_TRADES', {
     START: byExchange,
     START_WITHOUT_LOADER: byExchange,
-    SUCCESS: (trades: Trade[]) => ({ trades }),
+    // The exchange the list belongs to: the marks of one exchange never follow another's list.
+    SUCCESS: (trades: Trade[], exchangeId?: Exchange['id'] | null) => ({ trades, exchangeId }),
     FAILED: failed,
   }),
   GET_TRADE_BY_ID: createAction('GET_TRADE_BY_ID', {
@@ -36,7 +37,15 @@ export const TradesActions = Object.freeze({
   GENERATE_TRADES: createAction('GENERATE_TRADES', {
     START: true,
     SUCCESS: true,
-    FAILED: failed,
+    FAILED: (
+      errorMessage: string,
+      exchangeId?: Exchange['id'] | null,
+      alreadyTrading?: boolean,
+    ) => ({
+      errorMessage,
+      exchangeId,
+      alreadyTrading,
+    }),
   }),
   GENERATE_PREVIEW_TRADES: createAction('GENERATE_PREVIEW_TRADES', {
     START: true,

@@ -73,4 +73,8 @@ export const isNullableExchangeId = (value: unknown): value is Exchange['id'] | 
   value === null || isId(value);
 
 export const isNullableTradesError = (value: unknown): value is TradesError | null =>
-  value === null || (isRecord(value) && typeof value.description === 'string');
+  value === null ||
+  (isRecord(value) &&
+    typeof value.description === 'string' &&
+    (value.exchangeId === undefined || isNullableExchangeId(value.exchangeId)) &&
+    (value.alreadyTrading === undefined || typeof value.alreadyTrading === 'boolean'));

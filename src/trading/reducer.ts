@@ -11,8 +11,16 @@ import {
   isTradeList,
 } from './guards';
 
-/** The error that the home screen's banner shows. */
-export type TradesError = { description: string };
+/**
+ * The error that the home screen's banner shows, for the exchange it came from (none: any).
+ * `alreadyTrading` marks a generation refused because the exchange had trades; the first list
+ * of that exchange without trades clears it.
+ */
+export type TradesError = {
+  description: string;
+  exchangeId?: Exchange['id'] | null;
+  alreadyTrading?: boolean;
+};
 
 export type TradesState = {
   /** Active pairs of the exchange fetched last, in the service's order. */
@@ -21,6 +29,8 @@ export type TradesState = {
   /** Set by a successful stop of all trading; cleared by the first fetch that finds no trades. */
   stoppedTradesExchange: Exchange['id'] | null;
   error: TradesError | null;
+  /** The exchange whose list `trades` is; none before the first fetch. */
+  tradesExchange: Exchange['id'] | null;
 };
 
 export const initialTradesState: TradesState = {
@@ -28,7 +38,14 @@ export const initialTradesState: TradesState = {
   previewTrades: [],
   stoppedTradesExchange: null,
   error: null,
+  tradesExchange: null,
 };
+
+/** Ids may come as numbers or texts. */
+export const sameId = (
+  a: Exchange['id'] | null | undefined,
+  b: Exchange['id'] | null | undefined,
+) => a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
 
 function replaceOrAppend(trades: Trade[], trade: Trade): Trade[] {
   const index = trades.findIndex((known) => known.id === trade.id);
@@ -40,10 +57,16 @@ function tradesReducer(state = initialTradesState, action: AnyAction): TradesSta
   const A = TradesActions;
   if (A.GET_ACTIVE_TRADES.SUCCESS.match(action)) {
     const { trades } = action.payload;
+    const exchangeId = action.payload.exchangeId ?? null;
+    // A list without trades ends the marks of its own exchange only.
+    const ends = (markedFor: Exchange['id'] | null | undefined) =>
+      trades.length === 0 && (exchangeId === null || sameId(markedFor, exchangeId));
     return {
       ...state,
       trades,
-      stoppedTradesExchange: trades.length === 0 ? null : state.stoppedTradesExchange,
+      tradesExchange: exchangeId,
+      stoppedTradesExchange: ends(state.stoppedTradesExchange) ? null : state.stoppedTradesExchange,
+      error: state.error?.alreadyTrading && ends(state.error.exchangeId) ? null : state.error,
     };
   }
   if (A.SET_ERROR.STATE.match(action)) {
@@ -51,7 +74,11 @@ function tradesReducer(state = initialTradesState, action: AnyAction): TradesSta
     return { ...state, error: error ? { description: error } : null };
   }
   if (A.GENERATE_TRADES.FAILED.match(action)) {
-    return { ...state, error: { description: action.payload.errorMessage } };
+    const { errorMessage, exchangeId, alreadyTrading } = action.payload;
+    const error: TradesError = { description: errorMessage };
+    if (exchangeId !== undefined && exchangeId !== null) error.exchangeId = exchangeId;
+    if (alreadyTrading) error.alreadyTrading = true;
+    return { ...state, error };
   }
   if (A.GENERATE_PREVIEW_TRADES.SUCCESS.match(action)) {
     return { ...state, previewTrades: action.payload.trades };
@@ -73,5 +100,6 @@ export const tradesSlice: SliceDefinition<TradesState> = {
     previewTrades: isPreviewTradeList,
     stoppedTradesExchange: isNullableExchangeId,
     error: isNullableTradesError,
+    tradesExchange: isNullableExchangeId,
   }),
 };

@@ -11,7 +11,8 @@ import { t, type TextKey } from '@/kit/texts';
 import { toast } from '@/kit/toast';
 
 import { TradesActions } from './actions';
-import { tradesSelector } from './selectors';
+import { sameId } from './reducer';
+import { selectedExchangeTradesSelector } from './selectors';
 
 type ByExchange = { type: string; payload: { exchangeId?: ExchangeId | null } };
 
@@ -32,6 +33,9 @@ function* fetchAndStoreActiveTrades(given: ExchangeId | null | undefined) {
   const exchangeId: ExchangeId = yield call(exchangeIdOr, given);
   const response: { data: Trade[] } = yield call(Api.trades.getActiveTrades, exchangeId);
   const trades = response.data;
+  // Another exchange was selected while this reply was on its way: it is no longer wanted.
+  const now: Exchange | null = yield select(selectedExchangeSelector);
+  if (now && !sameId(now.id, selected?.id) && !sameId(now.id, exchangeId)) return;
   if (selected) {
     yield all(
       trades
@@ -47,7 +51,7 @@ function* fetchAndStoreActiveTrades(given: ExchangeId | null | undefined) {
         ),
     );
   }
-  yield put(TradesActions.GET_ACTIVE_TRADES.SUCCESS.create(trades));
+  yield put(TradesActions.GET_ACTIVE_TRADES.SUCCESS.create(trades, exchangeId));
 }
 
 export function* getActiveTradesSaga({ payload }: ByExchange) {
@@ -124,9 +128,9 @@ export function* generateTradesSaga() {
   const group = TradesActions.GENERATE_TRADES;
   try {
     const selected: Exchange | null = yield select(selectedExchangeSelector);
-    const trades: readonly Trade[] = yield select(tradesSelector);
+    const trades: readonly Trade[] = yield select(selectedExchangeTradesSelector);
     if (trades.length > 0) {
-      yield put(group.FAILED.create(t('errors.already_have_trades')));
+      yield put(group.FAILED.create(t('errors.already_have_trades'), selected?.id, true));
       return;
     }
     const exchangeId: ExchangeId = yield call(exchangeIdOr, selected?.id);
@@ -138,7 +142,8 @@ export function* generateTradesSaga() {
     yield put(group.SUCCESS.create());
     yield call(toast.show, t('toasts.trades_generated'));
   } catch (failure) {
-    yield put(group.FAILED.create(getErrorMessage(failure)));
+    const selected: Exchange | null = yield select(selectedExchangeSelector);
+    yield put(group.FAILED.create(getErrorMessage(failure), selected?.id));
     throw failure;
   }
 }

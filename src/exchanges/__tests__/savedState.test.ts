@@ -70,7 +70,13 @@ test('sign-out empties all three slices, in the store and in storage', async () 
 
   const { userExchanges, trades, stats } = app.store.getState();
   const emptyExchanges = { exchanges: [], activeExchanges: [], selectedExchange: null, prices: {} };
-  const emptyTrades = { trades: [], previewTrades: [], stoppedTradesExchange: null, error: null };
+  const emptyTrades = {
+    trades: [],
+    previewTrades: [],
+    stoppedTradesExchange: null,
+    error: null,
+    tradesExchange: null,
+  };
   const emptyStats = {
     stats: {
       '-': {

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Images, scaled } from '@/kit/theme';
+import { AppText } from '@/kit/controls/AppText';
+import { COLORS, font, Images, scaled } from '@/kit/theme';
 
 import { assetsOf } from './assets';
 
@@ -9,10 +10,26 @@ const COINS: readonly CoinName[] = ['atom', 'btc', 'eth', 'sol', 'usdt'];
 
 const isCoin = (name: string): name is CoinName => (COINS as readonly string[]).includes(name);
 
-/** The coin picture of an asset; assets without one show the btc picture. */
+/** The coin picture of an asset, or none for an asset without one. */
 export function coinIcon(asset: string) {
   const name = asset.toLowerCase();
-  return Images.trading[isCoin(name) ? name : 'btc'];
+  return isCoin(name) ? Images.trading[name] : undefined;
+}
+
+/** Up to three letters of the asset, which is all a coin's circle holds. */
+export const monogramOf = (asset: string) => asset.slice(0, 3).toUpperCase();
+
+/** One coin: its picture, or a neutral circle with its letters where it has none. */
+function Coin({ asset, place }: { asset: string; place: 'base' | 'quote' }) {
+  const source = coinIcon(asset);
+  if (source) return <Image source={source} style={[styles.coin, styles[place]]} />;
+  return (
+    <View testID={`coin-monogram-${asset}`} style={[styles.coin, styles.monogram, styles[place]]}>
+      <AppText numberOfLines={1} style={styles.letters}>
+        {monogramOf(asset)}
+      </AppText>
+    </View>
+  );
 }
 
 /** The base coin in the upper left corner, the quote coin in the lower right. */
@@ -20,8 +37,8 @@ export function PairIcons({ symbol }: { symbol: string }) {
   const { baseAsset, quoteAsset } = assetsOf(symbol);
   return (
     <View style={styles.square}>
-      <Image source={coinIcon(baseAsset)} style={[styles.coin, styles.base]} />
-      <Image source={coinIcon(quoteAsset)} style={[styles.coin, styles.quote]} />
+      <Coin asset={baseAsset} place="base" />
+      <Coin asset={quoteAsset} place="quote" />
     </View>
   );
 }
@@ -31,4 +48,13 @@ const styles = StyleSheet.create({
   coin: { position: 'absolute', width: scaled(24), height: scaled(24) },
   base: { top: 0, left: 0 },
   quote: { right: 0, bottom: 0 },
+  monogram: {
+    borderRadius: scaled(12),
+    backgroundColor: COLORS.onTertiaryFill,
+    borderWidth: 1,
+    borderColor: COLORS.primaryBackground,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  letters: font(8, 10, 'bold', 'onTertiaryBackground', 'center'),
 });

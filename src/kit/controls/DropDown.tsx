@@ -13,6 +13,8 @@ export type DropDownProps = {
   isVisible: boolean;
   x: number;
   y: number;
+  /** The list's width; its rows take it. Without one, rows are as wide as a popup's content. */
+  width?: number;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -21,7 +23,7 @@ const MAX_ROWS = 7;
 const OPEN_DURATION_MS = 300;
 
 /** A floating list of exchanges that unrolls from the row it was opened from. */
-export function DropDown({ items, onSelect, isVisible, x, y, style }: DropDownProps) {
+export function DropDown({ items, onSelect, isVisible, x, y, width, style }: DropDownProps) {
   const [height] = useState(() => new Animated.Value(0));
   const fullHeight = Math.min(items.length, MAX_ROWS) * ROW_HEIGHT;
 
@@ -41,7 +43,7 @@ export function DropDown({ items, onSelect, isVisible, x, y, style }: DropDownPr
   return (
     <Animated.View
       testID="exchange-dropdown"
-      style={[styles.list, { left: x, top: y, height }, style]}
+      style={[styles.list, { left: x, top: y, height }, width !== undefined && { width }, style]}
     >
       <ScrollView
         nestedScrollEnabled
@@ -56,7 +58,7 @@ export function DropDown({ items, onSelect, isVisible, x, y, style }: DropDownPr
             onPress={() => onSelect(item)}
             style={[
               styles.row,
-              commonStyles.widthPopupMargins,
+              width === undefined ? commonStyles.widthPopupMargins : { width },
               index < items.length - 1 && styles.separator,
             ]}
           >

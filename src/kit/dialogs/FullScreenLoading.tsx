@@ -7,10 +7,10 @@ import { AnimatedLogo } from './AnimatedLogo';
 import { useReduceTransparency } from './useReduceTransparency';
 
 /**
- * A veil over the whole screen while a screen-wide request runs. Place it last among the
+ * A veil over the whole screen (or, `contained`, over its parent only) while a request runs. Place it last among the
  * screen's children: it takes every touch, and screen readers skip what lies beneath it.
  */
-export function FullScreenLoading() {
+export function FullScreenLoading({ contained = false }: { contained?: boolean } = {}) {
   const reduceTransparency = useReduceTransparency();
   return (
     <View
@@ -25,7 +25,7 @@ export function FullScreenLoading() {
       ) : (
         <BlurView intensity={7} tint="light" style={StyleSheet.absoluteFill} />
       )}
-      <View pointerEvents="none" style={styles.logoBox}>
+      <View pointerEvents="none" style={contained ? styles.containedLogoBox : styles.logoBox}>
         <AnimatedLogo />
       </View>
     </View>
@@ -36,4 +36,6 @@ const styles = StyleSheet.create({
   overlay: { ...StyleSheet.absoluteFill, zIndex: 100, elevation: 100 },
   plain: { backgroundColor: COLORS.primaryBackground },
   logoBox: { height: windowHeight, alignItems: 'center', justifyContent: 'center' },
+  // Inside a sheet or a card: the logo is centred on the veil, not on the window.
+  containedLogoBox: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -37,3 +37,4 @@ export {
   MAIN_TAB_BAR_VERTICAL_MARGIN,
   tabBarHeight,
 } from './tabBar';
+export { signColor, signColorName } from './signColors';

@@ -12,6 +12,8 @@ import {
 import { readUrl, setUpTestServer } from '@/api/testing/server';
 import { freshStorePerTest } from '@/api/testing/store';
 import { UsersActions } from '@/core/actions';
+import { anExchange } from '@/exchanges/testing/fixtures';
+import { aTrade } from '@/trading/testing/fixtures';
 
 import { NEWCOMER, renderApp, signIn, upToDate } from '../testing/app';
 
@@ -53,12 +55,24 @@ test('the add button sits between the two tabs', async () => {
   ]);
 });
 
-test('the bar steps aside while the keyboard is up', async () => {
+test('the bar steps aside while the keyboard is up, and the wizard it hosts keeps what was typed', async () => {
   await showTabs();
+  const bar = () => screen.queryByTestId('MainTabBar', { includeHiddenElements: false });
+  const settle = () => act(() => jest.advanceTimersByTimeAsync(500));
+  fireEvent.press(screen.getByTestId('TabBarAddItem'));
+  await settle();
+  fireEvent.press(screen.getByRole('button', { name: 'Next Step' }));
+  await settle();
+  fireEvent.press(screen.getByRole('button', { name: 'Next Step' }));
+  await settle();
+  fireEvent.changeText(screen.getByLabelText('Label'), 'Main');
+
   act(() => DeviceEventEmitter.emit('keyboardWillShow', {}));
-  expect(screen.queryByTestId('MainTabBar')).toBeNull();
+  expect(bar()).toBeNull();
+  expect(screen.getByLabelText('Label').props.value).toBe('Main');
   act(() => DeviceEventEmitter.emit('keyboardWillHide', {}));
-  expect(screen.getByTestId('MainTabBar')).toBeTruthy();
+  expect(bar()).toBeTruthy();
+  expect(screen.getByLabelText('Label').props.value).toBe('Main');
 });
 
 test('the bar marks the shown tab and moves to the other tab when it is pressed', async () => {
@@ -76,3 +90,22 @@ test('the bar marks the shown tab and moves to the other tab when it is pressed'
   fireEvent.press(home());
   expect(home().props.accessibilityState).toMatchObject({ selected: true });
 });
+
+test.each([
+  ['has no trades yet', 'Generate trades', [], 'new'],
+  ['already trades', 'Add Exchange', [aTrade(1)], 'active'],
+])(
+  'with a linked exchange that %s, the add button opens "%s"',
+  async (_case, title, trades, status) => {
+    server.use(
+      http.get(readUrl('/trades/exchanges'), () =>
+        HttpResponse.json([anExchange(5, { tradesStatus: status })]),
+      ),
+      http.get(readUrl('/trades/exchanges/:id/active-pairs'), () => HttpResponse.json(trades)),
+    );
+    await showTabs();
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    fireEvent.press(screen.getByTestId('TabBarAddItem'));
+    expect(await screen.findByRole('header', { name: title })).toBeTruthy();
+  },
+);

@@ -1,26 +1,38 @@
-import { useState } from 'react';
+import { type ReactElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useAppSelector } from '@/core/hooks';
+import { selectedExchangeSelector } from '@/exchanges/selectors';
 import { useHomeAddExchange } from '@/exchanges/wizard';
 import { PlusIcon, Touchable } from '@/kit/controls';
 import { KeyboardAvoider } from '@/kit/dialogs';
 import { t } from '@/kit/texts';
 import { COLORS, scaled } from '@/kit/theme';
 import { GenerateTrades } from '@/trading/generation';
+import { selectedExchangeTradesSelector } from '@/trading/selectors';
 import { AddExchangeDialog } from '@/exchanges/wizard/components/AddExchangeDialog';
 
 export const TAB_BAR_ADD_BUTTON_SIZE = scaled(44);
 /** How far below the tab bar's top the add button sits. */
 export const TAB_BAR_ADD_ITEM_TOP_OFFSET = scaled(42);
 const KEYBOARD_OFFSET = scaled(15);
+const PRESSED_OPACITY = 0.8;
 
-/** The tab bar's centre button: generate trades once an exchange is linked, else link one. */
-export function TabBarAddItem() {
+/**
+ * The tab bar's centre button (generate trades once an exchange is linked that does not trade
+ * yet, else link one) and the two dialogs it opens, apart: the bar hides the button under the
+ * keyboard, while the dialogs, with what was typed in them, stay.
+ */
+export function useTabBarAddItem(): { button: ReactElement; dialogs: ReactElement } {
   const host = useHomeAddExchange();
   const [isGenerateVisible, setIsGenerateVisible] = useState(false);
-  const hasExchange = host.exchanges.length > 0;
+  const trades = useAppSelector(selectedExchangeTradesSelector);
+  const status = useAppSelector(selectedExchangeSelector)?.tradesStatus;
+  // An exchange that trades already has nothing to generate: the button links another one.
+  const alreadyTrades = trades.length > 0 || status === 'active' || status === 'paused';
+  const hasExchange = host.exchanges.length > 0 && !alreadyTrades;
 
-  return (
+  const button = (
     <KeyboardAvoider keyboardVerticalOffset={KEYBOARD_OFFSET} style={styles.avoider}>
       <Touchable
         testID="TabBarAddItem"
@@ -28,12 +40,17 @@ export function TabBarAddItem() {
           hasExchange ? t('generate_trades.title') : t('add_exchange.add_exchange_title')
         }
         onPress={() => (hasExchange ? setIsGenerateVisible(true) : host.addExchange())}
+        pressedOpacity={PRESSED_OPACITY}
         style={styles.button}
       >
         <View style={styles.circle}>
           <PlusIcon size={24} />
         </View>
       </Touchable>
+    </KeyboardAvoider>
+  );
+  const dialogs = (
+    <>
       <GenerateTrades isVisible={isGenerateVisible} onDismiss={() => setIsGenerateVisible(false)} />
       <AddExchangeDialog
         isVisible={host.isAddExchangeModalVisible}
@@ -42,7 +59,19 @@ export function TabBarAddItem() {
         setStep={host.setStep}
         currentProgress={host.currentProgress}
       />
-    </KeyboardAvoider>
+    </>
+  );
+  return { button, dialogs };
+}
+
+/** The centre button with its dialogs, for a host that never hides it. */
+export function TabBarAddItem() {
+  const { button, dialogs } = useTabBarAddItem();
+  return (
+    <>
+      {button}
+      {dialogs}
+    </>
   );
 }
 

@@ -3,18 +3,19 @@ import { Calendar, type DateData } from 'react-native-calendars';
 
 import { Separator } from '@/kit/rows';
 import { CloseIcon, PopUpButton } from '@/kit/controls';
-import { formatDate, formatDateToShortISO } from '@/kit/formats';
+import { formatDate } from '@/kit/formats';
 import { t } from '@/kit/texts';
 import {
   COLORS,
   DEFAULT_BORDER_RADIUS,
   DEFAULT_POPUP_BUTTON_MARGIN,
+  FONTS,
   Images,
   scaled,
 } from '@/kit/theme';
 import type { DateRange } from '@/stats/actions';
 
-import { localDateString, pickedDay } from './calendarDates';
+import { localDateString, pickedDay, rangeMarks } from './calendarDates';
 import { DateBlock } from './DateBlock';
 import { type DatesFilter, useDatesFilter } from './useDatesFilter';
 
@@ -34,6 +35,16 @@ const CALENDAR_THEME = Object.freeze({
   textDisabledColor: COLORS.strokeElements,
   arrowColor: COLORS.primaryAccent,
   monthTextColor: COLORS.primaryText,
+  textDayFontFamily: FONTS.primary.medium,
+  textMonthFontFamily: FONTS.primary.semibold,
+  textDayHeaderFontFamily: FONTS.primary.medium,
+});
+
+const RANGE_COLORS = Object.freeze({
+  end: COLORS.primaryAccent,
+  endText: COLORS.primaryBackground,
+  between: COLORS.onTertiaryFill,
+  betweenText: COLORS.primaryText,
 });
 
 /** Two date boxes, a calendar for the one selected, and Reset / Confirm. */
@@ -43,8 +54,9 @@ export function DatesFilterModal({ onReset, onConfirm, filter }: DatesFilterModa
   const shown = selectedDate === 'from' ? fromDate : toDate;
   const shownDay = localDateString(shown);
 
+  // The days the two blocks show, whatever the time zone.
   const confirm = () =>
-    onConfirm({ dateFrom: formatDateToShortISO(fromDate), dateTo: formatDateToShortISO(toDate) });
+    onConfirm({ dateFrom: localDateString(fromDate), dateTo: localDateString(toDate) });
 
   return (
     <View>
@@ -70,7 +82,8 @@ export function DatesFilterModal({ onReset, onConfirm, filter }: DatesFilterModa
           testID="dates-filter-calendar"
           current={shownDay}
           maxDate={localDateString(new Date())}
-          markedDates={{ [shownDay]: { selected: true } }}
+          markingType="period"
+          markedDates={rangeMarks(fromDate, toDate, RANGE_COLORS)}
           onDayPress={(day: DateData) => handleDateChange(pickedDay(day, shown))}
           theme={CALENDAR_THEME}
           hideExtraDays

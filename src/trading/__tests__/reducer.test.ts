@@ -111,6 +111,7 @@ test('sign-out returns every field to its initial value', () => {
     previewTrades: [{ symbol: 'BTC/USDT' }],
     stoppedTradesExchange: 17,
     error: { description: 'x' },
+    tradesExchange: 17,
   };
   expect(reduce(full, AccountActions.SIGN_OUT.SUCCESS.create())).toEqual(initialTradesState);
 });

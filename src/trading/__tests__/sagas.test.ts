@@ -113,6 +113,32 @@ describe('fetching active trades', () => {
     // Whichever reply arrives last sets the list.
     expect(state().trades.trades).toEqual([atom]);
   });
+
+  test('a background reply for the exchange selected before a switch changes nothing', async () => {
+    select(binance, okx);
+    const held = gate();
+    server.use(
+      http.get(readUrl('/trades/exchanges/1/active-pairs'), async () => {
+        await held.opened;
+        return HttpResponse.json([atom]);
+      }),
+      activePairs(2, [btc]),
+    );
+    dispatch(T.GET_ACTIVE_TRADES.START_WITHOUT_LOADER.create(1));
+    await until(() => seen.length === 1);
+    dispatch(ExchangesActions.SELECT_EXCHANGE.STATE.create(okx));
+    dispatch(T.GET_ACTIVE_TRADES.START.create(2));
+    await until(() => app.current().count('GET_ACTIVE_TRADES -> SUCCESS') === 1);
+    const pricesAfterSwitch = state().userExchanges.prices;
+
+    held.open();
+    await until(() => seen.length === 2);
+    await settle();
+    expect(state().trades.trades).toEqual([btc]);
+    expect(state().trades.tradesExchange).toBe(2);
+    expect(state().userExchanges.prices).toEqual(pricesAfterSwitch);
+    expect(app.current().count('GET_ACTIVE_TRADES -> SUCCESS')).toBe(1);
+  });
 });
 
 describe('stop, pause and resume', () => {
@@ -208,7 +234,11 @@ describe('generating trades', () => {
     dispatch(T.GENERATE_TRADES.START.create());
     await outcome(T.GENERATE_TRADES);
     expect(seen).toEqual([]);
-    expect(state().trades.error).toEqual({ description: 'Already have trades' });
+    expect(state().trades.error).toEqual({
+      description: 'Already have trades',
+      exchangeId: binance.id,
+      alreadyTrading: true,
+    });
   });
 
   test('a generation stores the fresh exchanges and the new trades, then succeeds', async () => {
@@ -256,6 +286,7 @@ describe('generating trades', () => {
     expect(types()).toContain('GET_EXCHANGES -> FAILED');
     expect(state().trades.error).toEqual({
       description: 'Could not reach the Corvalyn service. Please try again in a moment.',
+      exchangeId: binance.id,
     });
   });
 });

@@ -18,13 +18,14 @@ export function fixedText(value: number, decimals: number): string {
 
 /**
  * Estimated profit of a pair in its quote asset at `price`, fees of the buy and the sell
- * included. Inverse pairs count their SELL side.
+ * included, fixed to `decimals` places. Inverse pairs count their SELL side.
  */
 export function getProfit(
   history: readonly Pick<OrderEntry, 'type' | 'quantity' | 'price'>[],
   price: number,
   commissionAsset: string,
   inverse: boolean,
+  decimals = 6,
 ): number {
   const side = inverse ? 'SELL' : 'BUY';
   let quantity = 0;
@@ -38,5 +39,5 @@ export function getProfit(
   const profit = inverse
     ? (cost / price - quantity) * price - fees
     : price * quantity - cost - fees;
-  return toFixedNumber(profit, 6);
+  return toFixedNumber(profit, decimals);
 }

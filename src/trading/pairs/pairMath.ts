@@ -36,7 +36,13 @@ export function rowPercentage(
   return inverse ? -percentage : percentage;
 }
 
-export const formatPercentage = (percentage: number) => `${percentage.toFixed(2)}%`;
+/** Two decimals and "%"; a value that rounds to nothing reads 0.00%, never -0.00%. */
+export const formatPercentage = (percentage: number) => `${fixedTwo(percentage)}%`;
+
+const fixedTwo = (value: number) => {
+  const text = value.toFixed(2);
+  return text === '-0.00' ? '0.00' : text;
+};
 
 /** The threshold of the strategy step for the current depth, in percent. */
 function threshold(trade: Pick<Trade, 'positionType' | 'strategyPair' | 'history'>, p: number) {
@@ -62,18 +68,68 @@ export function rowProgress(
   return Number.isFinite(progress) ? progress : 0;
 }
 
-/** The row's profit at `price`; always at the BNB fee rate. */
-export function rowProfit(trade: Pick<Trade, 'history' | 'inverse'>, price: number | undefined) {
+// Quote assets that count as dollars: their amounts are written "$1.5".
+const DOLLAR_ASSETS: readonly string[] = ['USDT', 'USDC', 'BUSD', 'FDUSD', 'TUSD', 'USD', 'DAI'];
+
+/** The quote asset of a symbol (ATOM/BTC gives BTC), upper-case; empty without one. */
+export const quoteAssetOf = (symbol: string) => (symbol.split('/')[1] ?? '').toUpperCase();
+
+/** Whether amounts in this quote asset are dollars (also when the symbol names none). */
+export const isDollarQuote = (quoteAsset: string) =>
+  quoteAsset === '' || DOLLAR_ASSETS.includes(quoteAsset);
+
+// A coin's amounts run to 8 decimals (a satoshi); dollar amounts to 6.
+const profitDecimals = (quoteAsset: string) => (isDollarQuote(quoteAsset) ? 6 : 8);
+
+/** The row's profit at `price`, in its quote asset; always at the BNB fee rate. */
+export function rowProfit(
+  trade: Pick<Trade, 'history' | 'inverse'> & { symbol?: string },
+  price: number | undefined,
+) {
   if (price === undefined) return undefined;
-  const profit = getProfit(trade.history, price, 'BNB', trade.inverse);
+  const decimals = profitDecimals(quoteAssetOf(trade.symbol ?? ''));
+  const profit = getProfit(trade.history, price, 'BNB', trade.inverse, decimals);
   return Number.isFinite(profit) ? profit : undefined;
 }
 
-/** +$1.234567, +$0, -$0.5; -$0 when no profit can be computed. */
-export function formatProfitFigure(profit: number | undefined): string {
-  if (profit === undefined) return '-$0';
-  const sign = profit >= 0 ? '+' : '-';
-  return `${sign}$${fixedText(Math.abs(profit), 6)}`;
+/**
+ * +$1.234567, +$0, -$0.5 for a dollar quote; +0.00000052 BTC for any other, in its own asset;
+ * -$0 (or -0 BTC) when no profit can be computed.
+ */
+export function formatProfitFigure(profit: number | undefined, quoteAsset = ''): string {
+  const dollars = isDollarQuote(quoteAsset);
+  const sign = profit === undefined || profit < 0 ? '-' : '+';
+  const magnitude = fixedText(Math.abs(profit ?? 0), profitDecimals(quoteAsset));
+  return dollars ? `${sign}$${magnitude}` : `${sign}${magnitude} ${quoteAsset}`;
+}
+
+/**
+ * The row's percentage beside its profit: that profit against what the counted side cost, so
+ * that the two always agree in sign (the price's distance from the position price, which the
+ * progress bar measures, can be above 0 while fees and earlier buys make the profit a loss).
+ */
+export function rowProfitPercentage(
+  trade: Pick<Trade, 'history' | 'inverse'>,
+  profit: number | undefined,
+): number {
+  if (profit === undefined) return 0;
+  const side = trade.inverse ? 'SELL' : 'BUY';
+  const cost = trade.history
+    .filter((entry) => entry.type === side)
+    .reduce((sum, entry) => sum + entry.price * entry.quantity, 0);
+  const percentage = (profit / cost) * 100;
+  return Number.isFinite(percentage) ? percentage : 0;
+}
+
+/**
+ * A quote amount with the pair's lot-size decimals, or with as many more as it takes to show its
+ * first two digits: 0.000312 BTC would read 0 at two decimals.
+ */
+export function formatQuoteQuantity(value: number, lotSize: number | undefined): string {
+  const shown = formatLotSize(value, lotSize);
+  if (value === 0 || Number(shown) !== 0 || !Number.isFinite(value)) return shown;
+  const firstDigit = Math.ceil(-Math.log10(Math.abs(value)));
+  return fixedText(value, Math.min(firstDigit + 1, 12));
 }
 
 /** Fixed to the pair's lot-size decimals without trailing zeros; whole without a lot size. */

@@ -90,3 +90,15 @@ test('the eye unmasks the secret, also in edit mode', async () => {
   expect(field('Secret Key').props.secureTextEntry).toBe(false);
   expect(screen.getByRole('button', { name: 'Hide password' })).toBeTruthy();
 });
+
+test('an edit with an empty label shows why under the label, sends nothing, and typing clears it', async () => {
+  const service = await openEditor({ linked: [linked], active: [anActiveExchange('Binance')] });
+  fireEvent.changeText(field('Label'), '');
+  press('Edit');
+  await flush();
+  expect(service.writes).toHaveLength(0);
+  expect(screen.getByText("Exchange couldn't be empty")).toBeTruthy();
+
+  fireEvent.changeText(field('Label'), 'Main again');
+  expect(screen.queryByText("Exchange couldn't be empty")).toBeNull();
+});

@@ -1,11 +1,15 @@
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Exchange } from '@/api/types';
-import { PopUpButton } from '@/kit/controls';
+import { useAppSelector } from '@/core/hooks';
+import { actionPayloadSelector, failedReasonSelector } from '@/core/processStatuses';
+import { ErrorBanner, PopUpButton } from '@/kit/controls';
 import { t } from '@/kit/texts';
 import { commonStyles, DEFAULT_POPUP_BUTTON_MARGIN, scaled } from '@/kit/theme';
 import { BinIcon, PencilIcon } from '@/kit/controls/icons/StrokeIcons';
 
+import { ExchangesActions } from '../../actions';
 import { useExchangeForm } from '../hooks/useExchangeForm';
 import { ExchangeForm } from './ExchangeForm';
 
@@ -18,9 +22,36 @@ export type EditExchangeModalProps = {
 /** The edit popup's content: the stored link's form (key and secret read-only), Delete and Edit. */
 export function EditExchangeModal({ exchangeId, isVisible, onDelete }: EditExchangeModalProps) {
   const form = useExchangeForm(exchangeId);
+  const { error, errorField } = useUpdateFailure();
+  const { cleanError } = form;
+
+  // A failure belongs to the edit it came from: a new opening starts clean.
+  const wasVisible = useRef(isVisible);
+  useEffect(() => {
+    if (isVisible && !wasVisible.current) cleanError();
+    wasVisible.current = isVisible;
+  }, [isVisible, cleanError]);
+
+  const clearingFirst = (set: (text: string) => void) => (text: string) => {
+    cleanError();
+    set(text);
+  };
+
   return (
     <View style={styles.content}>
-      {exchangeId !== null && <ExchangeForm {...form} isVisible={isVisible} isEditMode />}
+      {exchangeId !== null && (
+        <ExchangeForm
+          {...form}
+          setLabel={clearingFirst(form.setLabel)}
+          isVisible={isVisible}
+          isEditMode
+          error={error}
+          errorField={errorField}
+        />
+      )}
+      {error !== null && errorField === null && (
+        <ErrorBanner title={t('errors.error')} description={error} onClose={cleanError} />
+      )}
       <View style={styles.buttons}>
         <PopUpButton
           preset="destructiveLarge"
@@ -42,6 +73,20 @@ export function EditExchangeModal({ exchangeId, isVisible, onDelete }: EditExcha
       </View>
     </View>
   );
+}
+
+/** The last failed update: its text, and the field it names (none for a failure of the service). */
+function useUpdateFailure(): { error: string | null; errorField: string | null } {
+  const error = useAppSelector(
+    (state) => failedReasonSelector(ExchangesActions.UPDATE_EXCHANGE, state) ?? null,
+  );
+  const field = useAppSelector((state) => {
+    const payload = actionPayloadSelector(ExchangesActions.UPDATE_EXCHANGE, state);
+    return typeof payload === 'object' && payload !== null && 'field' in payload
+      ? payload.field
+      : null;
+  });
+  return { error, errorField: error !== null && typeof field === 'string' ? field : null };
 }
 
 const styles = StyleSheet.create({

@@ -69,6 +69,21 @@ test("the account, every active exchange's whitelist and the linked exchanges ar
   expect(within(mainCard).getByText(main.apiKey!)).toBeTruthy();
 });
 
+test('the whitelist shows and copies each address once, however many exchanges list it', async () => {
+  const shared = '203.0.113.10, 203.0.113.11';
+  await openProfile({
+    linked: [main],
+    active: ['Binance', 'OKX', 'Kucoin', 'Bybit'].map((name) => ({
+      ...anActiveExchange(name),
+      ipsToWhitelist: shared,
+    })),
+  });
+  expect(screen.getByText('203.0.113.10,203.0.113.11')).toBeTruthy();
+  press('Whitelist IP');
+  await flush();
+  expect(copiedTexts).toEqual(['203.0.113.10 203.0.113.11']);
+});
+
 test('with no linked exchange only the heading and "Add new exchange" are listed', async () => {
   await openProfile({ linked: [] });
   expect(screen.getByText('Exchanges:')).toBeTruthy();

@@ -69,13 +69,15 @@ export function Exchanges({ onAddExchange, onEditExchange }: ExchangesProps) {
         icon={<PlusIcon color="primaryAccent" />}
         iconStyle={commonStyles.buttonIconStyle}
         onPress={onAddExchange}
-        style={commonStyles.widthPopupMargins}
+        style={styles.addButton}
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // As wide as the cards above it.
+  addButton: { alignSelf: 'stretch' },
   list: { gap: scaled(12) },
   heading: font(16, 21, 'semibold', 'primaryText'),
   testnet: { width: scaled(42), height: scaled(12), resizeMode: 'contain' },

@@ -122,13 +122,30 @@ test('"Create API" opens the picked exchange\'s guide; the whitelist is copied w
   expect(copiedTexts).toEqual(['203.0.113.7 203.0.113.8 203.0.113.9']);
 });
 
-test('an exchange without addresses leaves an empty entry, and one without a guide disables "Create API"', async () => {
+test('an exchange without addresses adds none, and one without a guide disables "Create API"', async () => {
   const { ipsToWhitelist: _ips, ...bare } = anActiveExchange('Binance');
   await openWizard({ active: [{ ...bare, apiTutorial: '' }, anActiveExchange('OKX')] });
   press('Next Step');
   await flush();
-  expect(screen.getByText(',203.0.113.7')).toBeTruthy();
+  expect(screen.getByText('203.0.113.7')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Create API' })).toBeDisabled();
+});
+
+test('addresses that several exchanges share are shown and copied once, in first-seen order', async () => {
+  const shared = '203.0.113.10, 203.0.113.11';
+  await openWizard({
+    active: [
+      { ...anActiveExchange('Binance'), ipsToWhitelist: shared },
+      { ...anActiveExchange('OKX'), ipsToWhitelist: shared },
+      { ...anActiveExchange('Mexc'), ipsToWhitelist: '203.0.113.11,203.0.113.12' },
+    ],
+  });
+  press('Next Step');
+  await flush();
+  expect(screen.getByText('203.0.113.10,203.0.113.11,203.0.113.12')).toBeTruthy();
+  press('Whitelist IP');
+  await flush();
+  expect(copiedTexts).toEqual(['203.0.113.10 203.0.113.11 203.0.113.12']);
 });
 
 test('Submit is enabled only with all three texts; a blank label fails under Label without a request', async () => {
@@ -202,7 +219,12 @@ test('a successful add sends the link, closes the wizard and a later opening sta
 describe('the tab bar add button', () => {
   test.each([
     ['no linked exchange opens the wizard', [], 'Get Started'],
-    ['a linked exchange opens the trade generation', [anExchange(1)], 'Generate trades'],
+    [
+      'a linked exchange that does not trade yet opens the trade generation',
+      [anExchange(1, { tradesStatus: 'new' })],
+      'Generate trades',
+    ],
+    ['a linked exchange that trades already opens the wizard', [anExchange(1)], 'Get Started'],
   ])('%s', async (_case, linked, heading) => {
     server.use(...exchangeService({ linked }).handlers);
     app.current().store.dispatch(ExchangesActions.GET_EXCHANGES.SUCCESS.create(linked));

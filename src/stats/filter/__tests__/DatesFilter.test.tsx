@@ -116,3 +116,20 @@ test('reset hides the popup, changes nothing, and reopening shows the same dates
   fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
   expect(block('Date from').props.accessibilityLabel).toBe(`Date from ${formatDate(daysAgo(3))}`);
 });
+
+test('the calendar marks the chosen range, ends and the days between, in either order', async () => {
+  await openFilter();
+  await pick(daysAgo(3));
+  const marks = () => calendar().props.markedDates as Record<string, Record<string, unknown>>;
+  const day = (ago: number) => localDateString(daysAgo(ago));
+  expect(calendar().props.markingType).toBe('period');
+  expect(Object.keys(marks()).sort()).toEqual([day(3), day(2), day(1), day(0)]);
+  expect(marks()[day(3)]).toMatchObject({ startingDay: true });
+  expect(marks()[day(0)]).toMatchObject({ endingDay: true });
+  expect(marks()[day(2)]).not.toHaveProperty('startingDay');
+
+  // The end before the start: the same days are marked.
+  fireEvent.press(block('Date to'));
+  await pick(daysAgo(5));
+  expect(Object.keys(marks()).sort()).toEqual([day(5), day(4), day(3)]);
+});

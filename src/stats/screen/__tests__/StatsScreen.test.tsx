@@ -82,6 +82,27 @@ test('a loss is written sign first, the growth in red without a plus, and each b
 });
 
 test.each([
+  ['a loss', -12.5, '-$12.50', COLORS.attentionRed],
+  ['nothing', 0, '+$0.00', COLORS.primaryText],
+  ['a gain', 7, '+$7.00', COLORS.success],
+])(
+  '%s is drawn in its colour on the statistics tab, the home card and the best pairs',
+  async (_case, amount, text, colour) => {
+    answer(record({ profit: amount }), [pair('ATOM/USDT', amount)]);
+    await show(
+      <>
+        <StatsScreen />
+        <HomeStats />
+      </>,
+    );
+    const figures = screen.getAllByText(text);
+    // The period profit, the home card's profit and the best pair's profit.
+    expect(figures).toHaveLength(3);
+    for (const figure of figures) expect(StyleSheet.flatten(figure.props.style).color).toBe(colour);
+  },
+);
+
+test.each([
   [0, null],
   [3.14159, '(+3.14159%)'],
 ])('a growth of %p shows %p', async (percent, line) => {

@@ -16,6 +16,7 @@ export function PeriodProfit({ stats, onDetailsPress, unavailable = false }: Per
     <ProfitInfo
       title={t('statistics.period_profit')}
       profit={unavailable ? t('freshness.no_figure') : signedUsd(stats.profit)}
+      amount={unavailable ? 0 : stats.profit}
       estimateGrowth={unavailable ? 0 : stats.percent}
       onDetailsPress={onDetailsPress}
     />

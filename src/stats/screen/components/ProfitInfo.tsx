@@ -1,13 +1,15 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { AppText, Touchable } from '@/kit/controls';
-import { font, Images, scaled, SMALL_BUTTON_HIT_SLOP } from '@/kit/theme';
+import { font, Images, scaled, signColor, SMALL_BUTTON_HIT_SLOP } from '@/kit/theme';
 
 import { SPOKEN } from './labels';
 
 export type ProfitInfoProps = {
   title: string;
   profit: string;
+  /** The profit as a number: its sign colours the figure (green, red, neutral at 0). */
+  amount?: number;
   /** Shown with every digit it came with. */
   estimateGrowth: number | string;
   onDetailsPress?: () => void;
@@ -26,6 +28,7 @@ export function growthText(growth: number | string): string | null {
 export function ProfitInfo({
   title,
   profit,
+  amount,
   estimateGrowth,
   onDetailsPress,
   insideButton = false,
@@ -51,7 +54,7 @@ export function ProfitInfo({
           </Touchable>
         )}
       </View>
-      <AppText style={styles.profit}>{profit}</AppText>
+      <AppText style={[styles.profit, { color: signColor(amount) }]}>{profit}</AppText>
       {growth !== null && (
         <AppText style={[styles.growth, negative ? styles.down : styles.up]}>{growth}</AppText>
       )}

@@ -5,7 +5,7 @@ import { PairIcons } from '@/kit/coins';
 import type { BestPair } from '@/api/types';
 import { AppText } from '@/kit/controls';
 import { t } from '@/kit/texts';
-import { font, Images, scaled } from '@/kit/theme';
+import { font, Images, scaled, signColor } from '@/kit/theme';
 
 import { signedUsd } from './signedUsd';
 
@@ -16,7 +16,9 @@ export function StatsListTop({ pair }: { pair: BestPair }) {
         <PairIcons symbol={pair.symbol} />
         <AppText style={styles.symbol}>{pair.symbol}</AppText>
       </View>
-      <AppText style={styles.profit}>{signedUsd(pair.usdProfit)}</AppText>
+      <AppText style={[styles.profit, { color: signColor(pair.usdProfit) }]}>
+        {signedUsd(pair.usdProfit)}
+      </AppText>
     </View>
   );
 }

@@ -108,7 +108,8 @@ test('Cancel and Back only close their dialog', async () => {
 
   fireEvent.press(theSwitch());
   press('Pause');
-  expect(screen.getByText('0')).toHaveStyle({ color: '#FD4E4E' });
+  // Nothing either way: neither the gain's green nor the loss's red.
+  expect(screen.getByText('0')).toHaveStyle({ color: '#0E0E0E' });
   press('Cancel');
   await wait(300);
   expect(screen.queryByText('Pause Trading')).toBeNull();
@@ -151,13 +152,25 @@ test('while the service reports trading as active, only Resume closes the resume
 });
 
 test.each([
-  ['new', true],
-  ['closed', true],
+  ['new', 'mixed'],
+  ['closed', 'mixed'],
   ['paused', false],
-])('a trades status of %s shows the switch on: %s', (tradesStatus, on) => {
+  ['active', true],
+])('a trades status of %s shows the switch as %s', (tradesStatus, checked) => {
   showSwitch(stores.current(), anExchange(1, { tradesStatus }));
-  expect(theSwitch().props.accessibilityState.checked).toBe(on);
+  expect(theSwitch().props.accessibilityState.checked).toBe(checked);
 });
+
+test.each(['new', 'closed'])(
+  'where nothing trades (%s) the switch claims neither trading nor pause and opens nothing',
+  (tradesStatus) => {
+    showSwitch(stores.current(), anExchange(1, { tradesStatus }));
+    expect(theSwitch()).toBeDisabled();
+    fireEvent.press(theSwitch());
+    expect(screen.queryByText('Trade Control')).toBeNull();
+    expect(screen.queryByText('Resume Trading')).toBeNull();
+  },
+);
 
 test('an empty status keeps the last position', () => {
   const app = stores.current();

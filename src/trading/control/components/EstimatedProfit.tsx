@@ -2,15 +2,15 @@ import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/kit/controls';
 import { replaceString, t, tagRegex } from '@/kit/texts';
-import { font, scaled } from '@/kit/theme';
+import { font, scaled, signColor } from '@/kit/theme';
 
 import { formatTotalProfit } from '../totalProfit';
 
-/** "Estimated profit: …" with the figure green above 0 and red otherwise. */
+/** "Estimated profit: …" with the figure green above 0, red below it and neutral at 0. */
 export function EstimatedProfit({ total }: { total: number }) {
   const line = t('general_trading_modal.estimated_profit', { value: formatTotalProfit(total) });
   const pieces = replaceString(line, tagRegex('profit'), (inner, ordinal) => (
-    <AppText key={ordinal} style={total > 0 ? styles.gain : styles.loss}>
+    <AppText key={ordinal} style={[styles.figure, { color: signColor(total) }]}>
       {inner}
     </AppText>
   ));
@@ -19,6 +19,5 @@ export function EstimatedProfit({ total }: { total: number }) {
 
 const styles = StyleSheet.create({
   line: { ...font(16, 21, 'semibold', 'primaryText', 'center'), marginTop: scaled(16) },
-  gain: font(16, 21, 'semibold', 'success', 'center'),
-  loss: font(16, 21, 'semibold', 'attentionRed', 'center'),
+  figure: font(16, 21, 'semibold', 'primaryText', 'center'),
 });

@@ -19,53 +19,62 @@ const HIT_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
 // Icons are centred on the knob's two resting places.
 const iconLeft = (rest: number) => scaled(rest + (KNOB - ICON) / 2);
 
+// Paused at 0, trading at 1; an exchange where nothing runs rests in the middle, in grey.
+const positionOf = (isTrading: boolean, idle: boolean) => (idle ? 0.5 : isTrading ? 1 : 0);
+
 export function SwitchControl({
   isTrading,
   onPress,
   disabled,
+  idle = false,
 }: {
   isTrading: boolean;
   onPress: () => void;
   disabled?: boolean;
+  /** Neither trading nor paused: drawn neutral, and pressing it does nothing. */
+  idle?: boolean;
 }) {
-  const [value] = useState(() => new Animated.Value(isTrading ? 1 : 0));
+  const [value] = useState(() => new Animated.Value(positionOf(isTrading, idle)));
   useEffect(() => {
     // Colours cannot run on the native driver.
     const animation = Animated.timing(value, {
-      toValue: isTrading ? 1 : 0,
+      toValue: positionOf(isTrading, idle),
       useNativeDriver: false,
     });
     animation.start();
     return () => animation.stop();
-  }, [isTrading, value]);
+  }, [isTrading, idle, value]);
 
+  const start = isRTL ? scaled(5 - KNOB) : scaled(LEFT_REST);
+  const end = isRTL ? 0 : scaled(RIGHT_REST);
   const offset = value.interpolate({
-    inputRange: [0, 1],
-    outputRange: isRTL ? [scaled(5 - KNOB), 0] : [scaled(LEFT_REST), scaled(RIGHT_REST)],
+    inputRange: [0, 0.5, 1],
+    outputRange: [start, (start + end) / 2, end],
   });
   const colour = value.interpolate({
-    inputRange: [0, 1],
-    outputRange: [COLORS.orangePeel, COLORS.primaryAccent],
+    inputRange: [0, 0.5, 1],
+    outputRange: [COLORS.orangePeel, COLORS.strokeElements, COLORS.primaryAccent],
   });
+  const checked = idle ? 'mixed' : isTrading;
 
   return (
     <Touchable
       accessibilityRole="switch"
       accessibilityLabel={TRADING_SWITCH_LABEL}
-      accessibilityState={{ checked: isTrading, disabled: disabled === true }}
+      accessibilityState={{ checked, disabled: disabled === true || idle }}
       // The web build drops accessibilityState's checked; browsers read aria-checked.
-      aria-checked={isTrading}
-      disabled={disabled}
+      aria-checked={checked}
+      disabled={disabled === true || idle}
       hitSlop={HIT_SLOP}
       onPress={onPress}
     >
       <Animated.View style={[styles.track, { backgroundColor: colour, borderColor: colour }]}>
         <Image
-          source={isTrading ? Images.home.pauseInactive : Images.home.pauseActive}
+          source={isTrading || idle ? Images.home.pauseInactive : Images.home.pauseActive}
           style={[styles.icon, { left: iconLeft(LEFT_REST) }]}
         />
         <Image
-          source={isTrading ? Images.home.resumeActive : Images.home.resumeInactive}
+          source={isTrading && !idle ? Images.home.resumeActive : Images.home.resumeInactive}
           style={[styles.icon, { left: iconLeft(RIGHT_REST) }]}
         />
         <Animated.View style={[styles.knob, { transform: [{ translateX: offset }] }]} />

@@ -20,6 +20,7 @@ export function TradingSwitch({ disabled }: { disabled?: boolean }) {
     <>
       <SwitchControl
         isTrading={s.isTrading}
+        idle={s.isIdle}
         onPress={s.showResumeTradingModal}
         disabled={disabled}
       />

@@ -16,6 +16,8 @@ export function useTradingSwitch() {
 
   const [isTrading, setIsTrading] = useState(true);
   const [isTradingActive, setIsTradingActive] = useState(false);
+  // "new", "closed" and the like: nothing runs, so there is nothing to pause, resume or stop.
+  const [isIdle, setIsIdle] = useState(false);
   const [isTradeControlModalVisible, setIsTradeControlModalVisible] = useState(false);
   const [isPauseTradingModalVisible, setIsPauseTradingModalVisible] = useState(false);
   const [isStopTradingModalVisible, setIsStopTradingModalVisible] = useState(false);
@@ -28,6 +30,7 @@ export function useTradingSwitch() {
     setFollowedStatus(tradesStatus);
     setIsTrading(tradesStatus !== 'paused');
     setIsTradingActive(tradesStatus === 'active');
+    setIsIdle(tradesStatus !== 'paused' && tradesStatus !== 'active');
   }
 
   const profit = useMemo(() => totalProfit(trades, prices), [trades, prices]);
@@ -36,9 +39,10 @@ export function useTradingSwitch() {
   const hasExchange = exchangeId !== undefined && exchangeId !== null;
 
   const showResumeTradingModal = useCallback(() => {
+    if (isIdle) return;
     if (isTrading) setIsTradeControlModalVisible(true);
     else setIsResumeTradingModalVisible(true);
-  }, [isTrading]);
+  }, [isIdle, isTrading]);
 
   // While the service reports trading as active there is nothing to resume from.
   const revertResumeTradingModalShow = useCallback(() => {
@@ -63,6 +67,7 @@ export function useTradingSwitch() {
   return {
     isTrading,
     isTradingActive,
+    isIdle,
     isTradeControlModalVisible,
     isPauseTradingModalVisible,
     isStopTradingModalVisible,

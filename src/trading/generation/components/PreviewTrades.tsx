@@ -55,7 +55,7 @@ export function PreviewTrades({ onDismiss }: PreviewTradesProps) {
         }}
         style={commonStyles.widthPopupMargins}
       />
-      {isStartingPreviewTradesGeneration && <FullScreenLoading />}
+      {isStartingPreviewTradesGeneration && <FullScreenLoading contained />}
       {previewError !== null && <TradesError error={previewError} />}
     </View>
   );

@@ -7,6 +7,7 @@ import { readUrl, setUpTestServer } from '@/api/testing/server';
 import { freshStorePerTest, type TestStore } from '@/api/testing/store';
 import type { Exchange, Stats, Trade } from '@/api/types';
 import { UsersActions } from '@/core/actions';
+import { ExchangesActions } from '@/exchanges/actions';
 import { anActiveExchange, anExchange } from '@/exchanges/testing/fixtures';
 import { NEWCOMER, renderApp, signIn, upToDate } from '@/navigation/testing/app';
 import { StatsActions } from '@/stats/actions';
@@ -93,6 +94,52 @@ test('the sell-all notice covers a failed generation until it ends; then the red
   fireEvent.press(screen.getByRole('button', { name: 'Close' }));
   expect(screen.queryByText('Already have trades')).toBeNull();
   expect(app.store.getState().trades.error).toBeNull();
+});
+
+test('the sell-all notice and a refused generation stay with their exchange and end with its empty list', async () => {
+  const side = anExchange(32, { label: 'Side', name: 'okx' });
+  let mainTrades = [aTrade(1)];
+  serve([MAIN, side]);
+  server.use(
+    http.get(readUrl('/trades/exchanges/31/active-pairs'), () => HttpResponse.json(mainTrades)),
+    http.get(readUrl('/trades/exchanges/32/active-pairs'), () => HttpResponse.json([aTrade(2)])),
+  );
+  const app = stores.current();
+  await showHome(app);
+  const choose = async (exchange: Exchange) => {
+    act(() => {
+      app.store.dispatch(ExchangesActions.SELECT_EXCHANGE.STATE.create(exchange));
+    });
+    await wait();
+  };
+
+  await act(async () => {
+    app.store.dispatch(TradesActions.GENERATE_TRADES.START.create());
+    await jest.advanceTimersByTimeAsync(20);
+  });
+  expect(screen.getByText('Already have trades')).toBeTruthy();
+  await choose(side);
+  expect(screen.queryByText('Already have trades')).toBeNull();
+  await choose(MAIN);
+  expect(screen.getByText('Already have trades')).toBeTruthy();
+
+  act(() => {
+    app.store.dispatch(TradesActions.STOP_TRADING.SUCCESS.create(31));
+  });
+  expect(screen.getByText('Sell All Trades in Progress:')).toBeTruthy();
+  await choose(side);
+  expect(screen.queryByText('Sell All Trades in Progress:')).toBeNull();
+  // The other exchange's list, empty or not, ends neither mark.
+  await choose(MAIN);
+  expect(screen.getByText('Sell All Trades in Progress:')).toBeTruthy();
+
+  mainTrades = [];
+  await act(async () => {
+    app.store.dispatch(TradesActions.GET_ACTIVE_TRADES.START.create(31));
+    await jest.advanceTimersByTimeAsync(20);
+  });
+  expect(screen.queryByText('Sell All Trades in Progress:')).toBeNull();
+  expect(screen.queryByText('Already have trades')).toBeNull();
 });
 
 test('pulling the list down refetches the pairs and the home statistics under the full-screen loader', async () => {

@@ -51,20 +51,32 @@ test.each<[string, TradeLog[][], boolean]>([
   expect(hasKeyWarning(logs.map((entries, at) => aTrade(at + 1, { logs: entries })))).toBe(noticed);
 });
 
-test('the "Action required" text stays once raised, also after the warning is gone', () => {
+test('the "Action required" text follows the selected exchange\'s latest list', () => {
   const app = stores.current();
   const { result } = renderUnit(app, useTradesError);
   expect(result.current).toBe('');
-  const show = (logs: TradeLog[]) =>
+  const show = (exchangeId: number, logs: TradeLog[]) =>
     act(() => {
-      app.store.dispatch(TradesActions.GET_ACTIVE_TRADES.SUCCESS.create([aTrade(1, { logs })]));
+      app.store.dispatch(
+        TradesActions.GET_ACTIVE_TRADES.SUCCESS.create([aTrade(1, { logs })], exchangeId),
+      );
     });
-  show([]);
+  const choose = (exchangeId: number) =>
+    act(() => {
+      app.store.dispatch(ExchangesActions.SELECT_EXCHANGE.STATE.create(anExchange(exchangeId)));
+    });
+  choose(31);
+  show(31, []);
   expect(result.current).toBe('');
-  show([warning(KEY_REFUSED)]);
+  show(31, [warning(KEY_REFUSED)]);
   expect(result.current).toBe(TRADES_ERROR_TEXT);
-  show([]);
+  // Another exchange: the warning was not about it.
+  choose(32);
+  expect(result.current).toBe('');
+  choose(31);
   expect(result.current).toBe(TRADES_ERROR_TEXT);
+  show(31, []);
+  expect(result.current).toBe('');
 });
 
 describe('drop-down position', () => {
@@ -132,7 +144,14 @@ describe('has active trades', () => {
     ['the exchange is closed', running, anExchange(31, { tradesStatus: 'closed' }), null, false],
     ['no exchange is selected', running, null, null, false],
     ['there are no pairs', [], anExchange(31), null, false],
-    ['a sell-all runs, whatever else', [], null, 31, true],
+    [
+      'a sell-all runs on the selected exchange',
+      [],
+      anExchange(31, { tradesStatus: 'new' }),
+      31,
+      true,
+    ],
+    ['a sell-all runs on another exchange', [], anExchange(32), 31, false],
   ])('when %s', (_case, trades, selected, stopped, expected) => {
     expect(hasActiveTrades(trades, selected, stopped)).toBe(expected);
   });

@@ -8,7 +8,11 @@ export function hasActiveTrades(
   selectedExchange: Exchange | null | undefined,
   stoppedTradesExchange: Exchange['id'] | null | undefined,
 ): boolean {
-  if (stoppedTradesExchange !== null && stoppedTradesExchange !== undefined) return true;
+  const stopping =
+    stoppedTradesExchange !== null &&
+    stoppedTradesExchange !== undefined &&
+    String(stoppedTradesExchange) === String(selectedExchange?.id);
+  if (stopping) return true;
   return (
     trades.length > 0 &&
     !!selectedExchange &&

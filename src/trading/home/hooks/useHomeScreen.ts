@@ -12,8 +12,9 @@ import { useHomeAddExchange } from '@/exchanges/wizard/hooks/useHomeAddExchange'
 
 import { TradesActions } from '../../actions';
 import {
+  isSellAllInProgressSelector,
+  shownTradesErrorSelector,
   stoppedTradesExchangeSelector,
-  tradesErrorSelector,
   tradesSelector,
 } from '../../selectors';
 import { tradesFreshnessKindSelector, tradesReceivedAtSelector } from '../tradesReceipt';
@@ -28,7 +29,9 @@ const selectedPeriodSelector = getSelectedPeriodSelector();
 export function useHomeScreen() {
   const dispatch = useAppDispatch();
   const trades = useAppSelector(tradesSelector);
-  const tradesError = useAppSelector(tradesErrorSelector);
+  // The banner and the notice belong to the exchange they came from.
+  const tradesError = useAppSelector(shownTradesErrorSelector);
+  const isSellAllInProgress = useAppSelector(isSellAllInProgressSelector);
   const stoppedTradesExchange = useAppSelector(stoppedTradesExchangeSelector);
   const homeStatsPeriod = useAppSelector(homeStatsDateSelector);
   const selectedPeriod = useAppSelector(selectedPeriodSelector);
@@ -89,7 +92,7 @@ export function useHomeScreen() {
     ...addExchange,
     tradesError,
     clearTradesError,
-    isSellAllInProgress: stoppedTradesExchange !== null && stoppedTradesExchange !== undefined,
+    isSellAllInProgress,
     hasActiveTrades: hasActiveTrades(trades, selectedExchange, stoppedTradesExchange),
     isLoading,
     refresh,

@@ -1,9 +1,7 @@
-import { useState } from 'react';
-
 import type { Trade } from '@/api/types';
 import { useAppSelector } from '@/core/hooks';
 
-import { tradesSelector } from '../../selectors';
+import { selectedExchangeTradesSelector } from '../../selectors';
 
 const KEY_WARNING = 'Invalid API-key, IP, or permissions';
 export const TRADES_ERROR_TEXT =
@@ -17,10 +15,11 @@ export function hasKeyWarning(trades: readonly Trade[]): boolean {
   });
 }
 
-/** The "Action required" text; once raised it stays for as long as its screen lives. */
+/**
+ * The "Action required" text while the selected exchange's last list reports a refused key;
+ * empty once a later list no longer does, and for every other exchange.
+ */
 export function useTradesError(): string {
-  const trades = useAppSelector(tradesSelector);
-  const [raised, setRaised] = useState(false);
-  if (!raised && hasKeyWarning(trades)) setRaised(true);
-  return raised ? TRADES_ERROR_TEXT : '';
+  const trades = useAppSelector(selectedExchangeTradesSelector);
+  return hasKeyWarning(trades) ? TRADES_ERROR_TEXT : '';
 }

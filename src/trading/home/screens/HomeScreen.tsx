@@ -78,6 +78,7 @@ export function HomeScreen() {
         x={home.x - origin.x}
         y={home.y - origin.y + TRADING_PAIRS_LIST_HEADER_HEIGHT}
         onSelect={home.chooseExchange}
+        width={DROPDOWN_MAX_WIDTH}
         style={styles.dropDown}
       />
       <AddExchangeDialog
@@ -96,5 +97,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.primaryBackground },
   content: { flexGrow: 1, paddingBottom: FULL_TAB_BAR_HEIGHT + scaled(16) },
   body: { paddingHorizontal: scaled(16), gap: scaled(16) },
-  dropDown: { position: 'absolute', maxWidth: DROPDOWN_MAX_WIDTH, zIndex: 20, elevation: 20 },
+  dropDown: { position: 'absolute', zIndex: 20, elevation: 20 },
 });

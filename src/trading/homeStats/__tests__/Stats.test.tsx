@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { readUrl, setUpTestServer } from '@/api/testing/server';
@@ -7,6 +8,7 @@ import { freshStorePerTest, settle } from '@/api/testing/store';
 import type { BestPair, Stats as StatsRecord } from '@/api/types';
 import { ExchangesActions } from '@/exchanges/actions';
 import { anExchange } from '@/exchanges/testing/fixtures';
+import { COLORS } from '@/kit/theme';
 import { StatsActions } from '@/stats/actions';
 import { getPeriodByTimeframe } from '@/stats/periods';
 import { entries as kvEntries } from '@/platform/kvStore/mock';
@@ -242,14 +244,18 @@ test('a chart of one value is drawn from $0 to that value', async () => {
   expect(screen.getByText('$7.25')).toBeTruthy();
 });
 
-test('the details dialog writes a loss after the dollar sign and counts zero growth as up', async () => {
+test('the details dialog writes a loss after the dollar sign in red, and zero growth neutral', async () => {
   answer(record({ profit: -5, percent: 0, previousProfit: 3 }), []);
   await show();
   expect(screen.getByText('-$5.00')).toBeTruthy();
 
   fireEvent.press(screen.getByRole('button', { name: "Today's profit -$5.00" }));
-  expect(screen.getByText('0%')).toBeTruthy();
-  expect(screen.getByTestId('arrow-positive')).toBeTruthy();
+  const colour = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+  expect(colour('$-5')).toBe(COLORS.attentionRed);
+  expect(colour('$3')).toBe(COLORS.success);
+  expect(colour('0%')).toBe(COLORS.primaryText);
+  expect(screen.queryByTestId('arrow-positive')).toBeNull();
+  expect(screen.queryByTestId('arrow-negative')).toBeNull();
   expect(screen.getByText('Closed Trades')).toBeTruthy();
   expect(screen.getByText('N/A')).toBeTruthy();
 });

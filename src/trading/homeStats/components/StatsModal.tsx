@@ -6,7 +6,11 @@ import { useSafeAreaInsets } from '@/kit/screen';
 import { scaled } from '@/kit/theme';
 
 import { getTextsByPeriod } from '../texts';
-import { DailyStatsRow } from './DailyStatsRow';
+import { DailyStatsRow, type RowKind } from './DailyStatsRow';
+
+// A gain green, a loss red, nothing either way neutral.
+const kindOf = (amount: number): RowKind =>
+  amount > 0 ? 'positive' : amount < 0 ? 'negative' : 'regular';
 
 export type StatsModalProps = { stats: Stats; period: number };
 
@@ -18,19 +22,24 @@ export function StatsModal({ stats, period }: StatsModalProps) {
   const closedTrades = pairs.reduce((sum, pair) => sum + pair.total, 0);
   return (
     <View style={{ paddingBottom: bottom + scaled(19) }}>
-      <DailyStatsRow index={0} title={texts.profit} value={`$${stats.profit}`} />
+      <DailyStatsRow
+        index={0}
+        title={texts.profit}
+        value={`$${stats.profit}`}
+        type={kindOf(stats.profit)}
+      />
       <DailyStatsRow
         index={1}
         title={texts.percent}
         value={`${stats.percent}%`}
-        type={stats.percent >= 0 ? 'positive' : 'negative'}
+        type={kindOf(stats.percent)}
         showIcon
       />
       <DailyStatsRow
         index={2}
         title={texts.previousProfit}
         value={`$${stats.previousProfit}`}
-        type="positive"
+        type={kindOf(stats.previousProfit)}
       />
       <DailyStatsRow index={3} title={t('daily_stats_modal.closed_trades')} value={closedTrades} />
       <DailyStatsRow

@@ -35,6 +35,7 @@ export function TodaysProfit({
       <ProfitInfo
         title={title}
         profit={profit}
+        amount={unavailable ? 0 : stats.profit}
         estimateGrowth={unavailable ? 0 : stats.percent}
         onDetailsPress={unavailable ? undefined : onDetailsPress}
         insideButton

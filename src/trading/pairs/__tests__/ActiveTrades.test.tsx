@@ -1,5 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { readUrl, setUpTestServer } from '@/api/testing/server';
@@ -8,6 +9,7 @@ import type { Trade } from '@/api/types';
 import { ExchangesActions } from '@/exchanges/actions';
 import { getExchangePairPrice } from '@/exchanges/selectors';
 import { anExchange } from '@/exchanges/testing/fixtures';
+import { COLORS } from '@/kit/theme';
 import { emitForegroundState } from '@/platform/foreground/mock';
 import { emitAggTrade, openStreams, resetMarketStream } from '@/platform/marketStream/mock';
 import { aTrade } from '@/trading/testing/fixtures';
@@ -51,6 +53,9 @@ async function wait(ms: number) {
   });
 }
 
+const colour = (element: { props: { style?: StyleProp<TextStyle> } }) =>
+  StyleSheet.flatten(element.props.style)?.color;
+
 const price = (app: TestStore, exchange: string, pair: string) =>
   getExchangePairPrice(exchange, pair)(app.store.getState());
 
@@ -76,7 +81,12 @@ test('stream prices reach the store only at the 2000 ms flush, and again at ever
 
 test('a priceless row is dimmed and shut; it opens once its price arrives', async () => {
   const app = stores.current();
-  server.use(activePairs(1, [aTrade(10, { symbol: 'ATOM/USDT', wsPrice: 0, positionPrice: 98 })]));
+  const bought = { ...aTrade(10).history[0]!, quantity: 1, price: 98 };
+  server.use(
+    activePairs(1, [
+      aTrade(10, { symbol: 'ATOM/USDT', wsPrice: 0, positionPrice: 98, history: [bought] }),
+    ]),
+  );
   showList(app);
   await wait(10);
   const row = screen.getByRole('button', { name: 'ATOM/USDT' });
@@ -87,7 +97,9 @@ test('a priceless row is dimmed and shut; it opens once its price arrives', asyn
   act(() => emitAggTrade('ATOMUSDT', 100));
   await wait(2000);
   expect(screen.getByRole('button', { name: 'ATOM/USDT' })).toBeEnabled();
-  expect(screen.getByText('2.00%')).toBeTruthy();
+  // 100 - 98 - 2 x 98 x 0.00075 = 1.853, that is 1.89% of the 98 paid.
+  expect(screen.getByText('+$1.853')).toBeTruthy();
+  expect(screen.getByText('1.89%')).toBeTruthy();
 });
 
 test('a new selection closes the stream, empties the cache and keys the prices by the new name', async () => {
@@ -207,4 +219,50 @@ test('a pair whose keys were refused covers the rows with the action-required no
       'You must Enable Spot and Margin Trading & Whitelist Our Server API to enable trading.',
     ),
   ).toBeTruthy();
+});
+
+test('a pair quoted in BTC shows its amounts in BTC, a loss and its percentage in red', async () => {
+  const app = stores.current();
+  const bought = (quantity: number, price: number) => ({
+    ...aTrade(1).history[0]!,
+    quantity,
+    price,
+  });
+  server.use(
+    activePairs(1, [
+      aTrade(10, { symbol: 'ATOM/BTC', wsPrice: 0.00010052, history: [bought(10, 0.0001)] }),
+      // 0.01% above the position price, yet the fees make it a loss.
+      aTrade(11, {
+        symbol: 'BTC/USDT',
+        wsPrice: 100.01,
+        positionPrice: 100,
+        history: [bought(1, 100)],
+      }),
+    ]),
+  );
+  showList(app);
+  await wait(10);
+  const atom = within(screen.getByRole('button', { name: 'ATOM/BTC' }));
+  expect(atom.getByText('+0.0000037 BTC')).toBeTruthy();
+  expect(atom.queryByText(/\$/)).toBeNull();
+  // The quote quantity: 10 x 0.0001 BTC, not rounded away to 0 at the lot size of 2.
+  expect(screen.getByText('0.001')).toBeTruthy();
+  expect(colour(atom.getByText('+0.0000037 BTC'))).toBe(COLORS.success);
+
+  const btcRow = within(screen.getByRole('button', { name: 'BTC/USDT' }));
+  expect(colour(btcRow.getByText('-$0.14'))).toBe(COLORS.attentionRed);
+  expect(colour(btcRow.getByText('-0.14%'))).toBe(COLORS.attentionRed);
+});
+
+test('the tooltips of a dimmed row take no presses until it has a price', async () => {
+  const app = stores.current();
+  server.use(activePairs(1, [aTrade(10, { symbol: 'ATOM/USDT', wsPrice: 0 })]));
+  showList(app);
+  await wait(10);
+  const tooltips = ['Quote Asset Quantity', 'Depths', 'Last position price', 'Base Asset Quantity'];
+  for (const name of tooltips) expect(screen.getByRole('button', { name })).toBeDisabled();
+
+  act(() => emitAggTrade('ATOMUSDT', 8));
+  await wait(2000);
+  for (const name of tooltips) expect(screen.getByRole('button', { name })).toBeEnabled();
 });

@@ -5,6 +5,8 @@ import {
   formatLotSize,
   formatPercentage,
   formatProfitFigure,
+  formatQuoteQuantity,
+  rowProfitPercentage,
   positionOf,
   quantitiesOf,
   rowPercentage,
@@ -179,4 +181,54 @@ test.each([
   [1.6, undefined, '2'],
 ])('quantity %s with lot size %s shows as %s', (value, lotSize, text) => {
   expect(formatLotSize(value, lotSize)).toBe(text);
+});
+
+test.each([
+  [0.0000037, 'BTC', '+0.0000037 BTC'],
+  [-0.00000001, 'ETH', '-0.00000001 ETH'],
+  [undefined, 'BTC', '-0 BTC'],
+  [-0.035, 'USDT', '-$0.035'],
+  [0.5, '', '+$0.5'],
+])('profit %s in %s shows as %s', (profit, quote, figure) => {
+  expect(formatProfitFigure(profit, quote)).toBe(figure);
+});
+
+test('a pair quoted in BTC keeps its profit to the satoshi', () => {
+  const trade = aTrade(1, {
+    symbol: 'ATOM/BTC',
+    history: [{ ...aTrade(1).history[0]!, quantity: 10, price: 0.0001 }],
+  });
+  expect(rowProfit(trade, 0.00010052)).toBe(0.0000037);
+});
+
+test.each([
+  [0.000312, 2, '0.00031'],
+  [0.00100049, 2, '0.001'],
+  [123.456, 2, '123.46'],
+  [0, 2, '0'],
+])('quote quantity %s with lot size %s shows as %s', (value, lotSize, text) => {
+  expect(formatQuoteQuantity(value, lotSize)).toBe(text);
+});
+
+test.each<[string, number, number, 'above' | 'below' | 'zero']>([
+  // The price is 0.01% above the position price, but the fees make a loss.
+  ['fees outweigh a small rise', 100.01, 100, 'below'],
+  ['a clear rise', 110, 100, 'above'],
+  ['a fall', 90, 100, 'below'],
+])('the percentage beside the profit agrees with it in sign: %s', (_case, price, paid, side) => {
+  const trade = aTrade(1, {
+    positionPrice: paid,
+    history: [{ ...aTrade(1).history[0]!, quantity: 1, price: paid }],
+  });
+  const profit = rowProfit(trade, price)!;
+  const percentage = rowProfitPercentage(trade, profit);
+  expect(Math.sign(percentage)).toBe(Math.sign(profit));
+  expect(side === 'above' ? profit > 0 : side === 'below' ? profit < 0 : profit === 0).toBe(true);
+});
+
+test('a loss of 0.14 on 100 paid reads -0.14%, and nothing paid reads 0.00%', () => {
+  const trade = aTrade(1, { history: [{ ...aTrade(1).history[0]!, quantity: 1, price: 100 }] });
+  expect(formatPercentage(rowProfitPercentage(trade, rowProfit(trade, 100.01)))).toBe('-0.14%');
+  expect(formatPercentage(rowProfitPercentage(aTrade(2, { history: [] }), 0))).toBe('0.00%');
+  expect(formatPercentage(-0.001)).toBe('0.00%');
 });

@@ -10,16 +10,18 @@ export type InfoTooltipProps = {
   text: string;
   /** The control that the tooltip explains; pressing it shows the tooltip. */
   children: ReactNode;
+  /** Shut and unpressable, as on a dimmed row. */
+  disabled?: boolean;
 };
 
 const WIDTH = scaled(256);
 const HEIGHT = scaled(82);
 
-export function InfoTooltip({ title, text, children }: InfoTooltipProps) {
+export function InfoTooltip({ title, text, children, disabled = false }: InfoTooltipProps) {
   const [visible, setVisible] = useState(false);
   return (
     <Popover
-      isVisible={visible}
+      isVisible={visible && !disabled}
       onRequestClose={() => setVisible(false)}
       backgroundStyle={styles.noDim}
       popoverStyle={styles.popover}
@@ -27,6 +29,8 @@ export function InfoTooltip({ title, text, children }: InfoTooltipProps) {
         <Touchable
           accessibilityRole="button"
           accessibilityLabel={title ?? text}
+          accessibilityState={{ disabled }}
+          disabled={disabled}
           onPress={() => setVisible(true)}
         >
           {children}

@@ -6,7 +6,7 @@ import { AppText } from '@/kit/controls';
 import { t } from '@/kit/texts';
 import { font, Images, scaled } from '@/kit/theme';
 
-import { formatLotSize } from '../pairMath';
+import { formatLotSize, formatQuoteQuantity } from '../pairMath';
 import { InfoTooltip } from './InfoTooltip';
 
 export type PairListBottomProps = {
@@ -17,11 +17,19 @@ export type PairListBottomProps = {
   positionPrice: number;
   baseQuantity: number;
   tradeFilters: Trade['strategyPair']['tradeFilters'] | undefined;
+  /** While the row is dimmed its tooltips stay shut. */
+  disabled?: boolean;
 };
 
-function Figure(props: { icon: ImageSourcePropType; value: string; title: string; text: string }) {
+function Figure(props: {
+  icon: ImageSourcePropType;
+  value: string;
+  title: string;
+  text: string;
+  disabled?: boolean;
+}) {
   return (
-    <InfoTooltip title={props.title} text={props.text}>
+    <InfoTooltip title={props.title} text={props.text} disabled={props.disabled}>
       <View style={styles.figure}>
         <Image source={props.icon} style={styles.icon} />
         <AppText style={styles.value}>{props.value}</AppText>
@@ -38,6 +46,7 @@ export function PairListBottom({
   positionPrice,
   baseQuantity,
   tradeFilters,
+  disabled,
 }: PairListBottomProps) {
   const assets = assetsOf(symbol);
   const lotSize = tradeFilters?.lotSize;
@@ -46,13 +55,15 @@ export function PairListBottom({
       <View style={styles.group}>
         <Figure
           icon={Images.trading.value}
-          value={formatLotSize(quoteQuantity, lotSize)}
+          value={formatQuoteQuantity(quoteQuantity, lotSize)}
+          disabled={disabled}
           title={t('trades_tooltips.quote_quantity_title')}
           text={t('trades_tooltips.quote_quantity_description', assets)}
         />
         <Figure
           icon={Images.trading.down}
           value={String(depth)}
+          disabled={disabled}
           title={t('trades_tooltips.depths_title')}
           text={t('trades_tooltips.depths_description')}
         />
@@ -60,12 +71,14 @@ export function PairListBottom({
       <Figure
         icon={Images.trading.price}
         value={String(positionPrice)}
+        disabled={disabled}
         title={t('trades_tooltips.price_title')}
         text={t('trades_tooltips.price_description', { position: positionType ?? '' })}
       />
       <Figure
         icon={Images.trading.bank}
         value={formatLotSize(baseQuantity, lotSize)}
+        disabled={disabled}
         title={t('trades_tooltips.base_quantity_title')}
         text={t('trades_tooltips.base_quantity_description', assets)}
       />

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { Trade } from '@/api/types';
 import { useAppSelector } from '@/core/hooks';
@@ -20,10 +20,21 @@ export function PairListItem({ trade }: { trade: Trade }) {
   const { base, quote } = quantitiesOf(trade.history);
   const priced = price !== undefined && price > 0;
 
-  // The figures below carry their own tooltip buttons, so only the upper part opens the
-  // history: a button may not hold other buttons.
+  const openHistory = () => {
+    void navigate('HomeTab', { screen: 'TradeHistory', params: { trade } });
+  };
+  // The whole card opens the history. A button may not hold other buttons (the figures below
+  // carry their tooltips), so the upper part is the button that assistive tools see, and the
+  // card around it takes the presses elsewhere without being a control of its own.
   return (
-    <View style={!priced && styles.dimmed}>
+    <Touchable
+      accessible={false}
+      accessibilityRole="none"
+      focusable={false}
+      disabled={!priced}
+      onPress={openHistory}
+      style={!priced && styles.dimmed}
+    >
       <SeparatedRow
         top={
           <Touchable
@@ -31,9 +42,7 @@ export function PairListItem({ trade }: { trade: Trade }) {
             accessibilityLabel={trade.symbol}
             accessibilityState={{ disabled: !priced }}
             disabled={!priced}
-            onPress={() => {
-              void navigate('HomeTab', { screen: 'TradeHistory', params: { trade } });
-            }}
+            onPress={openHistory}
           >
             <PairListTop trade={trade} price={price} />
           </Touchable>
@@ -47,10 +56,11 @@ export function PairListItem({ trade }: { trade: Trade }) {
             positionPrice={trade.positionPrice}
             baseQuantity={base}
             tradeFilters={trade.strategyPair?.tradeFilters}
+            disabled={!priced}
           />
         }
       />
-    </View>
+    </Touchable>
   );
 }
 

@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import type { Trade } from '@/api/types';
 import { AppText } from '@/kit/controls';
-import { font, Images, scaled, windowWidth } from '@/kit/theme';
+import { font, Images, scaled, signColor, windowWidth } from '@/kit/theme';
 import { AnimatedProgressBar } from '@/kit/controls/AnimatedProgressBar';
 import { PairIcons } from '@/kit/coins/PairIcons';
 
@@ -10,8 +10,10 @@ import { useRefetchTradesByProgress } from '../hooks/useRefetchTradesByProgress'
 import {
   formatPercentage,
   formatProfitFigure,
+  quoteAssetOf,
   rowPercentage,
   rowProfit,
+  rowProfitPercentage,
   rowProgress,
 } from '../pairMath';
 import { PositionBadge } from './PositionBadge';
@@ -25,6 +27,9 @@ export function PairListTop({ trade, price }: PairListTopProps) {
   const progress = rowProgress(trade, percentage);
   useRefetchTradesByProgress(progress, trade.status);
   const profit = rowProfit(trade, price);
+  // Beside the profit, its own percentage: the two never disagree in sign.
+  const profitPercentage = rowProfitPercentage(trade, profit);
+  const shownPercentage = formatPercentage(profitPercentage);
 
   return (
     <View style={styles.row}>
@@ -48,13 +53,19 @@ export function PairListTop({ trade, price }: PairListTopProps) {
         </View>
       </View>
       <View style={styles.right}>
-        <AppText style={styles.profit}>{formatProfitFigure(profit)}</AppText>
+        <AppText style={[styles.profit, { color: signColor(profit) }]}>
+          {formatProfitFigure(profit, quoteAssetOf(trade.symbol))}
+        </AppText>
         <View style={styles.percentageLine}>
           <Image
-            source={percentage > 0 ? Images.trading.up : Images.trading.down}
+            source={profitPercentage > 0 ? Images.trading.up : Images.trading.down}
             style={styles.arrow}
           />
-          <AppText style={styles.percentage}>{formatPercentage(percentage)}</AppText>
+          <AppText
+            style={[styles.percentage, { color: signColor(Number.parseFloat(shownPercentage)) }]}
+          >
+            {shownPercentage}
+          </AppText>
         </View>
       </View>
     </View>
