@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Exchange } from '@/api/types';
-import { PopUpButton } from '@/kit/controls';
+import { Form, PopUpButton } from '@/kit/controls';
 import { t } from '@/kit/texts';
 import { commonStyles, DEFAULT_POPUP_BUTTON_MARGIN, scaled } from '@/kit/theme';
 import { BinIcon, PencilIcon } from '@/kit/controls/icons/StrokeIcons';
@@ -19,7 +19,7 @@ export type EditExchangeModalProps = {
 export function EditExchangeModal({ exchangeId, isVisible, onDelete }: EditExchangeModalProps) {
   const form = useExchangeForm(exchangeId);
   return (
-    <View style={styles.content}>
+    <Form style={styles.content} onSubmit={form.editExchange}>
       {exchangeId !== null && <ExchangeForm {...form} isVisible={isVisible} isEditMode />}
       <View style={styles.buttons}>
         <PopUpButton
@@ -40,7 +40,7 @@ export function EditExchangeModal({ exchangeId, isVisible, onDelete }: EditExcha
           style={styles.button}
         />
       </View>
-    </View>
+    </Form>
   );
 }
 
