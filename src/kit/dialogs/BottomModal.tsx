@@ -19,9 +19,11 @@ import {
   mirrorTransform,
   NATIVE_DRIVER,
   scaled,
+  useReduceMotion,
 } from '@/kit/theme';
 
 import { KeyboardAvoider } from './KeyboardAvoider';
+import { nameDialog } from './nameDialog';
 
 export type BottomModalProps = {
   visible: boolean;
@@ -52,6 +54,8 @@ export function BottomModal({
   leadingTitleIcon,
 }: BottomModalProps) {
   const [slide] = useState(() => new Animated.Value(0));
+  const reduceMotion = useReduceMotion();
+  const dialog = useRef<View>(null);
   const latestOnDismiss = useRef(onDismiss);
   useEffect(() => {
     latestOnDismiss.current = onDismiss;
@@ -60,7 +64,7 @@ export function BottomModal({
   useEffect(() => {
     Animated.timing(slide, {
       toValue: visible ? 1 : 0,
-      duration: SLIDE_DURATION_MS,
+      duration: reduceMotion ? 0 : SLIDE_DURATION_MS,
       useNativeDriver: NATIVE_DRIVER,
     }).start();
     if (visible) return undefined;
@@ -68,12 +72,22 @@ export function BottomModal({
     // the slide is timed here. Showing it again (or unmounting) before then cancels this.
     const slideEnd = setTimeout(() => latestOnDismiss.current(), SLIDE_DURATION_MS);
     return () => clearTimeout(slideEnd);
-  }, [slide, visible]);
+  }, [slide, visible, reduceMotion]);
+
+  useEffect(() => {
+    if (visible) nameDialog(dialog.current, title);
+  });
 
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [SLIDE_DISTANCE, 0] });
 
   return (
-    <Modal transparent visible={visible} animationType="none" onRequestClose={onDismiss}>
+    <Modal
+      ref={dialog}
+      transparent
+      visible={visible}
+      animationType="none"
+      onRequestClose={onDismiss}
+    >
       <PhoneColumn overlay>
         <KeyboardAvoider keyboardVerticalOffset={KEYBOARD_OFFSET}>
           {/* A dim area, not a control: the close button and system back speak for it. */}

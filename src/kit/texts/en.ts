@@ -294,4 +294,12 @@ export const en = {
     button: 'Update',
     skip: 'Skip',
   },
+  accessibility: {
+    progress: 'Progress',
+    home_tab: 'Home',
+    stats_tab: 'Statistics',
+    previous_month: 'Previous month',
+    next_month: 'Next month',
+    copy: 'Copy',
+  },
 } as const;

@@ -16,6 +16,7 @@ import type { DateRange } from '@/stats/actions';
 
 import { localDateString, pickedDay } from './calendarDates';
 import { DateBlock } from './DateBlock';
+import { MonthHeader } from './MonthHeader';
 import { type DatesFilter, useDatesFilter } from './useDatesFilter';
 
 export type DatesFilterModalProps = {
@@ -31,7 +32,9 @@ const CALENDAR_THEME = Object.freeze({
   selectedDayTextColor: COLORS.primaryBackground,
   todayTextColor: COLORS.primaryAccent,
   dayTextColor: COLORS.primaryText,
-  textDisabledColor: COLORS.strokeElements,
+  // Readable text on the card: the days after today, and the days' names.
+  textDisabledColor: COLORS.tertiaryText,
+  textSectionTitleColor: COLORS.onTertiaryBackground,
   arrowColor: COLORS.primaryAccent,
   monthTextColor: COLORS.primaryText,
 });
@@ -75,13 +78,15 @@ export function DatesFilterModal({ onReset, onConfirm, filter }: DatesFilterModa
           theme={CALENDAR_THEME}
           hideExtraDays
           enableSwipeMonths
+          customHeader={MonthHeader}
         />
       </View>
       <View style={styles.buttons}>
         <PopUpButton
-          preset="disabled"
+          // Looks like the large buttons without reading as a disabled one.
+          preset="outlinedLarge"
           text={t('button.reset')}
-          icon={<CloseIcon color={COLORS.primaryBackground} />}
+          icon={<CloseIcon color={COLORS.primaryAccent} />}
           onPress={onReset}
           style={styles.button}
         />

@@ -137,10 +137,7 @@ test('an exchange added from the profile closes the wizard and is listed last', 
   press('Submit');
   await flush();
   expect(screen.queryByTestId('AddExchangeModal')).toBeNull();
-  const labels = screen
-    .getAllByRole('button')
-    .map((each) => each.props.accessibilityLabel)
-    .filter((label) => label === 'Main' || label === 'Fresh');
+  const labels = screen.getAllByText(/^(Main|Fresh)$/).map((each) => each.props.children);
   expect(labels).toEqual(['Main', 'Fresh']);
 });
 

@@ -7,6 +7,7 @@ import { freshStorePerTest, type TestStore } from '@/api/testing/store';
 import type { Exchange } from '@/api/types';
 import { ExchangesActions } from '@/exchanges/actions';
 import { anExchange } from '@/exchanges/testing/fixtures';
+import { COLORS } from '@/kit/theme';
 import { TradesActions } from '@/trading/actions';
 import { aTrade } from '@/trading/testing/fixtures';
 
@@ -87,7 +88,7 @@ test('trading: Stop shows the total of all pairs and Confirm stops', async () =>
   expect(
     screen.getByText('Please review your estimated profits before you stop all trades'),
   ).toBeTruthy();
-  expect(screen.getByText('3.94')).toHaveStyle({ color: '#35D487' });
+  expect(screen.getByText('3.94')).toHaveStyle({ color: COLORS.success });
 
   press('Confirm');
   await wait(50);
@@ -108,7 +109,7 @@ test('Cancel and Back only close their dialog', async () => {
 
   fireEvent.press(theSwitch());
   press('Pause');
-  expect(screen.getByText('0')).toHaveStyle({ color: '#FD4E4E' });
+  expect(screen.getByText('0')).toHaveStyle({ color: COLORS.attentionRed });
   press('Cancel');
   await wait(300);
   expect(screen.queryByText('Pause Trading')).toBeNull();

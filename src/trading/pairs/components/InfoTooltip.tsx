@@ -25,8 +25,9 @@ export function InfoTooltip({ title, text, children }: InfoTooltipProps) {
       popoverStyle={styles.popover}
       from={
         <Touchable
+          // Named by the figure it shows; what the figure is comes as the hint.
           accessibilityRole="button"
-          accessibilityLabel={title ?? text}
+          accessibilityHint={title ?? text}
           onPress={() => setVisible(true)}
         >
           {children}
