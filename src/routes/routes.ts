@@ -31,8 +31,11 @@ export type AuthStackParamList = {
   Onboarding: undefined;
 };
 
-/** The pair list opens the history with the trade as it held it. */
-export type TradeHistoryParams = { trade: Trade } | undefined;
+/**
+ * The pair list opens the history with the trade as it held it; an address names only the pair
+ * ("BTC-USDT"), and the screen finds the trade in the list.
+ */
+export type TradeHistoryParams = { trade: Trade } | { pair: string } | undefined;
 
 export type HomeStackParamList = {
   Home: undefined;
