@@ -20,8 +20,17 @@ export function PairIcons({ symbol }: { symbol: string }) {
   const { baseAsset, quoteAsset } = assetsOf(symbol);
   return (
     <View style={styles.square}>
-      <Image source={coinIcon(baseAsset)} style={[styles.coin, styles.base]} />
-      <Image source={coinIcon(quoteAsset)} style={[styles.coin, styles.quote]} />
+      {/* Named by their assets: a coin without its own picture still says which it is. */}
+      <Image
+        source={coinIcon(baseAsset)}
+        accessibilityLabel={baseAsset}
+        style={[styles.coin, styles.base]}
+      />
+      <Image
+        source={coinIcon(quoteAsset)}
+        accessibilityLabel={quoteAsset}
+        style={[styles.coin, styles.quote]}
+      />
     </View>
   );
 }

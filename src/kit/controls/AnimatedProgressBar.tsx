@@ -32,9 +32,14 @@ export function AnimatedProgressBar({
   const target = trackWidth * share(progress);
 
   useEffect(() => {
+    // With reduced motion the bar is simply at its value.
+    if (reduceMotion) {
+      fill.setValue(target);
+      return undefined;
+    }
     const animation = Animated.timing(fill, {
       toValue: target,
-      duration: reduceMotion ? 0 : DURATION_MS,
+      duration: DURATION_MS,
       easing: Easing.out(Easing.quad),
       // Width cannot run on the native driver.
       useNativeDriver: false,

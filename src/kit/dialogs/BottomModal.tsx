@@ -62,11 +62,14 @@ export function BottomModal({
   });
 
   useEffect(() => {
-    Animated.timing(slide, {
-      toValue: visible ? 1 : 0,
-      duration: reduceMotion ? 0 : SLIDE_DURATION_MS,
-      useNativeDriver: NATIVE_DRIVER,
-    }).start();
+    // With reduced motion the sheet is simply where it ends.
+    if (reduceMotion) slide.setValue(visible ? 1 : 0);
+    else
+      Animated.timing(slide, {
+        toValue: visible ? 1 : 0,
+        duration: SLIDE_DURATION_MS,
+        useNativeDriver: NATIVE_DRIVER,
+      }).start();
     if (visible) return undefined;
     // A hidden sheet leaves the modal layer at once, and that stops its slide, so the end of
     // the slide is timed here. Showing it again (or unmounting) before then cancels this.
