@@ -10,7 +10,7 @@ import {
   text,
 } from '../harness/app';
 import { scanA11y } from '../harness/axe';
-import { eventually, notSee, see } from '../harness/expect';
+import { check, eventually, notSee, see } from '../harness/expect';
 import { expectFocused, tabTo } from '../harness/keyboard';
 import { DEMO } from '../harness/sandbox';
 import type { FlowContext } from '../harness/types';
@@ -87,6 +87,21 @@ export async function keyboardOnly(ctx: FlowContext) {
   await page.keyboard.press('Tab');
   await expectFocused(field(page, 'Password'), 'the password field');
   await page.keyboard.type(DEMO.password);
+  // Password managers fill and save by these tokens.
+  const tokens = await Promise.all(
+    ['Email address', 'Password'].map((label) =>
+      field(page, label).first().getAttribute('autocomplete'),
+    ),
+  );
+  check(
+    tokens.join(' ') === 'email current-password',
+    `The sign-in fields carry the autocomplete tokens ${tokens.join(', ')}`,
+  );
+  // Inside a form, as browsers want a password field to be (else they warn in the console).
+  const inForm = await field(page, 'Password')
+    .first()
+    .evaluate((input) => input.closest('form') !== null);
+  check(inForm, 'The password field is not inside a form');
   await page.keyboard.press('Enter');
 
   await see(screen(page, 'Onboarding'), 20_000);

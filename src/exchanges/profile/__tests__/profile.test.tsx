@@ -55,7 +55,7 @@ test("the account, every active exchange's whitelist and the linked exchanges ar
   });
   expect(screen.getByText('ada@corvalyn.app')).toBeTruthy();
   expect(screen.getByText('203.0.113.7,203.0.113.8')).toBeTruthy();
-  press('Whitelist IP');
+  press('Copy Whitelist IP');
   await flush();
   expect(copiedTexts).toEqual(['203.0.113.7 203.0.113.8']);
 
