@@ -145,3 +145,24 @@ export async function keyboardOnly(ctx: FlowContext) {
   await page.keyboard.press('Enter');
   await see(screen(page, 'SignIn'));
 }
+
+/** While the app's code loads, the page shows the splash; the first screen takes its place. */
+export async function splashUntilFirstScreen(ctx: FlowContext) {
+  const { page, appUrl } = ctx;
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  // The app's code is held back until the splash has been seen.
+  await page.route(/\.js(\?|$)/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  const loading = page.goto(appUrl);
+  const splash = page.getByRole('img', { name: 'Corvalyn is loading', exact: true });
+  await see(splash);
+  release();
+  await loading;
+  await see(screen(page, 'SignIn'), 30_000);
+  await notSee(splash);
+}
