@@ -2,6 +2,7 @@ import {
   button,
   field,
   finishOnboarding,
+  link,
   popup,
   press,
   screen,
@@ -165,4 +166,20 @@ export async function splashUntilFirstScreen(ctx: FlowContext) {
   await loading;
   await see(screen(page, 'SignIn'), 30_000);
   await notSee(splash);
+}
+
+/** The sign-up form has its address; its password field is a new one for password managers. */
+export async function signUpHasItsAddress(ctx: FlowContext) {
+  const { page, appUrl } = ctx;
+  await page.goto(`${appUrl}signup`);
+  await see(button(page, 'Register'), 30_000);
+  await see(field(page, 'Invite code'));
+  const token = await field(page, 'Password').first().getAttribute('autocomplete');
+  check(token === 'new-password', `The sign-up password field carries "${token}"`);
+  await press(link(page, 'Login'));
+  await see(button(page, 'Login'));
+  await addressIs(ctx, '/signin');
+  await press(link(page, 'Sign up'));
+  await see(button(page, 'Register'));
+  await addressIs(ctx, '/signup');
 }

@@ -44,6 +44,8 @@ export const LINKING_SCREENS = {
  */
 const MAIL_LINK_PATHS: readonly string[] = ['activate', 'passwordrecovery'];
 
+const SIGN_UP_PATH = 'signup';
+
 const pathName = (path: string) => (path.split(/[?#]/)[0] ?? '').replace(/^\/+|\/+$/g, '');
 
 /** A pair as an address segment ("BTC/USDT" as "BTC-USDT") and back. */
@@ -54,6 +56,7 @@ export const pairSymbol = (segment: string) => segment.replace('-', '/');
 export function stateFromPath(path: string, options?: Options) {
   const name = pathName(path);
   if (MAIL_LINK_PATHS.includes(name)) return undefined;
+  if (name === SIGN_UP_PATH) return { routes: [{ name: 'SignIn', params: { form: 'signUp' } }] };
   // Query strings are no screen's parameters: an address never puts codes into a route.
   const bare = `/${name}`;
   return stateFromPathDefault(bare, options) ?? stateFromPathDefault('/', options);
@@ -79,10 +82,12 @@ const withAddressParams = (state: Tree): Tree => ({
 });
 
 export function pathFromState(state: State, options?: Parameters<typeof pathFromStateDefault>[1]) {
-  return pathFromStateDefault(
+  const path = pathFromStateDefault(
     withAddressParams(state as unknown as Tree) as unknown as State,
     options,
   );
+  // The sign-up form has an address of its own rather than a query on the sign-in one.
+  return path === '/signin?form=signUp' ? `/${SIGN_UP_PATH}` : path;
 }
 
 export const linking: LinkingOptions<RootParamList> = {

@@ -24,7 +24,8 @@ export type AuthStatusValue = 'success' | 'error';
 export type PasswordRecoveryMode = 'default' | 'confirm';
 
 export type AuthStackParamList = {
-  SignIn: undefined;
+  /** The sign-up form in place of the sign-in one (its own address on the web). */
+  SignIn: { form?: 'signUp' } | undefined;
   AuthStatus: { status: AuthStatusValue };
   CheckEmail: undefined;
   PasswordRecovery: { mode: PasswordRecoveryMode };

@@ -34,6 +34,7 @@ test.each([
     { pair: 'ETH-USDT' },
   ],
   ['/signin', ['SignIn'], [], undefined],
+  ['/signup', ['SignIn'], [], { form: 'signUp' }],
   ['/check-email', ['CheckEmail'], [], undefined],
   ['/recovery', ['PasswordRecovery'], [], { mode: undefined }],
   ['/welcome', ['Onboarding'], [], undefined],
@@ -83,4 +84,12 @@ test.each([
   ['/activate?activationCode=A1&userId=7', false],
 ])('%s waits for the sign-in: %p', (path, expected) => {
   expect(isSignedInAddress(path)).toBe(expected);
+});
+
+test.each([
+  [{ form: 'signUp' }, '/signup'],
+  [undefined, '/signin'],
+])('the sign-in screen with %p has the address %s', (params, path) => {
+  const state = { routes: [{ name: 'SignIn', params }] } as Parameters<typeof pathFromState>[0];
+  expect(pathFromState(state, options)).toBe(path);
 });
