@@ -60,12 +60,15 @@ async function main() {
   if (!existsSync(join(root, 'service', 'src', 'main.ts'))) {
     throw new Error('The sandbox service (service/src/main.ts) is missing from this checkout.');
   }
-  for (const [what, port] of [
-    ['sandbox service', SERVICE_PORT],
-    ['web app', WEB_PORT],
+  for (const [what, port, variable] of [
+    ['sandbox service', SERVICE_PORT, 'CORVALYN_SERVICE_PORT'],
+    ['web app', WEB_PORT, 'CORVALYN_WEB_PORT'],
   ]) {
     if (!(await isPortFree(port))) {
-      throw new Error(`Port ${port} for the ${what} is taken: is another "npm start" running?`);
+      throw new Error(
+        `Port ${port} for the ${what} is taken: is another "npm start" running? ` +
+          `Stop it, or give the ${what} another port: ${variable}=<port> npm start`,
+      );
     }
   }
 

@@ -3,6 +3,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { eventually, see } from './expect';
+import { pairRow } from './names';
 
 export type Route =
   | 'SignIn'
@@ -108,7 +109,7 @@ export async function signInToHome(page: Page, appUrl: string, email: string, pa
   await submitSignIn(page, email, password);
   await finishOnboarding(page);
   await see(screen(page, 'Home'));
-  await see(button(page, DEMO_PAIR), 20_000);
+  await see(pairRow(page, DEMO_PAIR), 20_000);
 }
 
 /** The trading switch; on the web its position is its aria-checked state. */
@@ -117,7 +118,7 @@ export const tradingSwitch = (page: Page): Locator =>
 
 /** The current price a pair's row shows, or undefined while it has none. */
 export async function pairPrice(page: Page, symbol: string): Promise<number | undefined> {
-  const row = await see(button(page, symbol));
+  const row = await see(pairRow(page, symbol));
   // The row reads symbol, position, then the price: the first plain number.
   const lines = (await row.innerText()).split('\n').map((line) => line.trim());
   const price = Number(lines.find((line) => /^\d+(\.\d+)?$/.test(line)));

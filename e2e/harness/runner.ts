@@ -5,6 +5,7 @@ import { basename, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { scanA11y } from './axe';
 import { DEFAULT_WAIT_MS } from './expect';
 import { Sandbox } from './sandbox';
 import { checkNoTokensExposed, TokenWatch } from './secrets';
@@ -109,6 +110,7 @@ async function runFlow(
       checkNoTokensExposed(context.pages(), await watch.seen(), lines),
     consoleLines: () => lines,
     shot: async (shotName) => {
+      await scanA11y(page, shotName);
       shots.push([shotName, await page.screenshot()]);
     },
   };

@@ -9,10 +9,12 @@ import {
   signInToHome,
   tradingSwitch,
 } from '../harness/app';
+import { scanA11y } from '../harness/axe';
 import { check, eventually, notSee, see, stayHidden, waitForValue } from '../harness/expect';
 import { recordAnswers } from '../harness/network';
 import { DEMO } from '../harness/sandbox';
 import type { FlowContext } from '../harness/types';
+import { pairRow, startingWith } from '../harness/names';
 
 const SPARE = { label: 'Spare Binance', apiKey: 'spareBinanceKey0002', secret: 'spareSecret0002' };
 
@@ -30,9 +32,11 @@ export async function linkAnotherExchangeFromTheProfile(ctx: FlowContext) {
 
   const wizard = await see(popup(page).filter({ hasText: 'Add Exchange' }));
   await see(wizard.getByRole('heading', { name: 'Get Started', exact: true }));
+  await scanA11y(page, 'AddExchange-get-started');
   await press(wizard.getByRole('button', { name: 'Next Step', exact: true }));
   await see(wizard.getByRole('heading', { name: 'API Tutorial', exact: true }));
-  await see(wizard.getByRole('button', { name: 'Whitelist IP', exact: true }));
+  await see(wizard.getByRole('button', { name: /^Copy \d/ }));
+  await scanA11y(page, 'AddExchange-api-tutorial');
   await press(wizard.getByRole('button', { name: 'Next Step', exact: true }));
 
   const submit = wizard.getByRole('button', { name: 'Submit', exact: true });
@@ -51,9 +55,9 @@ export async function linkAnotherExchangeFromTheProfile(ctx: FlowContext) {
   await fill(page, 'Api Key', SPARE.apiKey);
   await press(submit);
   await notSee(popup(page));
-  await see(profile.getByRole('button', { name: SPARE.label, exact: true }));
+  await see(profile.getByRole('button', { name: startingWith(SPARE.label) }));
   await see(profile.getByText(SPARE.apiKey, { exact: true }));
-  await see(profile.getByRole('button', { name: 'Main Binance', exact: true }));
+  await see(profile.getByRole('button', { name: startingWith('Main Binance') }));
   const created = await waitForValue(
     async () =>
       answers.find((answer) => answer.path.endsWith('/trades/exchanges') && answer.status === 201),
@@ -85,7 +89,7 @@ async function linkSpareExchange(ctx: FlowContext) {
   await fill(page, 'Secret Key', SPARE.secret);
   await press(wizard.getByRole('button', { name: 'Submit', exact: true }));
   await notSee(popup(page));
-  await see(profile.getByRole('button', { name: SPARE.label, exact: true }));
+  await see(profile.getByRole('button', { name: startingWith(SPARE.label) }));
   await press(profile.getByRole('button', { name: 'Back', exact: true }));
   await see(screen(page, 'Home'));
 }
@@ -98,24 +102,26 @@ export async function startTradingOnANewExchange(ctx: FlowContext) {
   const home = await see(screen(page, 'Home'));
   await press(home.getByRole('button', { name: 'Main Binance', exact: true }));
   // The drop-down lists both links; the new one has no trades yet.
-  await press(page.getByRole('button', { name: SPARE.label, exact: true }));
+  await press(page.getByRole('button', { name: startingWith(SPARE.label) }));
   await see(home.getByRole('button', { name: SPARE.label, exact: true }));
   const card = await see(page.getByTestId('StartTrading'));
   await see(card.getByRole('heading', { name: 'Start Trading', exact: true }));
-  await stayHidden(button(page, DEMO_PAIR));
+  await stayHidden(pairRow(page, DEMO_PAIR));
   await shot('Home-start-trading');
   await press(card.getByRole('button', { name: "Let's start", exact: true }));
   const generate = await see(popup(page).filter({ hasText: 'Generate Trades' }));
+  await scanA11y(page, 'GenerateTrades');
   await press(generate.getByRole('button', { name: 'Preview Trades', exact: true }));
   await see(generate.getByRole('heading', { name: 'Review Your Pairs', exact: true }));
   for (const symbol of ['BTC/USDT', 'ATOM/BTC'])
     await see(generate.getByText(symbol, { exact: true }));
+  await scanA11y(page, 'GenerateTrades-review');
   await press(generate.getByRole('button', { name: 'Create trades', exact: true }));
 
   await notSee(popup(page));
   await notSee(page.getByTestId('StartTrading'));
   await see(home.getByRole('button', { name: SPARE.label, exact: true }));
-  await see(button(page, DEMO_PAIR));
+  await see(pairRow(page, DEMO_PAIR));
   const control = await see(tradingSwitch(page));
   await eventually(
     async () => (await control.getAttribute('aria-checked')) === 'true',
@@ -132,7 +138,7 @@ export async function renameTheDemoExchange(ctx: FlowContext) {
   await press(button(page, 'Profile'));
   const profile = await see(screen(page, 'Profile'));
 
-  await press(profile.getByRole('button', { name: 'Main Binance', exact: true }));
+  await press(profile.getByRole('button', { name: startingWith('Main Binance') }));
   const edit = await see(popup(page).filter({ hasText: 'Edit Exchange' }));
   await fill(page, 'Label', renamed);
   await shot('EditExchange');
@@ -141,13 +147,13 @@ export async function renameTheDemoExchange(ctx: FlowContext) {
   // A short confirmation, read out by screen readers, that goes by itself.
   await see(page.getByRole('status').getByText('Exchange updated', { exact: true }));
   await notSee(page.getByText('Exchange updated', { exact: true }));
-  await see(profile.getByRole('button', { name: renamed, exact: true }));
-  await notSee(profile.getByRole('button', { name: 'Main Binance', exact: true }));
+  await see(profile.getByRole('button', { name: startingWith(renamed) }));
+  await notSee(profile.getByRole('button', { name: startingWith('Main Binance') }));
 
   await press(profile.getByRole('button', { name: 'Back', exact: true }));
   const home = await see(screen(page, 'Home'));
   await see(home.getByRole('button', { name: renamed, exact: true }));
-  await see(button(page, DEMO_PAIR));
+  await see(pairRow(page, DEMO_PAIR));
 }
 
 /** Deleting the only link, after its confirmation: home falls back to the welcome card. */
@@ -157,7 +163,7 @@ export async function deleteTheOnlyExchange(ctx: FlowContext) {
   await press(button(page, 'Profile'));
   const profile = await see(screen(page, 'Profile'));
 
-  await press(profile.getByRole('button', { name: 'Main Binance', exact: true }));
+  await press(profile.getByRole('button', { name: startingWith('Main Binance') }));
   const edit = await see(popup(page).filter({ hasText: 'Edit Exchange' }));
   await press(edit.getByRole('button', { name: 'Delete', exact: true }));
   const confirm = await see(popup(page).filter({ hasText: 'Delete Exchange' }));
@@ -170,12 +176,12 @@ export async function deleteTheOnlyExchange(ctx: FlowContext) {
   await shot('DeleteExchange');
   await press(confirm.getByRole('button', { name: 'Delete', exact: true }));
   await notSee(popup(page));
-  await notSee(profile.getByRole('button', { name: 'Main Binance', exact: true }));
+  await notSee(profile.getByRole('button', { name: startingWith('Main Binance') }));
 
   await press(profile.getByRole('button', { name: 'Back', exact: true }));
   const home = await see(screen(page, 'Home'));
   await see(home.getByRole('heading', { name: 'Welcome to Corvalyn', exact: true }));
   await see(home.getByRole('button', { name: "Let's start", exact: true }));
-  await stayHidden(button(page, DEMO_PAIR));
+  await stayHidden(pairRow(page, DEMO_PAIR));
   await shot('Home-welcome');
 }

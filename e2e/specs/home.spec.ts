@@ -1,16 +1,8 @@
-import {
-  button,
-  pairPrice,
-  popup,
-  press,
-  screen,
-  seeInView,
-  signInToHome,
-  text,
-} from '../harness/app';
+import { pairPrice, popup, press, screen, seeInView, signInToHome, text } from '../harness/app';
 import { check, eventually, notSee, see, waitForValue } from '../harness/expect';
 import { DEMO } from '../harness/sandbox';
 import type { FlowContext } from '../harness/types';
+import { pairRow } from '../harness/names';
 
 // The demo exchange trades these from the seed (the last two are sandbox-only coins).
 const DEMO_PAIRS = [
@@ -30,7 +22,7 @@ export async function demoSeesItsExchangeAndLivePrices(ctx: FlowContext) {
   const home = await see(screen(page, 'Home'));
   await see(home.getByRole('button', { name: 'Main Binance', exact: true }));
   await see(text(page, 'Total balance'));
-  for (const symbol of DEMO_PAIRS) await see(button(page, symbol));
+  for (const symbol of DEMO_PAIRS) await see(pairRow(page, symbol));
 
   const watched = ['BTC/USDT', 'ETH/USDT'];
   const first = await Promise.all(
@@ -58,11 +50,11 @@ export async function pairOpensItsHistory(ctx: FlowContext) {
   // After a reset the trades start afresh: wait until the row's position is past "new trade",
   // so that the trade has orders to show.
   await eventually(
-    async () => !/new trade/i.test(await (await see(button(page, 'BTC/USDT'))).innerText()),
+    async () => !/new trade/i.test(await (await see(pairRow(page, 'BTC/USDT'))).innerText()),
     'BTC/USDT stayed a new trade with no orders',
     30_000,
   );
-  await press(button(page, 'BTC/USDT'));
+  await press(pairRow(page, 'BTC/USDT'));
 
   const history = await see(screen(page, 'TradeHistory'));
   await see(history.getByRole('heading', { name: 'Trade History', exact: true }));
@@ -80,7 +72,7 @@ export async function pairOpensItsHistory(ctx: FlowContext) {
   await press(history.getByRole('button', { name: 'Back', exact: true }));
   await see(screen(page, 'Home'));
   await notSee(screen(page, 'TradeHistory'));
-  await see(button(page, 'BTC/USDT'));
+  await see(pairRow(page, 'BTC/USDT'));
 }
 
 /** The statistics card opens its chart and period shortcuts, and today's profit its details. */

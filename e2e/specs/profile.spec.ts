@@ -2,6 +2,7 @@ import { button, press, screen, signInToHome, text } from '../harness/app';
 import { notSee, see, stayHidden } from '../harness/expect';
 import { DEMO } from '../harness/sandbox';
 import type { FlowContext } from '../harness/types';
+import { startingWith } from '../harness/names';
 
 /** The profile shows the account and its exchange; "Logout" signs out to "SignIn", for good. */
 export async function signOutFromTheProfile(ctx: FlowContext) {
@@ -12,7 +13,7 @@ export async function signOutFromTheProfile(ctx: FlowContext) {
   const profile = await see(screen(page, 'Profile'));
   await see(profile.getByText(DEMO.email, { exact: true }));
   await see(profile.getByRole('heading', { name: 'Exchanges:', exact: true }));
-  await see(profile.getByRole('button', { name: 'Main Binance', exact: true }));
+  await see(profile.getByRole('button', { name: startingWith('Main Binance') }));
   await see(profile.getByRole('button', { name: 'Add new exchange', exact: true }));
   await shot('Profile');
 

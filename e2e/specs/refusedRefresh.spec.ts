@@ -3,6 +3,7 @@ import { check, eventually, notSee, see, stayHidden, waitForValue } from '../har
 import { type Answer, isRefresh, recordAnswers } from '../harness/network';
 import { DEMO } from '../harness/sandbox';
 import type { FlowContext } from '../harness/types';
+import { pairRow } from '../harness/names';
 
 const signedRequests = (answers: readonly Answer[]) =>
   answers.filter((answer) => answer.bearer !== null && !isRefresh(answer));
@@ -17,7 +18,7 @@ export async function expiredAccessOnTheTabsRefreshesOnce(ctx: FlowContext) {
   const answers = recordAnswers(page, sandbox.baseUrl);
   await sandbox.expireAccessTokens();
 
-  await press(button(page, 'StatsTab'));
+  await press(button(page, 'Statistics'));
   const refresh = await waitForValue(
     async () => answers.find(isRefresh),
     'Opening the statistics tab with an expired token led to no token refresh',
@@ -45,9 +46,9 @@ export async function expiredAccessOnTheTabsRefreshesOnce(ctx: FlowContext) {
   );
 
   // Back home, the pairs load with the renewed token, and no second refresh happens.
-  await press(button(page, 'HomeTab'));
+  await press(button(page, 'Home'));
   await see(screen(page, 'Home'));
-  await see(button(page, 'BTC/USDT'));
+  await see(pairRow(page, 'BTC/USDT'));
   await stayHidden(screen(page, 'SignIn'), 2_000);
   const refreshes = answers.filter(isRefresh);
   check(refreshes.length === 1, `Expected one token refresh, saw ${refreshes.length}`);
@@ -68,7 +69,7 @@ export async function refusedRefreshFromTheTabsSignsOut(ctx: FlowContext) {
   await sandbox.revokeRefreshTokens();
   await sandbox.expireAccessTokens();
 
-  await press(button(page, 'StatsTab'));
+  await press(button(page, 'Statistics'));
   await waitForValue(
     async () => answers.find((answer) => isRefresh(answer) && answer.status === 401),
     'No refused token refresh was seen',

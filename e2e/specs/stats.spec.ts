@@ -1,4 +1,5 @@
-import { button, press, screen, signInToHome, text } from '../harness/app';
+import { button, popup, press, screen, seeInView, signInToHome, text } from '../harness/app';
+import { scanA11y } from '../harness/axe';
 import { check, eventually, notSee, see } from '../harness/expect';
 import { DEMO } from '../harness/sandbox';
 import type { FlowContext } from '../harness/types';
@@ -9,7 +10,7 @@ const MONEY = /^[+-]?\$\d+(\.\d+)?/;
 export async function statisticsTabShowsFigures(ctx: FlowContext) {
   const { page, appUrl, shot } = ctx;
   await signInToHome(page, appUrl, DEMO.email, DEMO.password);
-  await press(button(page, 'StatsTab'));
+  await press(button(page, 'Statistics'));
 
   const stats = await see(screen(page, 'Stats'));
   await see(stats.getByRole('heading', { name: 'Statistics', exact: true }));
@@ -37,7 +38,14 @@ export async function statisticsTabShowsFigures(ctx: FlowContext) {
   );
   await see(stats.getByTestId(/^stats-pair-/));
 
-  await press(button(page, 'HomeTab'));
+  await press(stats.getByRole('button', { name: 'Filter', exact: true }));
+  const filter = await see(popup(page).filter({ hasText: 'Date from' }));
+  await seeInView(page, filter.getByRole('button', { name: 'Confirm', exact: true }));
+  await scanA11y(page, 'DatesFilter');
+  await press(filter.getByRole('button', { name: 'Close', exact: true }));
+  await notSee(popup(page));
+
+  await press(button(page, 'Home'));
   await see(screen(page, 'Home'));
   await see(text(page, 'Total balance'));
 }

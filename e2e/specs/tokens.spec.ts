@@ -3,6 +3,7 @@ import { check, notSee, see, stayHidden, waitForValue } from '../harness/expect'
 import { isRefresh, recordAnswers } from '../harness/network';
 import { DEMO } from '../harness/sandbox';
 import type { FlowContext } from '../harness/types';
+import { pairRow } from '../harness/names';
 
 const SESSION = '/users/session';
 
@@ -33,7 +34,7 @@ export async function expiredAccessTokenRefreshesOnce(ctx: FlowContext) {
   await finishOnboarding(page);
   await see(screen(page, 'Home'));
   // The home screen's own requests (exchanges, pairs, statistics) go out with the renewed token.
-  await see(button(page, 'BTC/USDT'), 20_000);
+  await see(pairRow(page, 'BTC/USDT'), 20_000);
   const refused = answers.find((answer) => answer.path.endsWith(SESSION));
   check(refused?.status === 401, `The held request was answered ${refused?.status}, not 401`);
   const refreshes = answers.filter(isRefresh);

@@ -1,7 +1,9 @@
-import { button, popup, press, seeInView, signInToHome, tradingSwitch } from '../harness/app';
+import { popup, press, seeInView, signInToHome, tradingSwitch } from '../harness/app';
+import { scanA11y } from '../harness/axe';
 import { eventually, notSee, see } from '../harness/expect';
 import { DEMO } from '../harness/sandbox';
 import type { FlowContext } from '../harness/types';
+import { pairRow } from '../harness/names';
 
 async function switchShows(ctx: FlowContext, on: boolean) {
   const control = await see(tradingSwitch(ctx.page));
@@ -20,6 +22,7 @@ export async function pauseAndResumeTrading(ctx: FlowContext) {
   await press(tradingSwitch(page));
   const control = await see(popup(page).filter({ hasText: 'Trade Control' }));
   await see(control.getByRole('button', { name: 'Stop', exact: true }));
+  await scanA11y(page, 'TradeControl');
   await press(control.getByRole('button', { name: 'Pause', exact: true }));
   const pause = await see(popup(page).filter({ hasText: 'Pause Trading' }));
   await seeInView(
@@ -35,8 +38,9 @@ export async function pauseAndResumeTrading(ctx: FlowContext) {
 
   await press(tradingSwitch(page));
   const resume = await see(popup(page).filter({ hasText: 'Resume Trading' }));
+  await scanA11y(page, 'ResumeTrading');
   await press(resume.getByRole('button', { name: 'Resume', exact: true }));
   await notSee(popup(page));
   await switchShows(ctx, true);
-  await see(button(page, 'BTC/USDT'));
+  await see(pairRow(page, 'BTC/USDT'));
 }

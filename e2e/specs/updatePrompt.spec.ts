@@ -1,5 +1,5 @@
 import { button, press, screen, text } from '../harness/app';
-import { notSee, see, stayHidden } from '../harness/expect';
+import { check, notSee, see, stayHidden } from '../harness/expect';
 import type { FlowContext } from '../harness/types';
 
 const DESCRIPTION = 'Faster charts and a calmer home screen.';
@@ -36,4 +36,11 @@ export async function requiredUpdateCannotBeDismissed(ctx: FlowContext) {
   const backdrop = await see(button(page, 'Close'));
   await backdrop.click({ position: { x: 8, y: 8 } });
   await see(text(page, 'Update required'));
+
+  // On the web, "Update" loads the page again, which fetches the new build; no store page opens.
+  const reloaded = page.waitForEvent('load');
+  await press(button(page, 'Update'));
+  await reloaded;
+  check(ctx.context.pages().length === 1, 'The update opened another page');
+  await see(text(page, 'Update required'), 30_000);
 }

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
 import { useAppFonts } from '@/kit/theme';
+import { hideSplash } from '@/platform/splash';
 
 type Props = { restored: Promise<unknown>; children: ReactNode };
 
@@ -16,5 +17,10 @@ export function RestoreGate({ restored, children }: Props) {
       active = false;
     };
   }, [restored]);
-  return ready && fontsReady ? children : null;
+  const shown = ready && fontsReady;
+  // Effects run once the children are drawn: the first screen is up when the splash goes.
+  useEffect(() => {
+    if (shown) hideSplash();
+  }, [shown]);
+  return shown ? children : null;
 }

@@ -1,7 +1,10 @@
+import { useLinkTo } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
 import type { MainStackParamList } from '@/routes/routes';
 
+import { pendingAddress } from './linking';
 import { MainTabs } from './MainTabs';
 import { screenOptions } from './options';
 
@@ -9,6 +12,11 @@ const Stack = createNativeStackNavigator<MainStackParamList>();
 
 /** The signed-in navigator. */
 export function MainNavigator() {
+  const linkTo = useLinkTo();
+  useEffect(() => {
+    const address = pendingAddress.take();
+    if (address !== null) linkTo(address);
+  }, [linkTo]);
   return (
     <Stack.Navigator screenOptions={screenOptions}>
       <Stack.Screen name="MainTabs" component={MainTabs} />

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { ActiveTabActions } from '@/core/actions';
 import { useAppDispatch } from '@/core/hooks';
 import { ProfileScreen } from '@/exchanges/profile';
+import { t } from '@/kit/texts';
 import { scaled } from '@/kit/theme';
 import { HomeScreen } from '@/trading/home';
 import { StatsScreen } from '@/stats/screen';
@@ -54,7 +55,7 @@ export function MainTabs() {
           name="HomeTab"
           component={HomeStackNavigator}
           options={{
-            tabBarAccessibilityLabel: 'HomeTab',
+            tabBarAccessibilityLabel: t('accessibility.home_tab'),
             tabBarButtonTestID: 'HomeTab.button',
             tabBarIcon: HomeTabIcon,
             tabBarIconStyle: { marginLeft: TAB_ICON_SIDE_MARGIN },
@@ -67,7 +68,7 @@ export function MainTabs() {
           name="StatsTab"
           component={StatsStackNavigator}
           options={{
-            tabBarAccessibilityLabel: 'StatsTab',
+            tabBarAccessibilityLabel: t('accessibility.stats_tab'),
             tabBarButtonTestID: 'StatsTab.button',
             tabBarIcon: StatsTabIcon,
             tabBarIconStyle: { marginRight: TAB_ICON_SIDE_MARGIN },

@@ -1,4 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { useState } from 'react';
+import { Platform } from 'react-native';
 
 import { useOpenUrlListener } from '@/account/hooks/useOpenUrlListener';
 import { userSelector } from '@/account/selectors';
@@ -7,6 +9,7 @@ import { isOnboardingViewedSelector } from '@/account/users';
 import { navigationReadyResolver, navigationRef } from '@/routes/navigationService';
 
 import { AuthNavigator } from './AuthNavigator';
+import { linking, pendingAddress } from './linking';
 import { MainNavigator } from './MainNavigator';
 import { UpdateApp } from './update/UpdateApp';
 import { useUpdateApp } from './update/useUpdateApp';
@@ -21,9 +24,15 @@ export function Router() {
   const { isOldVersion, shouldUpdate, description } = useUpdateApp();
   const user = useAppSelector(userSelector);
   const onboardingViewed = useAppSelector(isOnboardingViewedSelector(user?.id));
+  const signedIn = Boolean(user && onboardingViewed);
+  // A signed-in screen's address opened while signed out is shown once the user is in.
+  useState(() => {
+    if (Platform.OS === 'web' && !signedIn) pendingAddress.keepIfSignedIn(window.location.pathname);
+    return null;
+  });
   return (
-    <NavigationContainer ref={navigationRef} onReady={navigationReadyResolver}>
-      {user && onboardingViewed ? <MainNavigator /> : <AuthNavigator />}
+    <NavigationContainer ref={navigationRef} onReady={navigationReadyResolver} linking={linking}>
+      {signedIn ? <MainNavigator /> : <AuthNavigator />}
       {isOldVersion && <UpdateApp shouldUpdate={shouldUpdate} description={description} />}
     </NavigationContainer>
   );

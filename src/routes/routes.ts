@@ -24,15 +24,19 @@ export type AuthStatusValue = 'success' | 'error';
 export type PasswordRecoveryMode = 'default' | 'confirm';
 
 export type AuthStackParamList = {
-  SignIn: undefined;
+  /** The sign-up form in place of the sign-in one (its own address on the web). */
+  SignIn: { form?: 'signUp' } | undefined;
   AuthStatus: { status: AuthStatusValue };
   CheckEmail: undefined;
   PasswordRecovery: { mode: PasswordRecoveryMode };
   Onboarding: undefined;
 };
 
-/** The pair list opens the history with the trade as it held it. */
-export type TradeHistoryParams = { trade: Trade } | undefined;
+/**
+ * The pair list opens the history with the trade as it held it; an address names only the pair
+ * ("BTC-USDT"), and the screen finds the trade in the list.
+ */
+export type TradeHistoryParams = { trade: Trade } | { pair: string } | undefined;
 
 export type HomeStackParamList = {
   Home: undefined;

@@ -1,7 +1,7 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
-import { AuthHeader, Header, LogoMark, PrimaryButton } from '@/kit/controls';
+import { AuthHeader, Form, Header, LogoMark, PrimaryButton } from '@/kit/controls';
 import { KeyboardAvoider } from '@/kit/dialogs/KeyboardAvoider';
 import { useFocusStatusBar } from '@/kit/screen';
 import { t } from '@/kit/texts';
@@ -35,40 +35,47 @@ export function PasswordRecovery() {
             confirm ? 'password_recovery.confirm_description' : 'password_recovery.description',
           )}
         />
-        {confirm ? (
-          <>
-            <PasswordInput
-              label={t('global.password')}
-              value={recovery.password}
-              onChangeText={recovery.setPassword}
-              editable={!recovery.confirmNewPasswordLoading}
+        <Form
+          style={styles.form}
+          onSubmit={confirm ? recovery.onConfirmNewPassword : recovery.submitEmail}
+        >
+          {confirm ? (
+            <>
+              <PasswordInput
+                isNew
+                label={t('global.password')}
+                value={recovery.password}
+                onChangeText={recovery.setPassword}
+                editable={!recovery.confirmNewPasswordLoading}
+                containerStyle={[commonStyles.widthLargeMargins, styles.field]}
+              />
+              <PasswordInput
+                isNew
+                label={t('password_recovery.confirm_password_placeholder')}
+                value={recovery.confirmPassword}
+                onChangeText={recovery.setConfirmPassword}
+                editable={!recovery.confirmNewPasswordLoading}
+                containerStyle={[commonStyles.widthLargeMargins, styles.field]}
+              />
+            </>
+          ) : (
+            <EmailInput
+              value={recovery.email}
+              onChangeText={recovery.setEmail}
+              errorText={recovery.submitEmailFailedReason}
+              editable={!recovery.submitEmailLoading}
               containerStyle={[commonStyles.widthLargeMargins, styles.field]}
             />
-            <PasswordInput
-              label={t('password_recovery.confirm_password_placeholder')}
-              value={recovery.confirmPassword}
-              onChangeText={recovery.setConfirmPassword}
-              editable={!recovery.confirmNewPasswordLoading}
-              containerStyle={[commonStyles.widthLargeMargins, styles.field]}
-            />
-          </>
-        ) : (
-          <EmailInput
-            value={recovery.email}
-            onChangeText={recovery.setEmail}
-            errorText={recovery.submitEmailFailedReason}
-            editable={!recovery.submitEmailLoading}
-            containerStyle={[commonStyles.widthLargeMargins, styles.field]}
+          )}
+          {/* No busy state: a press while a request runs starts it again. */}
+          <PrimaryButton
+            text={t(confirm ? 'button.save' : 'button.reset_password')}
+            icon={confirm ? <SaveIcon /> : <ResetIcon />}
+            iconStyle={commonStyles.buttonIconStyle}
+            onPress={confirm ? recovery.onConfirmNewPassword : recovery.submitEmail}
+            style={styles.button}
           />
-        )}
-        {/* No busy state: a press while a request runs starts it again. */}
-        <PrimaryButton
-          text={t(confirm ? 'button.save' : 'button.reset_password')}
-          icon={confirm ? <SaveIcon /> : <ResetIcon />}
-          iconStyle={commonStyles.buttonIconStyle}
-          onPress={confirm ? recovery.onConfirmNewPassword : recovery.submitEmail}
-          style={styles.button}
-        />
+        </Form>
       </AuthColumn>
     </KeyboardAvoider>
   );
@@ -76,6 +83,7 @@ export function PasswordRecovery() {
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: COLORS.primaryBackground },
+  form: { alignItems: 'center', alignSelf: 'stretch' },
   field: { marginTop: scaled(30) },
   button: { width: DEFAULT_BUTTON_WIDTH, marginTop: scaled(23), marginBottom: scaled(16) },
 });

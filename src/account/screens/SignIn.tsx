@@ -1,9 +1,15 @@
-import { useState } from 'react';
+import {
+  type NavigationProp,
+  type RouteProp,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
 import { Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { KeyboardAvoider } from '@/kit/dialogs/KeyboardAvoider';
 import { useFocusStatusBar, useScrollEndOnKeyboardShown } from '@/kit/screen';
 import { COLORS, LARGE_SCREEN_SIDE_OFFSET, scaled } from '@/kit/theme';
+import type { AuthStackParamList } from '@/routes/routes';
 
 import { SignInForm } from './components/SignInForm';
 import { SignUpForm } from './components/SignUpForm';
@@ -16,8 +22,13 @@ const KEYBOARD_OFFSET = scaled(Platform.OS === 'ios' ? -250 : -150);
 export function SignIn() {
   useFocusStatusBar('dark-content');
   const scrollRef = useScrollEndOnKeyboardShown();
-  const [form, setForm] = useState<Form>('signIn');
-  const ask = (next: Form) => setForm((current) => (current === next ? current : next));
+  // The form is the route's parameter, so that the web address names it.
+  const navigation = useNavigation<NavigationProp<AuthStackParamList, 'SignIn'>>();
+  const { params } = useRoute<RouteProp<AuthStackParamList, 'SignIn'>>();
+  const form: Form = params?.form === 'signUp' ? 'signUp' : 'signIn';
+  const ask = (next: Form) => {
+    if (next !== form) navigation.setParams({ form: next === 'signUp' ? 'signUp' : undefined });
+  };
 
   return (
     <KeyboardAvoider keyboardVerticalOffset={KEYBOARD_OFFSET} testID="SignIn">

@@ -22,9 +22,19 @@ export const monogramOf = (asset: string) => asset.slice(0, 3).toUpperCase();
 /** One coin: its picture, or a neutral circle with its letters where it has none. */
 function Coin({ asset, place }: { asset: string; place: 'base' | 'quote' }) {
   const source = coinIcon(asset);
-  if (source) return <Image source={source} style={[styles.coin, styles[place]]} />;
+  if (source) {
+    return (
+      <Image source={source} accessibilityLabel={asset} style={[styles.coin, styles[place]]} />
+    );
+  }
   return (
-    <View testID={`coin-monogram-${asset}`} style={[styles.coin, styles.monogram, styles[place]]}>
+    <View
+      testID={`coin-monogram-${asset}`}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={asset}
+      style={[styles.coin, styles.monogram, styles[place]]}
+    >
       <AppText numberOfLines={1} style={styles.letters}>
         {monogramOf(asset)}
       </AppText>
@@ -37,6 +47,7 @@ export function PairIcons({ symbol }: { symbol: string }) {
   const { baseAsset, quoteAsset } = assetsOf(symbol);
   return (
     <View style={styles.square}>
+      {/* Named by their assets: a coin without its own picture still says which it is. */}
       <Coin asset={baseAsset} place="base" />
       <Coin asset={quoteAsset} place="quote" />
     </View>

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { COLORS, scaled, windowWidth } from '@/kit/theme';
+import { t } from '@/kit/texts';
+import { COLORS, scaled, useReduceMotion, windowWidth } from '@/kit/theme';
 
 export type AnimatedProgressBarProps = {
   /** In percent; above 100 fills the track, a value that is not finite leaves it empty. */
@@ -9,6 +10,8 @@ export type AnimatedProgressBarProps = {
   style?: StyleProp<ViewStyle>;
   customBarWidth?: number;
   negative?: boolean;
+  /** What the bar measures, for screen readers. */
+  accessibilityLabel?: string;
 };
 
 const DURATION_MS = 500;
@@ -21,12 +24,19 @@ export function AnimatedProgressBar({
   style,
   customBarWidth,
   negative = false,
+  accessibilityLabel = t('accessibility.progress'),
 }: AnimatedProgressBarProps) {
+  const reduceMotion = useReduceMotion();
   const trackWidth = customBarWidth ?? windowWidth - scaled(32);
   const [fill] = useState(() => new Animated.Value(0));
   const target = trackWidth * share(progress);
 
   useEffect(() => {
+    // With reduced motion the bar is simply at its value.
+    if (reduceMotion) {
+      fill.setValue(target);
+      return undefined;
+    }
     const animation = Animated.timing(fill, {
       toValue: target,
       duration: DURATION_MS,
@@ -36,13 +46,14 @@ export function AnimatedProgressBar({
     });
     animation.start();
     return () => animation.stop();
-  }, [fill, target]);
+  }, [fill, target, reduceMotion]);
 
   return (
     <Animated.View
       style={[styles.track, { width: trackWidth }, style]}
       accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(share(progress) * 100) }}
     >
       <Animated.View

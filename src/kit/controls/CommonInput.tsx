@@ -106,8 +106,10 @@ export function CommonInput({
     <Pressable
       onPress={displayMode ? onChange : () => input.current?.focus()}
       disabled={!editable}
-      // While typing, the text input itself is the accessible field.
+      // While typing, the text input itself is the accessible field, and the one Tab stops at.
       accessible={displayMode}
+      // react-native-web makes every pressable a Tab stop unless told otherwise.
+      tabIndex={displayMode ? 0 : -1}
       accessibilityRole={displayMode ? 'button' : undefined}
       accessibilityLabel={displayMode ? label : undefined}
       accessibilityValue={displayMode ? { text: value } : undefined}

@@ -54,7 +54,6 @@ export function DropDown({ items, onSelect, isVisible, x, y, width, style }: Dro
         {items.map((item, index) => (
           <Touchable
             key={`${item.name}-${String(item.value)}-${index}`}
-            accessibilityLabel={item.label}
             onPress={() => onSelect(item)}
             style={[
               styles.row,

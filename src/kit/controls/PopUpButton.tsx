@@ -29,7 +29,8 @@ const LOOKS: Record<PopUpButtonPreset, Look> = {
     label: 'primaryAccent',
     size: 'medium',
   },
-  disabled: { background: 'sheetLine', label: 'primaryBackground', size: 'large' },
+  // Also the look of the quiet choice (Back, Cancel): dark text keeps it readable on the grey.
+  disabled: { background: 'sheetLine', label: 'primaryText', size: 'large' },
   destructiveLarge: { background: 'attentionRed', label: 'primaryBackground', size: 'large' },
   defaultLarge: { background: 'primaryAccent', label: 'primaryBackground', size: 'large' },
 };

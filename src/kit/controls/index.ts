@@ -17,3 +17,4 @@ export { ErrorBanner, type ErrorBannerProps } from './ErrorBanner';
 export { DangerIcon } from './icons/DangerIcon';
 export { LogoMark } from './icons/LogoMark';
 export * from './icons/StrokeIcons';
+export { Form, type FormProps } from './Form';

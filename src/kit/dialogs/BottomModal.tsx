@@ -19,9 +19,11 @@ import {
   mirrorTransform,
   NATIVE_DRIVER,
   scaled,
+  useReduceMotion,
 } from '@/kit/theme';
 
 import { KeyboardAvoider } from './KeyboardAvoider';
+import { nameDialog } from './nameDialog';
 
 export type BottomModalProps = {
   visible: boolean;
@@ -52,28 +54,43 @@ export function BottomModal({
   leadingTitleIcon,
 }: BottomModalProps) {
   const [slide] = useState(() => new Animated.Value(0));
+  const reduceMotion = useReduceMotion();
+  const dialog = useRef<View>(null);
   const latestOnDismiss = useRef(onDismiss);
   useEffect(() => {
     latestOnDismiss.current = onDismiss;
   });
 
   useEffect(() => {
-    Animated.timing(slide, {
-      toValue: visible ? 1 : 0,
-      duration: SLIDE_DURATION_MS,
-      useNativeDriver: NATIVE_DRIVER,
-    }).start();
+    // With reduced motion the sheet is simply where it ends.
+    if (reduceMotion) slide.setValue(visible ? 1 : 0);
+    else
+      Animated.timing(slide, {
+        toValue: visible ? 1 : 0,
+        duration: SLIDE_DURATION_MS,
+        useNativeDriver: NATIVE_DRIVER,
+      }).start();
     if (visible) return undefined;
     // A hidden sheet leaves the modal layer at once, and that stops its slide, so the end of
     // the slide is timed here. Showing it again (or unmounting) before then cancels this.
     const slideEnd = setTimeout(() => latestOnDismiss.current(), SLIDE_DURATION_MS);
     return () => clearTimeout(slideEnd);
-  }, [slide, visible]);
+  }, [slide, visible, reduceMotion]);
+
+  useEffect(() => {
+    if (visible) nameDialog(dialog.current, title);
+  });
 
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [SLIDE_DISTANCE, 0] });
 
   return (
-    <Modal transparent visible={visible} animationType="none" onRequestClose={onDismiss}>
+    <Modal
+      ref={dialog}
+      transparent
+      visible={visible}
+      animationType="none"
+      onRequestClose={onDismiss}
+    >
       <PhoneColumn overlay>
         <KeyboardAvoider keyboardVerticalOffset={KEYBOARD_OFFSET}>
           {/* A dim area, not a control: the close button and system back speak for it. */}

@@ -3,3 +3,4 @@ export { BottomModal, type BottomModalProps, SLIDE_DURATION_MS } from './BottomM
 export { FullScreenLoading } from './FullScreenLoading';
 export { KeyboardAvoider, type KeyboardAvoiderProps } from './KeyboardAvoider';
 export { ConfirmDialog, type ConfirmDialogProps } from './ConfirmDialog';
+export { nameDialog } from './nameDialog';

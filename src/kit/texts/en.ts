@@ -322,4 +322,12 @@ export const en = {
     trading_stopped: 'Trading will stop after the open positions close',
     trades_generated: 'Trades generated',
   },
+  accessibility: {
+    progress: 'Progress',
+    home_tab: 'Home',
+    stats_tab: 'Statistics',
+    previous_month: 'Previous month',
+    next_month: 'Next month',
+    copy: 'Copy',
+  },
 } as const;

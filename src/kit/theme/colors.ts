@@ -1,7 +1,10 @@
-/** The app's palette: screens and controls cite these names, never a colour value. */
+/**
+ * The app's palette: screens and controls cite these names, never a colour value. Text colours
+ * keep a contrast of at least 4.5:1 with the light backgrounds (and white text on the badges).
+ */
 export const COLORS = Object.freeze({
   black: '#000000',
-  tertiaryText: '#9A9A9A',
+  tertiaryText: '#6E6E6E',
   primaryAccent: '#0E2BC6',
   primaryText: '#0E0E0E',
   secondaryText: '#494949',
@@ -13,8 +16,8 @@ export const COLORS = Object.freeze({
   onSecondaryBackground: '#F5F7FF',
   strokeElements: '#CCCCCC',
   sheetLine: '#B8BCCA',
-  attentionRed: '#FD4E4E',
-  success: '#35D487',
+  attentionRed: '#CF2E2E',
+  success: '#11804A',
   chartArea: '#0CCB6F',
   raspberry: '#EA3665',
   purple: '#7D40FF',
@@ -22,12 +25,12 @@ export const COLORS = Object.freeze({
   darkBlue: '#1D46EB',
   quaternaryText: '#727689',
   sharkText: '#333436',
-  orangePeel: '#FFA143',
+  orangePeel: '#A85400',
   positionNew: '#9320F5',
-  positionRed: '#F03434',
-  positionStopLoss: '#FD634E',
-  positionTakeProfit: '#55D571',
-  positionPartialFill: '#F52079',
+  positionRed: '#D01E1E',
+  positionStopLoss: '#C23A1E',
+  positionTakeProfit: '#1E7F3A',
+  positionPartialFill: '#CC1666',
   transparent: 'transparent',
 });
 

@@ -27,6 +27,7 @@ export { NATIVE_DRIVER } from './nativeDriver';
 export { PHONE_COLUMN_MAX_WIDTH } from './phoneColumn';
 export { REFERENCE_SCREEN, scaled } from './scale';
 export { useAppFonts } from './useAppFonts';
+export { useReduceMotion } from './useReduceMotion';
 export { Images, type ImageGroup } from '@/assets/images';
 export { Animations } from '@/assets/animations';
 export {

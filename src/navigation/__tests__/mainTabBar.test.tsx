@@ -49,9 +49,9 @@ test('the add button sits between the two tabs', async () => {
   await showTabs();
   const buttons = within(screen.getByTestId('MainTabBar')).getAllByRole('button');
   expect(buttons.map((button) => button.props.accessibilityLabel)).toEqual([
-    'HomeTab',
+    'Home',
     'Add Exchange',
-    'StatsTab',
+    'Statistics',
   ]);
 });
 
@@ -77,8 +77,8 @@ test('the bar steps aside while the keyboard is up, and the wizard it hosts keep
 
 test('the bar marks the shown tab and moves to the other tab when it is pressed', async () => {
   await showTabs();
-  const home = () => screen.getByRole('button', { name: 'HomeTab' });
-  const stats = () => screen.getByRole('button', { name: 'StatsTab' });
+  const home = () => screen.getByRole('button', { name: 'Home' });
+  const stats = () => screen.getByRole('button', { name: 'Statistics' });
   expect(home().props.accessibilityState).toMatchObject({ selected: true });
   expect(stats().props.accessibilityState).toMatchObject({ selected: false });
 

@@ -1,25 +1,31 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText, LogoMark, PopUpButton } from '@/kit/controls';
 import { t } from '@/kit/texts';
-import { COLORS, font, scaled } from '@/kit/theme';
+import { COLORS, font, scaled, useReduceMotion } from '@/kit/theme';
+import { nameDialog } from '@/kit/dialogs';
 
-import { openStorePage } from './storePage';
+import { installUpdate } from './installUpdate';
 
 type Props = { shouldUpdate: boolean; description: string };
 
 /** The update prompt; a required update cannot be put away. */
 export function UpdateApp({ shouldUpdate, description }: Props) {
   const [visible, setVisible] = useState(true);
+  const reduceMotion = useReduceMotion();
+  const dialog = useRef<View>(null);
+  const title = t(shouldUpdate ? 'update_app.updateRequired' : 'update_app.title');
+  useEffect(() => nameDialog(dialog.current, title));
   const dismiss = () => {
     if (!shouldUpdate) setVisible(false);
   };
   return (
     <Modal
+      ref={dialog}
       transparent
       visible={shouldUpdate || visible}
-      animationType="fade"
+      animationType={reduceMotion ? 'none' : 'fade'}
       onRequestClose={dismiss}
     >
       <View style={styles.fill} testID="UpdateApp">
@@ -33,11 +39,11 @@ export function UpdateApp({ shouldUpdate, description }: Props) {
         <View style={styles.card}>
           <LogoMark size={48} />
           <AppText accessibilityRole="header" style={styles.title}>
-            {t(shouldUpdate ? 'update_app.updateRequired' : 'update_app.title')}
+            {title}
           </AppText>
           {description !== '' && <AppText style={styles.description}>{description}</AppText>}
           <View style={styles.buttons}>
-            <PopUpButton text={t('update_app.button')} onPress={() => void openStorePage()} />
+            <PopUpButton text={t('update_app.button')} onPress={() => void installUpdate()} />
             {!shouldUpdate && (
               <PopUpButton
                 preset="outlined"

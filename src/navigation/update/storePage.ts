@@ -2,7 +2,7 @@ import { SETTINGS } from '@/core/settings';
 import { appInfo } from '@/platform/appInfo';
 import { browser } from '@/platform/browser';
 
-/** Android's store page; elsewhere (iOS, a browser) the download section of the web site. */
+/** Android's store page, or iOS's; the web build loads its new version instead. */
 export const storePageAddress = (): string =>
   appInfo.platformName() === 'android' ? SETTINGS.ANDROID_STORE_URL : SETTINGS.IOS_STORE_URL;
 

@@ -1,20 +1,28 @@
 import type { DeepLinks } from './types';
 
+// Read as the bundle loads: the router may rewrite the address to its first screen's before the
+// app asks for the launching one.
+const launchAddress = window.location.href;
+
 /**
- * Hands the page's address over once and puts the bare app address in its place: a link may carry
- * one-time codes, which should neither stay in the history nor be handled again on a reload.
+ * Hands an address over; one with a query (a mailed link's one-time codes) is replaced by the bare
+ * app address, so that the codes neither stay in the history nor are handled again on a reload.
+ * Screen addresses (/stats, /profile...) stay as they are.
  */
-function takeAddress(): string {
-  const address = window.location.href;
-  const bare = `${window.location.origin}/`;
-  if (address !== bare) window.history.replaceState(window.history.state, '', bare);
+function takeAddress(address = window.location.href): string {
+  const { search, hash, origin } = window.location;
+  if (search !== '' || hash !== '')
+    window.history.replaceState(window.history.state, '', `${origin}/`);
   return address;
 }
 
 // On web a deep link is an address of the app itself: the page's address launched it, and
 // addresses opened later arrive as history events.
 export const deepLinks = {
-  getInitialUrl: async () => takeAddress(),
+  getInitialUrl: async () => {
+    if (window.location.href === launchAddress) takeAddress();
+    return launchAddress;
+  },
   subscribe(listener) {
     const onChange = () => listener(takeAddress());
     window.addEventListener('popstate', onChange);

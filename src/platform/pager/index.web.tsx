@@ -73,6 +73,8 @@ function WebPager({
         scrollEventThrottle={16}
         onScroll={onScroll}
         contentOffset={{ x: initialPage * width, y: 0 }}
+        // A keyboard user can reach the pages and scroll them with the arrow keys.
+        tabIndex={0}
       >
         {pages.map((page, index) => (
           <View key={index} style={{ width }}>

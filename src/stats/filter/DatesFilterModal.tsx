@@ -17,6 +17,7 @@ import type { DateRange } from '@/stats/actions';
 
 import { localDateString, pickedDay, rangeMarks } from './calendarDates';
 import { DateBlock } from './DateBlock';
+import { MonthHeader } from './MonthHeader';
 import { type DatesFilter, useDatesFilter } from './useDatesFilter';
 
 export type DatesFilterModalProps = {
@@ -32,7 +33,9 @@ const CALENDAR_THEME = Object.freeze({
   selectedDayTextColor: COLORS.primaryBackground,
   todayTextColor: COLORS.primaryAccent,
   dayTextColor: COLORS.primaryText,
-  textDisabledColor: COLORS.strokeElements,
+  // Readable text on the card: the days after today, and the days' names.
+  textDisabledColor: COLORS.tertiaryText,
+  textSectionTitleColor: COLORS.onTertiaryBackground,
   arrowColor: COLORS.primaryAccent,
   monthTextColor: COLORS.primaryText,
   textDayFontFamily: FONTS.primary.medium,
@@ -88,13 +91,15 @@ export function DatesFilterModal({ onReset, onConfirm, filter }: DatesFilterModa
           theme={CALENDAR_THEME}
           hideExtraDays
           enableSwipeMonths
+          customHeader={MonthHeader}
         />
       </View>
       <View style={styles.buttons}>
         <PopUpButton
-          preset="disabled"
+          // Looks like the large buttons without reading as a disabled one.
+          preset="outlinedLarge"
           text={t('button.reset')}
-          icon={<CloseIcon color={COLORS.primaryBackground} />}
+          icon={<CloseIcon color={COLORS.primaryAccent} />}
           onPress={onReset}
           style={styles.button}
         />

@@ -7,11 +7,13 @@ import {
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { useAppSelector } from '@/core/hooks';
 import { Header } from '@/kit/controls';
 import { t } from '@/kit/texts';
 import { COLORS, scaled } from '@/kit/theme';
 import type { HomeStackParamList, RootParamList } from '@/routes/routes';
 
+import { tradesSelector } from '../selectors';
 import { HistoryHeader } from './components/HistoryHeader';
 import { type HistoryEntry, HistoryListItem } from './components/HistoryListItem';
 
@@ -22,7 +24,11 @@ const renderItem = ({ item }: { item: HistoryEntry }) => <HistoryListItem entry=
 export function TradeHistoryScreen() {
   const navigation = useNavigation<NavigationProp<RootParamList>>();
   const { params } = useRoute<RouteProp<HomeStackParamList, 'TradeHistory'>>();
-  const trade = params?.trade;
+  const pair = params && 'pair' in params ? params.pair.replace('-', '/') : undefined;
+  const listed = useAppSelector((state) =>
+    pair === undefined ? undefined : tradesSelector(state).find((each) => each.symbol === pair),
+  );
+  const trade = params && 'trade' in params ? params.trade : listed;
   const history: HistoryEntry[] = Array.isArray(trade?.history) ? trade.history : [];
   // The back arrow also pops this stack, so the home tab shows its first screen.
   const goHome = useCallback(() => navigation.navigate('HomeTab'), [navigation]);
@@ -30,7 +36,7 @@ export function TradeHistoryScreen() {
   return (
     <View style={styles.screen} testID="TradeHistory">
       <Header title={t('trade_history.title')} topMargin={50} onGoBack={goHome} />
-      <HistoryHeader symbol={trade?.symbol ?? ''} />
+      <HistoryHeader symbol={trade?.symbol ?? pair ?? ''} />
       <FlatList
         data={history}
         keyExtractor={keyOf}

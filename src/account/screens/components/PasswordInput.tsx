@@ -8,7 +8,12 @@ import { COLORS, commonStyles, Images, SMALL_BUTTON_HIT_SLOP } from '@/kit/theme
 import { PasswordIcon } from '../icons/FieldIcons';
 import type { AccountFieldProps } from './EmailInput';
 
-export function PasswordInput({ label, ...props }: AccountFieldProps) {
+/** A password field: the account's own by default, `isNew` for one being chosen. */
+export function PasswordInput({
+  label,
+  isNew = false,
+  ...props
+}: AccountFieldProps & { isNew?: boolean }) {
   const [hidden, setHidden] = useState(true);
   const fieldLabel = label ?? t('global.password');
   const toggle = (
@@ -25,8 +30,8 @@ export function PasswordInput({ label, ...props }: AccountFieldProps) {
     <CommonInput
       label={fieldLabel}
       icon={<PasswordIcon color={COLORS.secondaryText} />}
-      textContentType="password"
-      autoComplete="password"
+      textContentType={isNew ? 'newPassword' : 'password'}
+      autoComplete={isNew ? 'new-password' : 'current-password'}
       autoCapitalize="none"
       keyboardType="default"
       autoCorrect={false}

@@ -34,5 +34,6 @@ export function PrivacyTerms({ containerStyle }: Props) {
 
 const styles = StyleSheet.create({
   text: { ...font(12, 16, 'regular', 'tertiaryText', 'center'), marginHorizontal: scaled(45) },
-  link: font(12, 16, 'regular', 'primaryAccent'),
+  // Underlined: colour alone does not tell a link from the sentence around it.
+  link: { ...font(12, 16, 'regular', 'primaryAccent'), textDecorationLine: 'underline' },
 });

@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { FIELD_ERRORS_PREFIX, findValidationError } from '@/account/validation';
-import { PrimaryButton } from '@/kit/controls';
+import { Form, PrimaryButton } from '@/kit/controls';
 import { useBottomOffsetStyle } from '@/kit/screen';
 import { t } from '@/kit/texts';
 import { commonStyles, DEFAULT_BUTTON_WIDTH, scaled } from '@/kit/theme';
@@ -36,7 +36,13 @@ export function SignInForm({ onSignUp }: { onSignUp: () => void }) {
   };
 
   return (
-    <View style={styles.form} testID="SignIn.signInForm">
+    <Form
+      style={styles.form}
+      testID="SignIn.signInForm"
+      onSubmit={() => {
+        if (!isEmailAuthLoading) signInWithEmail();
+      }}
+    >
       <AuthFormHeader />
       <EmailInput
         value={email}
@@ -64,7 +70,7 @@ export function SignInForm({ onSignUp }: { onSignUp: () => void }) {
       <SwitchFormPrompt textKey="signIn.sign_up" onPress={onSignUp} />
       <PrivacyTerms containerStyle={[styles.legal, styles.legalBottom, bottomOffset]} />
       <AccountErrorSheet reason={reason} visible={showsSheet} onDismiss={dismiss} />
-    </View>
+    </Form>
   );
 }
 

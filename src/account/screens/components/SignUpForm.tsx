@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { FIELD_ERRORS_PREFIX, findValidationError } from '@/account/validation';
-import { PrimaryButton } from '@/kit/controls';
+import { Form, PrimaryButton } from '@/kit/controls';
 import { useBottomOffsetStyle } from '@/kit/screen';
 import { t } from '@/kit/texts';
 import { commonStyles, scaled } from '@/kit/theme';
@@ -45,7 +45,7 @@ export function SignUpForm({ onSignIn }: { onSignIn: () => void }) {
 
   // "Register" keeps its label while the request runs: a second press starts it again.
   return (
-    <View style={styles.form} testID="SignIn.signUpForm">
+    <Form style={styles.form} testID="SignIn.signUpForm" onSubmit={signUp}>
       <AuthFormHeader />
       <EmailInput
         value={email}
@@ -55,6 +55,7 @@ export function SignUpForm({ onSignIn }: { onSignIn: () => void }) {
         containerStyle={[commonStyles.widthLargeMargins, styles.firstField]}
       />
       <PasswordInput
+        isNew
         value={password}
         onChangeText={setPassword}
         errorText={errors.password}
@@ -77,7 +78,7 @@ export function SignUpForm({ onSignIn }: { onSignIn: () => void }) {
       />
       <SwitchFormPrompt textKey="signIn.login" onPress={onSignIn} />
       <PrivacyTerms containerStyle={[styles.legal, bottomOffset]} />
-    </View>
+    </Form>
   );
 }
 

@@ -24,5 +24,6 @@ export function SwitchFormPrompt({ textKey, onPress }: Props) {
 
 const styles = StyleSheet.create({
   text: { ...font(12, 16, 'medium', 'secondaryText', 'center'), marginTop: scaled(48) },
-  link: font(12, 16, 'medium', 'primaryAccent'),
+  // Underlined: colour alone does not tell a link from the sentence around it.
+  link: { ...font(12, 16, 'medium', 'primaryAccent'), textDecorationLine: 'underline' },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Exchange } from '@/api/types';
 import { useAppSelector } from '@/core/hooks';
 import { actionPayloadSelector, failedReasonSelector } from '@/core/processStatuses';
-import { ErrorBanner, PopUpButton } from '@/kit/controls';
+import { ErrorBanner, Form, PopUpButton } from '@/kit/controls';
 import { t } from '@/kit/texts';
 import { commonStyles, DEFAULT_POPUP_BUTTON_MARGIN, scaled } from '@/kit/theme';
 import { BinIcon, PencilIcon } from '@/kit/controls/icons/StrokeIcons';
@@ -38,7 +38,7 @@ export function EditExchangeModal({ exchangeId, isVisible, onDelete }: EditExcha
   };
 
   return (
-    <View style={styles.content}>
+    <Form style={styles.content} onSubmit={form.editExchange}>
       {exchangeId !== null && (
         <ExchangeForm
           {...form}
@@ -71,7 +71,7 @@ export function EditExchangeModal({ exchangeId, isVisible, onDelete }: EditExcha
           style={styles.button}
         />
       </View>
-    </View>
+    </Form>
   );
 }
 

@@ -72,7 +72,6 @@ export function ExchangePickerField({
   return (
     <View ref={anchor} collapsable={false} style={style}>
       <Touchable
-        accessibilityLabel={selected?.label ?? ''}
         accessibilityHint={accessibilityHint}
         accessibilityState={{ expanded: isOpen }}
         onPress={onPress}

@@ -42,6 +42,8 @@ export function Switch({ value, onValueChange, style, accessibilityLabel }: Swit
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: value }}
+      // react-native-web leaves out a false "checked": a switch must always say its position.
+      aria-checked={value}
       hitSlop={HIT_SLOP}
       onPress={() => onValueChange(!value)}
       style={style}

@@ -55,7 +55,7 @@ test("the account, every active exchange's whitelist and the linked exchanges ar
   });
   expect(screen.getByText('ada@corvalyn.app')).toBeTruthy();
   expect(screen.getByText('203.0.113.7,203.0.113.8')).toBeTruthy();
-  press('Whitelist IP');
+  press('Copy Whitelist IP');
   await flush();
   expect(copiedTexts).toEqual(['203.0.113.7 203.0.113.8']);
 
@@ -152,10 +152,7 @@ test('an exchange added from the profile closes the wizard and is listed last', 
   press('Submit');
   await flush();
   expect(screen.queryByTestId('AddExchangeModal')).toBeNull();
-  const labels = screen
-    .getAllByRole('button')
-    .map((each) => each.props.accessibilityLabel)
-    .filter((label) => label === 'Main' || label === 'Fresh');
+  const labels = screen.getAllByText(/^(Main|Fresh)$/).map((each) => each.props.children);
   expect(labels).toEqual(['Main', 'Fresh']);
 });
 

@@ -95,7 +95,7 @@ export function ProfileScreen() {
             iconContainerStyle={styles.accentCircle}
             action={
               <Touchable
-                accessibilityLabel={t('add_exchange.whitelist_ip')}
+                accessibilityLabel={`${t('accessibility.copy')} ${t('add_exchange.whitelist_ip')}`}
                 hitSlop={SMALL_BUTTON_HIT_SLOP}
                 onPress={() => {
                   // A refused copy has nothing to tell the user.

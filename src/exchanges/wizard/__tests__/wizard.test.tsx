@@ -116,7 +116,8 @@ test('"Create API" opens the picked exchange\'s guide; the whitelist is copied w
   await flush();
   expect(screen.getByText('203.0.113.7,203.0.113.8,203.0.113.9')).toBeTruthy();
   press('Create API');
-  press('Whitelist IP');
+  // The copy button is named by what it does and the addresses it shows.
+  fireEvent.press(screen.getByRole('button', { name: 'Copy 203.0.113.7,203.0.113.8,203.0.113.9' }));
   await flush();
   expect(browserCalls).toEqual([{ kind: 'outside', url: 'https://example.test/Binance/api-keys' }]);
   expect(copiedTexts).toEqual(['203.0.113.7 203.0.113.8 203.0.113.9']);

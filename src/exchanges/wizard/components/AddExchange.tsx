@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ExchangeForm, type ExchangeFormState } from '@/exchanges/form';
-import { ErrorBanner, PopUpButton, SaveIcon } from '@/kit/controls';
+import { ErrorBanner, Form, PopUpButton, SaveIcon } from '@/kit/controls';
 import { t } from '@/kit/texts';
 import { commonStyles, scaled } from '@/kit/theme';
 
@@ -29,8 +29,14 @@ export function AddExchange({
     set(text);
   };
 
+  const submit = () => {
+    if (!submitEnabled) return;
+    addExchange();
+    onSubmit();
+  };
+
   return (
-    <View style={styles.step}>
+    <Form style={styles.step} onSubmit={submit}>
       <ExchangeForm
         {...form}
         setLabel={clearingFirst(form.setLabel)}
@@ -50,13 +56,10 @@ export function AddExchange({
         icon={<SaveIcon />}
         iconStyle={commonStyles.buttonIconStyle}
         disabled={!submitEnabled}
-        onPress={() => {
-          addExchange();
-          onSubmit();
-        }}
+        onPress={submit}
         style={commonStyles.widthPopupMargins}
       />
-    </View>
+    </Form>
   );
 }
 

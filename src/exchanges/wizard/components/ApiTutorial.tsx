@@ -83,8 +83,9 @@ export function ApiTutorial({
           {t('add_exchange.whitelist_ip')}
         </AppText>
         <Touchable
-          accessibilityLabel={t('add_exchange.whitelist_ip')}
-          accessibilityValue={{ text: whitelist }}
+          // Says what a press does, and holds the addresses it shows.
+          accessibilityLabel={`${t('accessibility.copy')} ${whitelist}`}
+          accessibilityHint={t('add_exchange.whitelist_ip')}
           onPress={() => {
             clipboard
               .copyText(whitelistForClipboard(whitelist))

@@ -65,7 +65,7 @@ describe('PopUpButton', () => {
     ['outlined', COLORS.primaryBackground, COLORS.tertiaryText],
     ['destructive', COLORS.primaryBackground, COLORS.attentionRed],
     ['outlinedLarge', COLORS.tertiaryBackground, COLORS.primaryAccent],
-    ['disabled', COLORS.sheetLine, COLORS.primaryBackground],
+    ['disabled', COLORS.sheetLine, COLORS.primaryText],
     ['destructiveLarge', COLORS.attentionRed, COLORS.primaryBackground],
     ['defaultLarge', COLORS.primaryAccent, COLORS.primaryBackground],
   ])('the %s preset draws background %s and label %s', (preset, background, label) => {

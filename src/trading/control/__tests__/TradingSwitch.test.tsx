@@ -7,6 +7,7 @@ import { freshStorePerTest, type TestStore } from '@/api/testing/store';
 import type { Exchange } from '@/api/types';
 import { ExchangesActions } from '@/exchanges/actions';
 import { anExchange } from '@/exchanges/testing/fixtures';
+import { COLORS } from '@/kit/theme';
 import { TradesActions } from '@/trading/actions';
 import { aTrade } from '@/trading/testing/fixtures';
 
@@ -87,7 +88,7 @@ test('trading: Stop shows the total of all pairs and Confirm stops', async () =>
   expect(
     screen.getByText('Please review your estimated profits before you stop all trades'),
   ).toBeTruthy();
-  expect(screen.getByText('3.94')).toHaveStyle({ color: '#35D487' });
+  expect(screen.getByText('3.94')).toHaveStyle({ color: COLORS.success });
 
   press('Confirm');
   await wait(50);
@@ -109,7 +110,7 @@ test('Cancel and Back only close their dialog', async () => {
   fireEvent.press(theSwitch());
   press('Pause');
   // Nothing either way: neither the gain's green nor the loss's red.
-  expect(screen.getByText('0')).toHaveStyle({ color: '#0E0E0E' });
+  expect(screen.getByText('0')).toHaveStyle({ color: COLORS.primaryText });
   press('Cancel');
   await wait(300);
   expect(screen.queryByText('Pause Trading')).toBeNull();

@@ -32,7 +32,9 @@ function ModalBody(props: {
 }) {
   return (
     <View style={styles.body}>
-      <AppText style={styles.title}>{props.title}</AppText>
+      <AppText accessibilityRole="header" style={styles.title}>
+        {props.title}
+      </AppText>
       <AppText style={styles.description}>{props.description}</AppText>
       {props.middle}
       <View style={styles.buttons}>

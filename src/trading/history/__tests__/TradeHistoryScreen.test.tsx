@@ -3,9 +3,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
+import { Provider } from 'react-redux';
 
+import { freshStorePerTest } from '@/api/testing/store';
 import type { OrderEntry, Trade } from '@/api/types';
 import { Images } from '@/kit/theme';
+import { TradesActions } from '@/trading/actions';
 import { aTrade } from '@/trading/testing/fixtures';
 
 import { TradeHistoryScreen } from '../TradeHistoryScreen';
@@ -27,23 +30,30 @@ function HomeTab() {
   );
 }
 
-/** The history opened from the home tab's first screen, as the pair list opens it. */
-function openHistory(trade: Trade) {
+const stores = freshStorePerTest();
+
+/**
+ * The history opened from the home tab's first screen: with the trade, as the pair list opens
+ * it, or with the pair alone, as an address names it.
+ */
+function openHistory(params: { trade: Trade } | { pair: string }) {
   render(
-    <NavigationContainer
-      initialState={{
-        routes: [
-          {
-            name: 'HomeTab',
-            state: { routes: [{ name: 'Home' }, { name: 'TradeHistory', params: { trade } }] },
-          },
-        ],
-      }}
-    >
-      <Tabs.Navigator screenOptions={{ headerShown: false }}>
-        <Tabs.Screen name="HomeTab" component={HomeTab} />
-      </Tabs.Navigator>
-    </NavigationContainer>,
+    <Provider store={stores.current().store}>
+      <NavigationContainer
+        initialState={{
+          routes: [
+            {
+              name: 'HomeTab',
+              state: { routes: [{ name: 'Home' }, { name: 'TradeHistory', params }] },
+            },
+          ],
+        }}
+      >
+        <Tabs.Navigator screenOptions={{ headerShown: false }}>
+          <Tabs.Screen name="HomeTab" component={HomeTab} />
+        </Tabs.Navigator>
+      </NavigationContainer>
+    </Provider>,
   );
 }
 
@@ -60,8 +70,8 @@ const order = (id: string, fields: Partial<OrderEntry>): OrderEntry => ({
 const card = (id: string) => within(screen.getByTestId(`history-item-${id}`));
 
 test('each order shows its side, exact amounts and the time without its fraction', async () => {
-  openHistory(
-    aTrade(5, {
+  openHistory({
+    trade: aTrade(5, {
       symbol: 'ATOM/USDT',
       history: [
         order('a', { type: 'SELL', quantity: 0.000123, price: 7.4567891 }),
@@ -69,7 +79,7 @@ test('each order shows its side, exact amounts and the time without its fraction
         order('c', { type: 'HOLD' as OrderEntry['type'] }),
       ],
     }),
-  );
+  });
 
   expect(await screen.findByText('Trade History')).toBeTruthy();
   expect(screen.getByText('ATOM/USDT')).toBeTruthy();
@@ -83,11 +93,21 @@ test('each order shows its side, exact amounts and the time without its fraction
 });
 
 test('a trade without history shows the bars only; back returns to the home screen', async () => {
-  openHistory(aTrade(6, { symbol: 'BTC/USDT', history: [] }));
+  openHistory({ trade: aTrade(6, { symbol: 'BTC/USDT', history: [] }) });
   expect(await screen.findByText('BTC/USDT')).toBeTruthy();
   expect(screen.queryByText('Quantity')).toBeNull();
 
   fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   expect(await screen.findByTestId('Home')).toBeTruthy();
   expect(screen.queryByTestId('TradeHistory')).toBeNull();
+});
+
+test('opened by its address, the history shows the listed trade of that pair', async () => {
+  const listed = aTrade(7, { symbol: 'ETH/USDT', history: [order('e', { price: 3210.5 })] });
+  stores
+    .current()
+    .store.dispatch(TradesActions.GET_ACTIVE_TRADES.SUCCESS.create([aTrade(8), listed]));
+  openHistory({ pair: 'ETH-USDT' });
+  expect(await screen.findByText('ETH/USDT')).toBeTruthy();
+  expect(card('e').getByText('3210.5')).toBeTruthy();
 });

@@ -27,8 +27,9 @@ export function InfoTooltip({ title, text, children, disabled = false }: InfoToo
       popoverStyle={styles.popover}
       from={
         <Touchable
+          // Named by the figure it shows; what the figure is comes as the hint.
           accessibilityRole="button"
-          accessibilityLabel={title ?? text}
+          accessibilityHint={title ?? text}
           accessibilityState={{ disabled }}
           disabled={disabled}
           onPress={() => setVisible(true)}

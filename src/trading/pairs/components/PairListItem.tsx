@@ -38,8 +38,8 @@ export function PairListItem({ trade }: { trade: Trade }) {
       <SeparatedRow
         top={
           <Touchable
+            // Named by what it shows, the symbol first.
             accessibilityRole="button"
-            accessibilityLabel={trade.symbol}
             accessibilityState={{ disabled: !priced }}
             disabled={!priced}
             onPress={openHistory}

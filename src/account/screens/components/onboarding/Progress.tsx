@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { COLORS, scaled } from '@/kit/theme';
+import { COLORS, scaled, useReduceMotion } from '@/kit/theme';
+import { t } from '@/kit/texts';
 import { useSafeAreaInsets } from '@/kit/screen';
 
 import { IMAGE_SIDE, ONBOARDING_IMAGE_TOP_OFFSET } from './layout';
@@ -14,15 +15,16 @@ function Dot({ current, index }: { current: boolean; index: number }) {
   const [diameter] = useState(
     () => new Animated.Value(current ? CURRENT_DIAMETER : OTHER_DIAMETER),
   );
+  const reduceMotion = useReduceMotion();
   useEffect(() => {
     const transition = Animated.timing(diameter, {
       toValue: current ? CURRENT_DIAMETER : OTHER_DIAMETER,
-      duration: DOT_TRANSITION_MS,
+      duration: reduceMotion ? 0 : DOT_TRANSITION_MS,
       useNativeDriver: false,
     });
     transition.start();
     return () => transition.stop();
-  }, [current, diameter]);
+  }, [current, diameter, reduceMotion]);
   const radius = Animated.divide(diameter, 2);
   return (
     <Animated.View
@@ -47,6 +49,7 @@ export function Progress({ currentPageNumber, maxPagesCount }: Props) {
       style={[styles.row, offset]}
       pointerEvents="none"
       accessibilityRole="progressbar"
+      accessibilityLabel={t('accessibility.progress')}
       accessibilityValue={{ min: 1, max: maxPagesCount, now: currentPageNumber + 1 }}
     >
       {Array.from({ length: maxPagesCount }, (_, index) => (

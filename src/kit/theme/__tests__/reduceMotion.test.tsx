@@ -1,0 +1,54 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
+
+import { AnimatedProgressBar, AppText } from '@/kit/controls';
+import { BottomModal } from '@/kit/dialogs';
+
+jest.useFakeTimers();
+
+// One animation frame: an animation that is not skipped has barely begun by then.
+const oneFrame = async () => {
+  await act(async () => undefined);
+  await act(() => jest.advanceTimersByTimeAsync(20));
+};
+
+// Animated values in a style read as plain numbers once written out.
+const styleOf = (node: { props: { style?: unknown } }) =>
+  JSON.parse(JSON.stringify(StyleSheet.flatten(node.props.style as object))) as Record<
+    string,
+    unknown
+  >;
+
+function withReduceMotion(reduce: boolean) {
+  jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(reduce);
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+test.each([
+  [true, true],
+  [false, false],
+])('with reduce motion %p the bar shows its end width at once: %p', async (reduce, atEnd) => {
+  withReduceMotion(reduce);
+  render(<AnimatedProgressBar progress={50} customBarWidth={200} />);
+  await oneFrame();
+  const bar = screen.getByRole('progressbar');
+  const fill = bar.children[0] as unknown as { props: { style?: unknown } };
+  expect(styleOf(fill).width === 100).toBe(atEnd);
+});
+
+test.each([
+  [true, true],
+  [false, false],
+])('with reduce motion %p the sheet is at rest at once: %p', async (reduce, atRest) => {
+  withReduceMotion(reduce);
+  render(<BottomModal visible onDismiss={() => undefined} content={<AppText>Inside</AppText>} />);
+  await oneFrame();
+  const sheet = screen.UNSAFE_root.findAll(
+    (node) => node.props.accessibilityViewIsModal === true && node.props.style !== undefined,
+  )[0];
+  const transform = styleOf(sheet as unknown as { props: { style?: unknown } }).transform as {
+    translateY?: number;
+  }[];
+  expect(transform[0]?.translateY === 0).toBe(atRest);
+});
