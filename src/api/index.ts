@@ -8,7 +8,9 @@ export {
   is5xxApiError,
   isApiError,
   isClientFailure,
+  isMalformedReply,
   isNetworkError,
+  malformedReply,
   type ApiError,
 } from './errors';
 export {

@@ -7,7 +7,6 @@ import { latest, type Watcher } from '@/core/watchers';
 import { selectedExchangeSelector } from '@/exchanges/selectors';
 
 import { StatsActions } from './actions';
-import { isStats } from './guards';
 
 type StatsStart = ReturnType<typeof StatsActions.GET_STATS.START.create>;
 
@@ -36,9 +35,7 @@ export function* getStatsSaga({ payload: { statsPeriod } }: StatsStart) {
       dateFrom,
       dateTo,
     );
-    const record: unknown = { ...stats.data, bestPairs: bestPairs.data };
-    // Screens compute with every figure: a reply of another shape must not reach the cache.
-    if (!isStats(record)) throw new Error('Malformed statistics');
+    const record: Stats = { ...stats.data, bestPairs: bestPairs.data };
     yield put(group.SUCCESS.create(statsPeriod, record, exchangeId));
   } catch (failure) {
     yield put(group.FAILED.create(getErrorMessage(failure)));
