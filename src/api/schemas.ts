@@ -113,8 +113,8 @@ const tradeEntries = {
   positionPrice: FiniteNumber,
   inverse: v.boolean(),
   commissionAsset: v.string(),
-  // The service may leave it out: no pending order.
-  pendingOrder: v.optional(FiniteNumber, 0),
+  // The service may leave it out.
+  pendingOrder: v.optional(FiniteNumber),
   strategyPair: StrategyPairSchema,
   history: v.array(OrderEntrySchema),
   logs: v.array(TradeLogSchema),

@@ -4,7 +4,12 @@ import type { AnyAction } from '@/core/createAction';
 import { keepFields, type SliceDefinition } from '@/core/sliceDefinition';
 
 import { ExchangesActions } from './actions';
-import { isActiveExchangeList, isExchangeList, isNullableExchange, isPriceMap } from './guards';
+import {
+  isPriceMap,
+  StoredActiveExchanges,
+  StoredExchanges,
+  StoredSelectedExchange,
+} from './guards';
 
 /** Pair symbol without its slash (ATOMUSDT) to the last price stored for it. */
 export type PairPrices = Readonly<Record<string, number>>;
@@ -100,9 +105,9 @@ export const userExchangesSlice: SliceDefinition<UserExchangesState> = {
   reducer: userExchangesReducer,
   persist: keepFields<UserExchangesState, keyof UserExchangesState>(
     {
-      exchanges: isExchangeList,
-      activeExchanges: isActiveExchangeList,
-      selectedExchange: isNullableExchange,
+      exchanges: StoredExchanges,
+      activeExchanges: StoredActiveExchanges,
+      selectedExchange: StoredSelectedExchange,
       prices: isPriceMap,
     },
     stripSecrets,

@@ -5,7 +5,7 @@ import { keepFields, type SliceDefinition } from '@/core/sliceDefinition';
 
 import { StatsActions, type DateRange } from './actions';
 import { PLACEHOLDER_KEY, STATS_PLACEHOLDER, statsCacheKey } from './cache';
-import { isDateRange, isPeriod, isStatsCache } from './guards';
+import { StoredDateRange, StoredPeriod, StoredStatsCache } from './guards';
 import { getPeriodByTimeframe } from './periods';
 
 export type StatsState = {
@@ -55,9 +55,9 @@ function statsReducer(state: StatsState | undefined, action: AnyAction): StatsSt
 export const statsSlice: SliceDefinition<StatsState> = {
   reducer: statsReducer,
   persist: keepFields<StatsState, 'stats' | 'statsPeriod' | 'homeStatsPeriod' | 'period'>({
-    stats: isStatsCache,
-    statsPeriod: isDateRange,
-    homeStatsPeriod: isDateRange,
-    period: isPeriod,
+    stats: StoredStatsCache,
+    statsPeriod: StoredDateRange,
+    homeStatsPeriod: StoredDateRange,
+    period: StoredPeriod,
   }),
 };

@@ -4,12 +4,7 @@ import type { AnyAction } from '@/core/createAction';
 import { keepFields, type SliceDefinition } from '@/core/sliceDefinition';
 
 import { TradesActions } from './actions';
-import {
-  isNullableExchangeId,
-  isNullableTradesError,
-  isPreviewTradeList,
-  isTradeList,
-} from './guards';
+import { StoredExchangeId, StoredPreviewTrades, StoredTrades, StoredTradesError } from './guards';
 
 /** The error that the home screen's banner shows. */
 export type TradesError = { description: string };
@@ -69,9 +64,9 @@ function tradesReducer(state = initialTradesState, action: AnyAction): TradesSta
 export const tradesSlice: SliceDefinition<TradesState> = {
   reducer: tradesReducer,
   persist: keepFields<TradesState, keyof TradesState>({
-    trades: isTradeList,
-    previewTrades: isPreviewTradeList,
-    stoppedTradesExchange: isNullableExchangeId,
-    error: isNullableTradesError,
+    trades: StoredTrades,
+    previewTrades: StoredPreviewTrades,
+    stoppedTradesExchange: StoredExchangeId,
+    error: StoredTradesError,
   }),
 };
