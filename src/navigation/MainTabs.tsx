@@ -14,6 +14,7 @@ import type { HomeStackParamList, MainTabsParamList, StatsStackParamList } from 
 import { useMainTabsLifecycle } from './hooks/useMainTabsLifecycle';
 import { MainTabBar } from './MainTabBar';
 import { modalOptions, screenOptions, tabOptions } from './options';
+import { screenLayout } from './screenLayout';
 import { HomeTabIcon, StatsTabIcon } from './tabBar';
 
 const Tabs = createBottomTabNavigator<MainTabsParamList>();
@@ -26,7 +27,7 @@ const renderTabBar = (props: BottomTabBarProps) => <MainTabBar {...props} />;
 
 function HomeStackNavigator() {
   return (
-    <HomeStack.Navigator screenOptions={screenOptions}>
+    <HomeStack.Navigator screenOptions={screenOptions} screenLayout={screenLayout}>
       <HomeStack.Screen name="Home" component={HomeScreen} />
       <HomeStack.Screen name="TradeHistory" component={TradeHistoryScreen} />
       <HomeStack.Screen name="Profile" component={ProfileScreen} options={modalOptions} />
@@ -36,7 +37,11 @@ function HomeStackNavigator() {
 
 function StatsStackNavigator() {
   return (
-    <StatsStack.Navigator screenOptions={screenOptions} initialRouteName="Stats">
+    <StatsStack.Navigator
+      screenOptions={screenOptions}
+      screenLayout={screenLayout}
+      initialRouteName="Stats"
+    >
       <StatsStack.Screen name="Stats" component={StatsScreen} />
       <StatsStack.Screen name="TradeHistory" component={TradeHistoryScreen} />
     </StatsStack.Navigator>
