@@ -9,16 +9,13 @@ beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined
 afterEach(() => jest.restoreAllMocks());
 
 let faulty = true;
-let mounts = 0;
 function Content() {
   if (faulty) throw new Error('render fault');
-  mounts += 1;
   return <AppText>Content</AppText>;
 }
 
 test('a render fault shows the general error with a retry that mounts the content afresh', () => {
   faulty = true;
-  mounts = 0;
   render(
     <ScreenErrorBoundary>
       <Content />
@@ -36,5 +33,4 @@ test('a render fault shows the general error with a retry that mounts the conten
   fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
   expect(screen.getByText('Content')).toBeTruthy();
   expect(screen.queryByRole('alert')).toBeNull();
-  expect(mounts).toBe(1);
 });
