@@ -12,13 +12,13 @@ export const Id = v.union([v.pipe(v.number(), v.safeInteger()), v.pipe(v.string(
 export const PairSymbol = v.pipe(v.string(), v.regex(/^[^/\s]+\/[^/\s]+$/));
 
 /** ISO 8601 with milliseconds and the zone letter Z, and a real date. */
-const Timestamp = v.pipe(
+export const Timestamp = v.pipe(
   v.string(),
   v.regex(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/),
   v.check((text) => Number.isFinite(Date.parse(text))),
 );
 
-const Token = v.pipe(v.string(), v.nonEmpty());
+export const Token = v.pipe(v.string(), v.nonEmpty());
 
 /** The pair as the app keeps it. */
 export const TokenPairSchema = v.object({
