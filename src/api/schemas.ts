@@ -20,6 +20,23 @@ export const Timestamp = v.pipe(
 
 export const Token = v.pipe(v.string(), v.nonEmpty());
 
+/**
+ * A list whose records each appear once under `key`: lists are drawn and updated by identity,
+ * and a repeated one would be drawn twice or lost.
+ */
+function uniqueList<T extends v.GenericSchema>(item: T, key: string) {
+  return v.pipe(
+    v.array(item),
+    v.metadata({ uniqueBy: key }),
+    v.check(
+      (list) =>
+        new Set(list.map((entry) => String((entry as Record<string, unknown>)[key]))).size ===
+        list.length,
+      `Each ${key} appears once`,
+    ),
+  );
+}
+
 /** The pair as the app keeps it. */
 export const TokenPairSchema = v.object({
   accessToken: Token,
@@ -116,7 +133,7 @@ const tradeEntries = {
   // The service may leave it out.
   pendingOrder: v.optional(FiniteNumber),
   strategyPair: StrategyPairSchema,
-  history: v.array(OrderEntrySchema),
+  history: uniqueList(OrderEntrySchema, 'id'),
   logs: v.array(TradeLogSchema),
 };
 
@@ -129,7 +146,7 @@ export const PreviewTradeSchema = v.object({
 });
 
 export const TradeHistoryPageSchema = v.object({
-  items: v.array(TradeSchema),
+  items: uniqueList(TradeSchema, 'id'),
   page: v.pipe(v.number(), v.safeInteger()),
   pageSize: v.pipe(v.number(), v.safeInteger()),
   total: v.pipe(v.number(), v.safeInteger()),
@@ -157,7 +174,7 @@ export const StatsReplySchema = v.object(statsEntries);
 export const StatsSchema = v.object({
   ...statsEntries,
   /** Added by the app from the best-pairs endpoint. */
-  bestPairs: v.optional(v.array(BestPairSchema)),
+  bestPairs: v.optional(uniqueList(BestPairSchema, 'symbol')),
   /** Only on the app's placeholder record: not fetched yet. */
   initial: v.optional(v.boolean()),
 });
@@ -193,8 +210,8 @@ export const ErrorBodyFieldsSchema = v.object(
   },
 );
 
-export const ExchangeListSchema = v.array(ExchangeSchema);
+export const ExchangeListSchema = uniqueList(ExchangeSchema, 'id');
 export const ActiveExchangeListSchema = v.array(ActiveExchangeSchema);
-export const TradeListSchema = v.array(TradeSchema);
+export const TradeListSchema = uniqueList(TradeSchema, 'id');
 export const PreviewTradeListSchema = v.array(PreviewTradeSchema);
-export const BestPairListSchema = v.array(BestPairSchema);
+export const BestPairListSchema = uniqueList(BestPairSchema, 'symbol');

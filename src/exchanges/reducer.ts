@@ -50,9 +50,11 @@ function userExchangesReducer(
   }
   if (A.ADD_EXCHANGE.SUCCESS.match(action)) {
     const { exchange } = action.payload;
+    // An id already listed is the same link: a second copy would fail the saved list's check.
+    const others = state.exchanges.filter((known) => known.id !== exchange.id);
     return {
       ...state,
-      exchanges: [...state.exchanges, exchange],
+      exchanges: [...others, exchange],
       selectedExchange: state.exchanges.length === 0 ? exchange : state.selectedExchange,
     };
   }

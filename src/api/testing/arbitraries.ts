@@ -10,7 +10,7 @@ import { Id, PairSymbol, Timestamp, Token } from '../schemas';
 
 type Node = {
   type: string;
-  pipe?: readonly { type: string }[];
+  pipe?: readonly { type: string; metadata?: { uniqueBy?: string } }[];
   entries?: Record<string, Node>;
   item?: Node;
   wrapped?: Node;
@@ -64,8 +64,15 @@ function arbitraryOfNode(node: Node): fc.Arbitrary<unknown> {
       }
       return fc.record(arbitraries, { requiredKeys });
     }
-    case 'array':
-      return fc.array(arbitraryOfNode(node.item as Node), { maxLength: 4 });
+    case 'array': {
+      const key = node.pipe?.find((step) => step.type === 'metadata')?.metadata?.uniqueBy;
+      const item = arbitraryOfNode(node.item as Node);
+      if (key === undefined) return fc.array(item, { maxLength: 4 });
+      return fc.uniqueArray(item, {
+        maxLength: 4,
+        selector: (entry) => String((entry as Record<string, unknown>)[key]),
+      });
+    }
     case 'record':
       return fc.dictionary(
         fc.string({ minLength: 1, maxLength: 8 }),
