@@ -1,11 +1,9 @@
+import * as v from 'valibot';
+
+import { UserSchema } from '@/api/schemas';
 import type { TokenPair, User } from '@/api/types';
 import type { AnyAction } from '@/core/createAction';
-import {
-  isNullableString,
-  isRecord,
-  keepFields,
-  type SliceDefinition,
-} from '@/core/sliceDefinition';
+import { isNullableString, keepFields, type SliceDefinition } from '@/core/sliceDefinition';
 
 import { AccountActions } from './actions';
 
@@ -58,9 +56,6 @@ function accountReducer(state = initialState, action: AnyAction): AccountState {
   return state;
 }
 
-const isUser = (value: unknown): value is User | null =>
-  value === null || (isRecord(value) && typeof value.id === 'number');
-
 // The token pair belongs to the secure store and the reset code to this run only.
 export const accountSlice: SliceDefinition<AccountState> = {
   reducer: accountReducer,
@@ -68,7 +63,7 @@ export const accountSlice: SliceDefinition<AccountState> = {
     AccountState,
     'user' | 'tempEmail' | 'tempRecoveryEmail' | 'tempRecoveryUserId'
   >({
-    user: isUser,
+    user: v.nullable(UserSchema),
     tempEmail: isNullableString,
     tempRecoveryEmail: isNullableString,
     tempRecoveryUserId: isNullableString,

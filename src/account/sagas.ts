@@ -1,10 +1,9 @@
 import { call, put, select, spawn } from 'redux-saga/effects';
 
-import { Api, isApiError, isEmptyReply } from '@/api';
+import { Api, isApiError, isEmptyReply, isMalformedReply } from '@/api';
 import type { TokenPair, User } from '@/api/types';
 import { AppCommonActions } from '@/core/actions';
 import { latest, leading, type Watcher } from '@/core/watchers';
-import { isRecord } from '@/core/sliceDefinition';
 import { t } from '@/kit/texts';
 
 import { AccountActions as A } from './actions';
@@ -12,7 +11,6 @@ import { getErrorMessage, showError } from './errors';
 import { failWithOutcome } from './outcome';
 import { tempRecoveryCodeSelector, tempRecoveryUserIdSelector, userIdSelector } from './selectors';
 import {
-  checkProp,
   clearPersistedToken,
   getAuthenticatedUser,
   persistToken,
@@ -30,16 +28,6 @@ type StartOf<G extends { START: { create: (...args: any[]) => unknown } }> = Ret
   G['START']['create']
 >;
 
-/** Both tokens of a sign-in or activation reply, and nothing else from it. */
-function tokenPairOf(reply: unknown): TokenPair | null {
-  if (!checkProp(reply, 'accessToken') || !checkProp(reply, 'refreshToken')) return null;
-  const { accessToken, refreshToken } = reply;
-  if (typeof accessToken !== 'string' || typeof refreshToken !== 'string') return null;
-  return { accessToken, refreshToken };
-}
-
-const isUser = (value: unknown): value is User => isRecord(value) && typeof value.id === 'number';
-
 function checkPassword(password: string, field?: string) {
   const code = validatePassword(password);
   if (code) throw new ValidationError(code, field);
@@ -54,16 +42,16 @@ export function* signInSaga(action: StartOf<typeof A.SIGN_IN_EMAIL_PASSWORD>) {
   try {
     checkEmail(email, 'email');
     checkPassword(password, 'password');
-    const reply: unknown = yield call(Api.auth.signIn, { email, password });
-    const pair = tokenPairOf(reply);
-    if (!pair) {
-      yield put(A.SIGN_IN_EMAIL_PASSWORD.FAILED.create(t('errors.login_failed')));
-      return;
-    }
+    const pair: TokenPair = yield call(Api.auth.signIn, { email, password });
     yield call(persistToken, pair);
     yield put(A.SIGN_IN_EMAIL_PASSWORD.SUCCESS.create());
     yield put(A.USER_STATE_CHANGE.START.create());
   } catch (failure) {
+    // A reply without a token pair is its own plain outcome.
+    if (isMalformedReply(failure)) {
+      yield put(A.SIGN_IN_EMAIL_PASSWORD.FAILED.create(t('errors.login_failed')));
+      return;
+    }
     yield* failWithOutcome(A.SIGN_IN_EMAIL_PASSWORD, failure, { serviceFieldErrors: true });
   }
 }
@@ -88,20 +76,19 @@ export function* signUpSaga(action: StartOf<typeof A.CREATE_ACCOUNT>) {
 export function* activateAccountSaga(action: StartOf<typeof A.ACTIVATE_ACCOUNT>) {
   const { activationCode, userId } = action.payload;
   try {
-    const response: { data: unknown } = yield call(
+    const response: { data: TokenPair } = yield call(
       Api.auth.activateAccount,
       userId,
       activationCode,
     );
-    const pair = tokenPairOf(response.data);
-    if (!pair) {
-      yield put(A.ACTIVATE_ACCOUNT.FAILED.create(t('errors.activation_failed')));
-      return;
-    }
-    yield call(persistToken, pair);
+    yield call(persistToken, response.data);
     yield put(A.ACTIVATE_ACCOUNT.SUCCESS.create());
     yield put(A.USER_STATE_CHANGE.START.create());
   } catch (failure) {
+    if (isMalformedReply(failure)) {
+      yield put(A.ACTIVATE_ACCOUNT.FAILED.create(t('errors.activation_failed')));
+      return;
+    }
     yield* failWithOutcome(A.ACTIVATE_ACCOUNT, failure);
   }
 }
@@ -143,11 +130,20 @@ export function* recoverPasswordSaga(action: StartOf<typeof A.RECOVER_PASSWORD>)
 /** The signed-in user's record, or null when the service has none. */
 function* fetchSessionUser() {
   try {
-    const response: { data: unknown } = yield call(Api.user.getUserById, null);
-    return isUser(response.data) ? response.data : null;
+    const response: { data: User } = yield call(Api.user.getUserById, null);
+    return response.data;
   } catch (failure) {
     if (isApiError(failure, 404, 'USER_NOT_FOUND')) return null;
     throw failure;
+  }
+}
+
+function* dropTokens() {
+  yield put(A.SET_TOKEN.STATE.create(null));
+  try {
+    yield call(clearPersistedToken);
+  } catch {
+    // The failure below is still reported; a stored pair left over is checked at the next start.
   }
 }
 
@@ -163,6 +159,9 @@ export function* userStateChangeSaga() {
     const user: User | null = yield* fetchSessionUser();
     if (user) yield put(A.USER_STATE_CHANGE.SUCCESS.create(user));
   } catch (failure) {
+    // An unreadable session record would leave tokens that open no session: drop them, so the
+    // next start asks for a fresh sign-in instead of retrying them.
+    if (isMalformedReply(failure)) yield* dropTokens();
     yield put(A.USER_STATE_CHANGE.FAILED.create(getErrorMessage(failure)));
     // Detached: the dialog stays up after this workflow has failed.
     yield spawn(showError, failure);

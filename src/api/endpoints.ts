@@ -1,11 +1,24 @@
 import type { AxiosResponse } from 'axios';
+import { safeParse, type GenericSchema } from 'valibot';
 
+import { malformedReply } from './errors';
 import { del, get, patch, post } from './http';
+import {
+  ActiveExchangeListSchema,
+  AppVersionSchema,
+  BestPairListSchema,
+  ExchangeListSchema,
+  ExchangeSchema,
+  PreviewTradeListSchema,
+  StatsReplySchema,
+  TokenPairReplySchema,
+  TradeHistoryPageSchema,
+  TradeListSchema,
+  TradeSchema,
+  UserSchema,
+} from './schemas';
 import { segment } from './segment';
 import type {
-  ActiveExchange,
-  AppVersion,
-  BestPair,
   Exchange,
   ExchangeChange,
   ExchangeInput,
@@ -13,7 +26,6 @@ import type {
   PreviewTrade,
   SignInCredentials,
   SignUpForm,
-  Stats,
   TokenPair,
   Trade,
   User,
@@ -23,42 +35,75 @@ export type UserId = User['id'] | string;
 export type ExchangeId = Exchange['id'];
 export type TradeId = Trade['id'];
 
-// Replies whose shape the workflows test themselves come back as unknown. Every operation is
-// async, so a refused path argument rejects like any other failure.
+/** The body as its record, without the fields the record does not name; else a malformed reply. */
+function bodyAs<T>(schema: GenericSchema<unknown, T>, body: unknown, response?: AxiosResponse): T {
+  const parsed = safeParse(schema, body);
+  if (!parsed.success) throw malformedReply(response);
+  return parsed.output;
+}
+
+/** A GET's whole response, its body replaced by the checked record. */
+async function read<T>(
+  schema: GenericSchema<unknown, T>,
+  request: Promise<AxiosResponse<unknown>>,
+): Promise<AxiosResponse<T>> {
+  const response = await request;
+  return { ...response, data: bodyAs(schema, response.data, response) };
+}
+
+/** A write's body as its record. */
+async function written<T>(
+  schema: GenericSchema<unknown, T>,
+  request: Promise<unknown>,
+): Promise<T> {
+  return bodyAs(schema, await request);
+}
+
+// Every reply that a workflow reads is checked here against its record; replies that are only
+// tested for being empty, or not read at all, come back as unknown. Every operation is async, so
+// a refused path argument rejects like any other failure.
 const auth = Object.freeze({
-  signIn: async (credentials: SignInCredentials) => post<unknown>('/users/login', credentials),
+  signIn: async (credentials: SignInCredentials) =>
+    written(TokenPairReplySchema, post<unknown>('/users/login', credentials)),
   signUp: async (form: SignUpForm) => post<unknown>('/users/', form),
   activateAccount: async (userId: UserId, activationCode: string) =>
-    get<unknown>(`/users/${segment(userId)}/activate/${segment(activationCode)}`),
+    read(
+      TokenPairReplySchema,
+      get<unknown>(`/users/${segment(userId)}/activate/${segment(activationCode)}`),
+    ),
   startPasswordRecovery: async (form: PasswordRecoveryForm) =>
     post<unknown>('/users/reset-password', form),
   setPassword: async (userId: UserId, resetCode: string, password: string) =>
     patch<unknown>(`/users/${segment(userId)}/set-password/${segment(resetCode)}`, { password }),
   refreshTokens: async (pair: TokenPair) =>
-    post<unknown>(
-      'users/refresh-token',
-      {},
-      { headers: { Authorization: `Bearer ${pair.refreshToken}` } },
+    written(
+      TokenPairReplySchema,
+      post<unknown>(
+        'users/refresh-token',
+        {},
+        { headers: { Authorization: `Bearer ${pair.refreshToken}` } },
+      ),
     ),
 });
 
 const user = Object.freeze({
   /** null asks for the signed-in user. */
   getUserById: async (id: UserId | null) =>
-    get<User>(id === null ? '/users/session' : `/users/${segment(id)}`),
+    read(UserSchema, get<unknown>(id === null ? '/users/session' : `/users/${segment(id)}`)),
   deleteUser: async (userId: UserId) => del<unknown>(`/users/${segment(userId)}`),
 });
 
 // The user id of the exchange operations is accepted and not sent: the bearer names the user.
 const exchanges = Object.freeze({
-  getExchanges: async () => get<Exchange[]>('/trades/exchanges'),
-  getActiveExchanges: async () => get<ActiveExchange[]>('/trades/settings/active-exchanges'),
+  getExchanges: async () => read(ExchangeListSchema, get<unknown>('/trades/exchanges')),
+  getActiveExchanges: async () =>
+    read(ActiveExchangeListSchema, get<unknown>('/trades/settings/active-exchanges')),
   getExchangeById: async (exchangeId: ExchangeId) =>
-    get<Exchange>(`/trades/exchanges/${segment(exchangeId)}`),
+    read(ExchangeSchema, get<unknown>(`/trades/exchanges/${segment(exchangeId)}`)),
   addExchange: async (_userId: UserId | null, input: ExchangeInput) =>
-    post<Exchange>('/trades/exchanges', input),
+    written(ExchangeSchema, post<unknown>('/trades/exchanges', input)),
   updateExchange: async (_userId: UserId | null, change: ExchangeChange) =>
-    patch<Exchange>(`/trades/exchanges/${segment(change.id)}`, change),
+    written(ExchangeSchema, patch<unknown>(`/trades/exchanges/${segment(change.id)}`, change)),
   deleteExchange: async (_userId: UserId | null, exchangeId: ExchangeId) =>
     del<unknown>(`/trades/exchanges/${segment(exchangeId)}`),
 });
@@ -66,13 +111,15 @@ const exchanges = Object.freeze({
 function generateTrades(exchangeId: ExchangeId, preview: true): Promise<PreviewTrade[]>;
 function generateTrades(exchangeId: ExchangeId, preview?: boolean): Promise<unknown>;
 async function generateTrades(exchangeId: ExchangeId, preview = false): Promise<unknown> {
-  return post(preview ? '/trades/generate?preview=true' : '/trades/generate', { exchangeId });
+  if (!preview) return post('/trades/generate', { exchangeId });
+  return written(PreviewTradeListSchema, post('/trades/generate?preview=true', { exchangeId }));
 }
 
 const trades = Object.freeze({
   getActiveTrades: async (exchangeId: ExchangeId) =>
-    get<Trade[]>(`/trades/exchanges/${segment(exchangeId)}/active-pairs`),
-  getTradeById: async (tradeId: TradeId) => get<Trade>(`/trades/${segment(tradeId)}`),
+    read(TradeListSchema, get<unknown>(`/trades/exchanges/${segment(exchangeId)}/active-pairs`)),
+  getTradeById: async (tradeId: TradeId) =>
+    read(TradeSchema, get<unknown>(`/trades/${segment(tradeId)}`)),
   pauseTrading: async (exchangeId: ExchangeId) =>
     post<unknown>(`trades/exchanges/${segment(exchangeId)}/pause-trades`, {}),
   resumeTrading: async (exchangeId: ExchangeId) =>
@@ -80,19 +127,29 @@ const trades = Object.freeze({
   stopTrading: async (exchangeId: ExchangeId) =>
     post<unknown>(`trades/exchanges/${segment(exchangeId)}/stop-trades`, {}),
   generateTrades,
-  getTradesHistory: async (
-    userId: UserId,
-    page = 1,
-    pageSize = 10,
-  ): Promise<AxiosResponse<unknown>> =>
-    get('/trades/history', { user_id: userId, status: 'active', page, page_size: pageSize }),
+  getTradesHistory: async (userId: UserId, page = 1, pageSize = 10) =>
+    read(
+      TradeHistoryPageSchema,
+      get<unknown>('/trades/history', {
+        user_id: userId,
+        status: 'active',
+        page,
+        page_size: pageSize,
+      }),
+    ),
 });
 
 const stats = Object.freeze({
   getStatistics: async (exchangeId: ExchangeId, dateFrom?: string, dateTo?: string) =>
-    get<Stats>(`/trades/exchanges/${segment(exchangeId)}/stats`, { dateFrom, dateTo }),
+    read(
+      StatsReplySchema,
+      get<unknown>(`/trades/exchanges/${segment(exchangeId)}/stats`, { dateFrom, dateTo }),
+    ),
   getBestPairsStatistics: async (exchangeId: ExchangeId, dateFrom?: string, dateTo?: string) =>
-    get<BestPair[]>(`/trades/exchanges/${segment(exchangeId)}/best-pairs`, { dateFrom, dateTo }),
+    read(
+      BestPairListSchema,
+      get<unknown>(`/trades/exchanges/${segment(exchangeId)}/best-pairs`, { dateFrom, dateTo }),
+    ),
 });
 
 /** Every operation of the trading service; each is a thin request and catches nothing. */
@@ -100,4 +157,4 @@ export const Api = Object.freeze({ auth, user, exchanges, trades, stats });
 
 /** `os` is "android" or "ios"; `version` the installed app's version text. */
 export const getVersion = async (os: string, version: string) =>
-  get<AppVersion>('/trades/settings/app-version', { os, version });
+  read(AppVersionSchema, get<unknown>('/trades/settings/app-version', { os, version }));

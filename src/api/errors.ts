@@ -1,8 +1,10 @@
-import { isAxiosError, type AxiosError } from 'axios';
+import { AxiosError, isAxiosError, type AxiosResponse } from 'axios';
+import { safeParse } from 'valibot';
 
 import { t, type TextKey } from '@/kit/texts';
 import { network } from '@/platform/network';
 
+import { ErrorBodyFieldsSchema } from './schemas';
 import type { ErrorBody } from './types';
 
 /** A failure raised by the clients for a request. */
@@ -12,17 +14,30 @@ export const isClientFailure = (failure: unknown): failure is ApiError => isAxio
 
 /** The error body's fields that the app reads; anything else in a reply is ignored. */
 export function errorBodyOf(failure: ApiError): Partial<ErrorBody> | null {
-  const body = failure.response?.data;
-  if (typeof body !== 'object' || body === null) return null;
-  const { message, code, errors, asset, requiredQuantity } = body as Record<string, unknown>;
-  return {
-    message: typeof message === 'string' ? message : undefined,
-    code: typeof code === 'string' ? code : undefined,
-    errors: Array.isArray(errors) ? (errors as ErrorBody['errors']) : undefined,
-    asset: typeof asset === 'string' ? asset : undefined,
-    requiredQuantity: typeof requiredQuantity === 'number' ? requiredQuantity : undefined,
-  };
+  const parsed = safeParse(ErrorBodyFieldsSchema, failure.response?.data);
+  return parsed.success ? parsed.output : null;
 }
+
+// Axios's own code for a reply it cannot use; the failure carries no response, so no field of
+// the unusable body is ever read as an error code.
+const MALFORMED_REPLY = AxiosError.ERR_BAD_RESPONSE;
+
+/**
+ * A successful reply of another shape than its record. It fails the workflow like a 5xx: the
+ * general error texts, no sign-out.
+ */
+export function malformedReply(response?: AxiosResponse<unknown>): ApiError {
+  const failure = new AxiosError<unknown>(
+    'The service replied with a record of another shape',
+    MALFORMED_REPLY,
+    response?.config,
+    response?.request,
+  );
+  return failure;
+}
+
+export const isMalformedReply = (failure: unknown): failure is ApiError =>
+  isClientFailure(failure) && failure.response === undefined && failure.code === MALFORMED_REPLY;
 
 export function isApiError(failure: unknown, status?: number, code?: string): failure is ApiError {
   if (!isClientFailure(failure)) return false;
@@ -36,9 +51,10 @@ export function is4xxApiError(failure: unknown): failure is ApiError {
   return status !== undefined && status >= 400 && status <= 499;
 }
 
+/** A 5xx, or a reply that the app cannot read, which counts as one. */
 export function is5xxApiError(failure: unknown): failure is ApiError {
   const status = isClientFailure(failure) ? failure.response?.status : undefined;
-  return status !== undefined && status >= 500;
+  return (status !== undefined && status >= 500) || isMalformedReply(failure);
 }
 
 export function isNetworkError(failure: unknown): failure is ApiError {

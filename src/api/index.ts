@@ -8,9 +8,11 @@ export {
   is5xxApiError,
   isApiError,
   isClientFailure,
+  isMalformedReply,
   isNetworkError,
   isOfflineError,
   isServiceUnreachableError,
+  malformedReply,
   type ApiError,
 } from './errors';
 export {

@@ -1,32 +1,40 @@
-// Every record that crosses the wire between the app and the trading service.
+// Every record that crosses the wire between the app and the trading service, derived from its
+// schema in ./schemas so that the check and the type cannot drift apart.
+import type { InferOutput } from 'valibot';
 
-export type TokenPair = {
-  accessToken: string;
-  refreshToken: string;
-  /** Added by the app to a pair obtained by refresh; never sent. */
-  issuer?: 'custom';
-};
+import type {
+  ActiveExchangeSchema,
+  AppVersionSchema,
+  BestPairSchema,
+  ErrorBodySchema,
+  ExchangeNameSchema,
+  ExchangeSchema,
+  OrderEntrySchema,
+  OrderTypeSchema,
+  PositionTypeSchema,
+  PreviewTradeSchema,
+  StatsSchema,
+  StrategyPairSchema,
+  StrategySettingSchema,
+  TokenPairSchema,
+  TradeHistoryPageSchema,
+  TradeLogSchema,
+  TradeSchema,
+  TradesStatusSchema,
+  UserSchema,
+  ValidationErrorItemSchema,
+} from './schemas';
 
-/** Kept whole as received; only `id` and `email` are read. */
-export type User = {
-  id: number;
-  email: string;
-  [field: string]: unknown;
-};
+export type TokenPair = InferOutput<typeof TokenPairSchema>;
 
-export type ExchangeName = 'binance' | 'bybit' | 'okx' | 'kucoin' | 'polonex' | 'mexc' | 'bingx';
+/** `id` and `email` are read; the other fields the service sends are kept as they came. */
+export type User = InferOutput<typeof UserSchema>;
 
-export type TradesStatus = 'new' | 'active' | 'paused' | 'closed';
+export type ExchangeName = InferOutput<typeof ExchangeNameSchema>;
 
-export type Exchange = {
-  id: number | string;
-  label: string;
-  name: string;
-  apiKey: string;
-  apiSecret?: string;
-  testNet: boolean;
-  tradesStatus: TradesStatus | string;
-};
+export type TradesStatus = InferOutput<typeof TradesStatusSchema>;
+
+export type Exchange = InferOutput<typeof ExchangeSchema>;
 
 export type ExchangeInput = {
   label: string;
@@ -43,96 +51,37 @@ export type ExchangeChange = {
   testNet: boolean;
 };
 
-export type ActiveExchange = {
-  name: string;
-  status: string;
-  apiTutorial?: string;
-  ipsToWhitelist?: string;
-  icon?: string;
-};
+export type ActiveExchange = InferOutput<typeof ActiveExchangeSchema>;
 
-export type PositionType =
-  'new' | 'buy' | 'sell' | 'impasse' | 'sellParent' | 'stopLoss' | 'takeProfit';
+export type PositionType = InferOutput<typeof PositionTypeSchema>;
 
-export type OrderType = 'BUY' | 'SELL';
+export type OrderType = InferOutput<typeof OrderTypeSchema>;
 
-export type OrderEntry = {
-  id: number | string;
-  type: OrderType;
-  quantity: number;
-  price: number;
-  status: string;
-  /** ISO 8601 with milliseconds and the zone letter Z. */
-  createdAt: string;
-};
+export type OrderEntry = InferOutput<typeof OrderEntrySchema>;
 
-export type StrategySetting = {
-  percentage: number;
-  tolerance: number;
-  trailingTakeProfit: number;
-};
+export type StrategySetting = InferOutput<typeof StrategySettingSchema>;
 
-export type StrategyPair = {
-  strategySettings: StrategySetting[];
-  tradeFilters: { lotSize: number };
-};
+export type StrategyPair = InferOutput<typeof StrategyPairSchema>;
 
-export type TradeLog = { type: string; message: string };
+export type TradeLog = InferOutput<typeof TradeLogSchema>;
 
-export type Trade = {
-  id: number | string;
-  /** BASE/QUOTE, for example BTC/USDT. */
-  symbol: string;
-  wsPrice: number;
-  status: string;
-  positionType?: PositionType;
-  positionPrice: number;
-  inverse: boolean;
-  commissionAsset: string;
-  pendingOrder: number;
-  strategyPair: StrategyPair;
-  history: OrderEntry[];
-  logs: TradeLog[];
-};
+export type Trade = InferOutput<typeof TradeSchema>;
 
 /** Proposed by the service but not created yet; only `symbol` is read. */
-export type PreviewTrade = Pick<Trade, 'symbol'> & Partial<Omit<Trade, 'symbol'>>;
+export type PreviewTrade = InferOutput<typeof PreviewTradeSchema>;
 
-export type BestPair = {
-  symbol: string;
-  usdProfit: number;
-  exchangeName: string;
-  total: number;
-};
+/** One page of the user's trades. */
+export type TradeHistoryPage = InferOutput<typeof TradeHistoryPageSchema>;
 
-export type Stats = {
-  usdBalance: number;
-  btcBalance: number;
-  profit: number;
-  percent: number;
-  previousProfit: number;
-  chartData: number[];
-  /** Added by the app from the best-pairs endpoint. */
-  bestPairs?: BestPair[];
-  /** Only on the app's placeholder record: not fetched yet. */
-  initial?: boolean;
-};
+export type BestPair = InferOutput<typeof BestPairSchema>;
 
-export type AppVersion = {
-  version: string;
-  description: string;
-  updateRequired: boolean;
-};
+export type Stats = InferOutput<typeof StatsSchema>;
 
-export type ValidationErrorItem = { field: string; message: string };
+export type AppVersion = InferOutput<typeof AppVersionSchema>;
 
-export type ErrorBody = {
-  message: string;
-  code?: string;
-  errors?: ValidationErrorItem[];
-  asset?: string;
-  requiredQuantity?: number;
-};
+export type ValidationErrorItem = InferOutput<typeof ValidationErrorItemSchema>;
+
+export type ErrorBody = InferOutput<typeof ErrorBodySchema>;
 
 export type SignInCredentials = { email: string; password: string };
 export type SignUpForm = { email: string; password: string; invitationCode: string };

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { RestoreGate } from '@/app/RestoreGate';
 import { StatusBarBand } from '@/app/StatusBarBand';
 import { restored, store } from '@/app/store/appStore';
-import { PhoneColumn } from '@/kit/screen';
+import { PhoneColumn, ScreenErrorBoundary } from '@/kit/screen';
 import { Router } from '@/navigation/Router';
 import { AlertHost } from '@/platform/alert';
 import { useConnectivity } from '@/core/network';
@@ -16,20 +16,23 @@ import { ToastHost } from '@/kit/toast';
 export function App() {
   return (
     <SafeAreaProvider>
-      <Provider store={store}>
-        <RestoreGate restored={restored}>
-          <StatusBarBand />
-          {/* Edge to edge: the bar is always translucent over the content. */}
-          <StatusBar style="dark" />
-          <View style={styles.fill}>
-            <PhoneColumn>
-              <Router />
-              <ConnectionStrip />
-              <ToastHost />
-            </PhoneColumn>
-          </View>
-        </RestoreGate>
-      </Provider>
+      {/* The last stop for a fault outside any screen: the router, the tab bar, a prompt. */}
+      <ScreenErrorBoundary>
+        <Provider store={store}>
+          <RestoreGate restored={restored}>
+            <StatusBarBand />
+            {/* Edge to edge: the bar is always translucent over the content. */}
+            <StatusBar style="dark" />
+            <View style={styles.fill}>
+              <PhoneColumn>
+                <Router />
+                <ConnectionStrip />
+                <ToastHost />
+              </PhoneColumn>
+            </View>
+          </RestoreGate>
+        </Provider>
+      </ScreenErrorBoundary>
       {/* Error dialogs drawn in the page where the platform has no alert of its own. */}
       <AlertHost />
     </SafeAreaProvider>

@@ -1,3 +1,4 @@
+import { isAllowedReleaseAddress } from './addresses';
 import { DEV_DEFAULTS } from './devDefaults';
 
 export const ENV_KEYS = [
@@ -13,21 +14,9 @@ type RawEnv = Partial<Record<EnvKey, unknown>>;
 
 const BASE_ADDRESS_KEYS: readonly EnvKey[] = ['BASE_READ_API_URL', 'BASE_WRITE_API_URL'];
 
-function isLoopback(hostname: string): boolean {
-  const host = hostname.replace(/^\[|\]$/g, '');
-  return host === 'localhost' || host === '::1' || /^127(\.\d{1,3}){3}$/.test(host);
-}
-
 // Bearer tokens travel to the base addresses: a release build talks https only, except to a
 // sandbox on this very machine.
-function isAllowedBaseAddress(value: string): boolean {
-  try {
-    const url = new URL(value);
-    return url.protocol === 'https:' || (url.protocol === 'http:' && isLoopback(url.hostname));
-  } catch {
-    return false;
-  }
-}
+const isAllowedBaseAddress = (value: string) => isAllowedReleaseAddress(value, 'https:');
 
 /** The start-up check: the first bad key, in table order, stops the start. */
 export function validateEnv(raw: RawEnv, isDevelopment: boolean): Env {

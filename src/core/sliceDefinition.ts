@@ -1,3 +1,5 @@
+import { safeParse, type GenericSchema } from 'valibot';
+
 import type { AnyAction } from './createAction';
 
 export type Reducer<S> = (state: S | undefined, action: AnyAction) => S;
@@ -17,12 +19,21 @@ export type SliceDefinition<S> = {
 
 type Guard<T> = (value: unknown) => value is T;
 
+/** A guard, or a schema whose output (without the fields it does not name) is restored. */
+export type FieldCheck<T> = Guard<T> | GenericSchema<unknown, T>;
+
+function checked<T>(check: FieldCheck<T>, value: unknown): { ok: true; value: T } | { ok: false } {
+  if (typeof check === 'function') return check(value) ? { ok: true, value } : { ok: false };
+  const parsed = safeParse(check, value);
+  return parsed.success ? { ok: true, value: parsed.output } : { ok: false };
+}
+
 /**
- * Keeps the listed fields, each restored only when it passes its guard. `prepare` may strip
+ * Keeps the listed fields, each restored only when it passes its check. `prepare` may strip
  * what must never reach storage inside a kept field.
  */
 export function keepFields<S extends object, K extends keyof S>(
-  guards: { [F in K]: Guard<S[F]> },
+  guards: { [F in K]: FieldCheck<S[F]> },
   prepare: (state: S) => S = (state) => state,
 ): PersistRule<S> {
   const fields = Object.keys(guards) as K[];
@@ -36,8 +47,9 @@ export function keepFields<S extends object, K extends keyof S>(
     restore(stored) {
       const restored: Partial<S> = {};
       for (const field of fields) {
-        const value = stored[field as string];
-        if (field in stored && guards[field](value)) restored[field] = value;
+        if (!(field in stored)) continue;
+        const result = checked(guards[field], stored[field as string]);
+        if (result.ok) restored[field] = result.value;
       }
       return restored;
     },

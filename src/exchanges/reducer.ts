@@ -4,7 +4,12 @@ import type { AnyAction } from '@/core/createAction';
 import { keepFields, type SliceDefinition } from '@/core/sliceDefinition';
 
 import { ExchangesActions } from './actions';
-import { isActiveExchangeList, isExchangeList, isNullableExchange, isPriceMap } from './guards';
+import {
+  isPriceMap,
+  StoredActiveExchanges,
+  StoredExchanges,
+  StoredSelectedExchange,
+} from './guards';
 
 /** Pair symbol without its slash (ATOMUSDT) to the last price stored for it. */
 export type PairPrices = Readonly<Record<string, number>>;
@@ -45,9 +50,11 @@ function userExchangesReducer(
   }
   if (A.ADD_EXCHANGE.SUCCESS.match(action)) {
     const { exchange } = action.payload;
+    // An id already listed is the same link: a second copy would fail the saved list's check.
+    const others = state.exchanges.filter((known) => known.id !== exchange.id);
     return {
       ...state,
-      exchanges: [...state.exchanges, exchange],
+      exchanges: [...others, exchange],
       selectedExchange: state.exchanges.length === 0 ? exchange : state.selectedExchange,
     };
   }
@@ -100,9 +107,9 @@ export const userExchangesSlice: SliceDefinition<UserExchangesState> = {
   reducer: userExchangesReducer,
   persist: keepFields<UserExchangesState, keyof UserExchangesState>(
     {
-      exchanges: isExchangeList,
-      activeExchanges: isActiveExchangeList,
-      selectedExchange: isNullableExchange,
+      exchanges: StoredExchanges,
+      activeExchanges: StoredActiveExchanges,
+      selectedExchange: StoredSelectedExchange,
       prices: isPriceMap,
     },
     stripSecrets,

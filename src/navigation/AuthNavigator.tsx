@@ -9,6 +9,7 @@ import type { AuthStackParamList } from '@/routes/routes';
 
 import { useOnboardingRedirect } from './hooks/useOnboardingRedirect';
 import { screenOptions } from './options';
+import { screenLayout } from './screenLayout';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
@@ -16,7 +17,11 @@ const Stack = createNativeStackNavigator<AuthStackParamList>();
 export function AuthNavigator() {
   useOnboardingRedirect();
   return (
-    <Stack.Navigator screenOptions={screenOptions} initialRouteName="SignIn">
+    <Stack.Navigator
+      screenOptions={screenOptions}
+      screenLayout={screenLayout}
+      initialRouteName="SignIn"
+    >
       <Stack.Screen name="SignIn" component={SignIn} />
       <Stack.Screen name="AuthStatus" component={AuthStatus} />
       <Stack.Screen name="CheckEmail" component={CheckEmail} />

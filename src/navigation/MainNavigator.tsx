@@ -7,6 +7,7 @@ import type { MainStackParamList } from '@/routes/routes';
 import { pendingAddress } from './linking';
 import { MainTabs } from './MainTabs';
 import { screenOptions } from './options';
+import { screenLayout } from './screenLayout';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
@@ -18,7 +19,7 @@ export function MainNavigator() {
     if (address !== null) linkTo(address);
   }, [linkTo]);
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
+    <Stack.Navigator screenOptions={screenOptions} screenLayout={screenLayout}>
       <Stack.Screen name="MainTabs" component={MainTabs} />
     </Stack.Navigator>
   );

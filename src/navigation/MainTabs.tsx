@@ -15,6 +15,7 @@ import type { HomeStackParamList, MainTabsParamList, StatsStackParamList } from 
 import { useMainTabsLifecycle } from './hooks/useMainTabsLifecycle';
 import { MainTabBar } from './MainTabBar';
 import { modalOptions, screenOptions, tabOptions } from './options';
+import { screenLayout } from './screenLayout';
 import { HomeTabIcon, StatsTabIcon } from './tabBar';
 
 const Tabs = createBottomTabNavigator<MainTabsParamList>();
@@ -27,7 +28,7 @@ const renderTabBar = (props: BottomTabBarProps) => <MainTabBar {...props} />;
 
 function HomeStackNavigator() {
   return (
-    <HomeStack.Navigator screenOptions={screenOptions}>
+    <HomeStack.Navigator screenOptions={screenOptions} screenLayout={screenLayout}>
       <HomeStack.Screen name="Home" component={HomeScreen} />
       <HomeStack.Screen name="TradeHistory" component={TradeHistoryScreen} />
       <HomeStack.Screen name="Profile" component={ProfileScreen} options={modalOptions} />
@@ -37,7 +38,11 @@ function HomeStackNavigator() {
 
 function StatsStackNavigator() {
   return (
-    <StatsStack.Navigator screenOptions={screenOptions} initialRouteName="Stats">
+    <StatsStack.Navigator
+      screenOptions={screenOptions}
+      screenLayout={screenLayout}
+      initialRouteName="Stats"
+    >
       <StatsStack.Screen name="Stats" component={StatsScreen} />
       <StatsStack.Screen name="TradeHistory" component={TradeHistoryScreen} />
     </StatsStack.Navigator>

@@ -5,7 +5,7 @@ import { keepFields, type SliceDefinition } from '@/core/sliceDefinition';
 
 import { StatsActions, type DateRange } from './actions';
 import { PLACEHOLDER_KEY, STATS_PLACEHOLDER, statsCacheKey } from './cache';
-import { isDateRange, isPeriod, isSavedStats, isStatsCache } from './guards';
+import { StoredDateRange, StoredPeriod, StoredSavedStats, StoredStatsCache } from './guards';
 import { getPeriodByTimeframe } from './periods';
 
 export type StatsState = {
@@ -112,11 +112,11 @@ export const statsSlice: SliceDefinition<StatsState> = {
   reducer: statsReducer,
   persist: keepFields<StatsState, 'stats' | 'statsPeriod' | 'homeStatsPeriod' | 'period' | 'saved'>(
     {
-      stats: isStatsCache,
-      saved: isSavedStats,
-      statsPeriod: isDateRange,
-      homeStatsPeriod: isDateRange,
-      period: isPeriod,
+      stats: StoredStatsCache,
+      saved: StoredSavedStats,
+      statsPeriod: StoredDateRange,
+      homeStatsPeriod: StoredDateRange,
+      period: StoredPeriod,
     },
   ),
 };

@@ -8,7 +8,6 @@ import { selectedExchangeSelector } from '@/exchanges/selectors';
 import { network } from '@/platform/network';
 
 import { StatsActions } from './actions';
-import { isStats } from './guards';
 
 type StatsStart = ReturnType<typeof StatsActions.GET_STATS.START.create>;
 
@@ -40,9 +39,7 @@ export function* getStatsSaga({ payload: { statsPeriod } }: StatsStart) {
       dateFrom,
       dateTo,
     );
-    const record: unknown = { ...stats.data, bestPairs: bestPairs.data };
-    // Screens compute with every figure: a reply of another shape must not reach the cache.
-    if (!isStats(record)) throw new Error('Malformed statistics');
+    const record: Stats = { ...stats.data, bestPairs: bestPairs.data };
     finished = true;
     yield put(group.SUCCESS.create(statsPeriod, record, exchangeId));
     // An answer proves the service is back: no need to wait for the next check.

@@ -4,12 +4,7 @@ import type { AnyAction } from '@/core/createAction';
 import { keepFields, type SliceDefinition } from '@/core/sliceDefinition';
 
 import { TradesActions } from './actions';
-import {
-  isNullableExchangeId,
-  isNullableTradesError,
-  isPreviewTradeList,
-  isTradeList,
-} from './guards';
+import { StoredExchangeId, StoredPreviewTrades, StoredTrades, StoredTradesError } from './guards';
 
 /**
  * The error that the home screen's banner shows, for the exchange it came from (none: any).
@@ -96,10 +91,10 @@ function tradesReducer(state = initialTradesState, action: AnyAction): TradesSta
 export const tradesSlice: SliceDefinition<TradesState> = {
   reducer: tradesReducer,
   persist: keepFields<TradesState, keyof TradesState>({
-    trades: isTradeList,
-    previewTrades: isPreviewTradeList,
-    stoppedTradesExchange: isNullableExchangeId,
-    error: isNullableTradesError,
-    tradesExchange: isNullableExchangeId,
+    trades: StoredTrades,
+    previewTrades: StoredPreviewTrades,
+    stoppedTradesExchange: StoredExchangeId,
+    error: StoredTradesError,
+    tradesExchange: StoredExchangeId,
   }),
 };

@@ -1,7 +1,7 @@
 import { all, call, put, select } from 'redux-saga/effects';
 
 import { getErrorMessage } from '@/account/errors';
-import { Api, errorBodyOf, isClientFailure, isEmptyReply, type ExchangeId } from '@/api';
+import { Api, errorBodyOf, isClientFailure, type ExchangeId } from '@/api';
 import type { Exchange, PreviewTrade, Trade } from '@/api/types';
 import { latest, type Watcher } from '@/core/watchers';
 import { ExchangesActions } from '@/exchanges/actions';
@@ -68,10 +68,7 @@ type TradeStart = ReturnType<typeof TradesActions.GET_TRADE_BY_ID.START.create>;
 export function* getTradeByIdSaga({ payload: { tradeId } }: TradeStart) {
   try {
     const response: { data: Trade } = yield call(Api.trades.getTradeById, tradeId);
-    // An empty record is no trade: appended, it would be a row without fields.
-    if (!isEmptyReply(response.data)) {
-      yield put(TradesActions.GET_TRADE_BY_ID.SUCCESS.create(response.data));
-    }
+    yield put(TradesActions.GET_TRADE_BY_ID.SUCCESS.create(response.data));
   } catch (failure) {
     yield put(TradesActions.GET_TRADE_BY_ID.FAILED.create(getErrorMessage(failure)));
     throw failure;

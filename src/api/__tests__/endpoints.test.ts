@@ -203,7 +203,8 @@ test.each<[string, () => Promise<unknown>, string, string, unknown]>([
     null,
   ],
 ])('%s sends its method, path and body', async (_name, call, method, path, body) => {
-  await call();
+  // The reply is no record of any operation; only the request counts here.
+  await call().catch(() => undefined);
   expect(received).toHaveLength(1);
   expect(received[0]?.method).toBe(method);
   expect(address(received[0])).toBe(path);
@@ -211,7 +212,7 @@ test.each<[string, () => Promise<unknown>, string, string, unknown]>([
 });
 
 test('refreshTokens sends the refresh token as its bearer', async () => {
-  await Api.auth.refreshTokens({ accessToken: 'access', refreshToken: 'refresh' });
+  await Api.auth.refreshTokens({ accessToken: 'access', refreshToken: 'refresh' }).catch(() => 0);
   expect(received[0]?.authorization).toBe('Bearer refresh');
 });
 
@@ -242,7 +243,7 @@ test.each<[string, () => Promise<unknown>, string]>([
     '/write/trades/exchanges/5%3Fpreview%3Dtrue',
   ],
 ])('%s stays inside its path segment', async (_case, call, path) => {
-  await call();
+  await call().catch(() => undefined);
   expect(received).toHaveLength(1);
   expect(received[0]?.url.pathname).toBe(path);
   expect(received[0]?.url.search).toBe('');
@@ -254,7 +255,7 @@ test.each(['', '.', '..'])('a path argument %j is refused before anything is sen
 });
 
 test('query values are encoded by the client', async () => {
-  await getVersion('ios&admin=1', '1.0 beta/2');
+  await getVersion('ios&admin=1', '1.0 beta/2').catch(() => undefined);
   expect(received[0]?.url.searchParams.get('os')).toBe('ios&admin=1');
   expect(received[0]?.url.searchParams.get('version')).toBe('1.0 beta/2');
   expect([...(received[0]?.url.searchParams.keys() ?? [])]).toEqual(['os', 'version']);

@@ -7,7 +7,7 @@ import { isOnboardingViewedSelector } from '@/account/users';
 
 import { createAppStore } from '../store';
 
-const user = { id: 42, email: 'ada@corvalyn.app', plan: 'kept as received' };
+const user = { id: 42, email: 'ada@corvalyn.app', activated: true };
 const pair = { accessToken: 'access.token.value', refreshToken: 'refresh-token-value' };
 const stored = (key: string): Record<string, unknown> => JSON.parse(kvEntries.get(key) ?? 'null');
 
@@ -61,7 +61,12 @@ describe('restoring', () => {
   test('stored fields replace the initial ones; the token comes from the secure store', async () => {
     kvEntries.set(
       'account',
-      JSON.stringify({ user, token: { accessToken: 'planted', refreshToken: 'x' }, tempEmail: 7 }),
+      JSON.stringify({
+        // A field that the user record does not name is not restored.
+        user: { ...user, accessToken: 'planted' },
+        token: { accessToken: 'planted', refreshToken: 'x' },
+        tempEmail: 7,
+      }),
     );
     kvEntries.set('users', JSON.stringify({ onboardingIds: ['42'], stray: true }));
     secureEntries.set(TOKEN_SERVICE, JSON.stringify(pair));

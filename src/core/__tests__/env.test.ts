@@ -1,4 +1,5 @@
 import { validateEnv } from '../env';
+import { checkStreamAddress } from '../settings';
 
 const complete = {
   APP_ID: 'app.corvalyn',
@@ -39,5 +40,27 @@ describe('the start-up check', () => {
 
   test('the result is frozen', () => {
     expect(Object.isFrozen(validateEnv(complete, false))).toBe(true);
+  });
+});
+
+describe('the market-stream address', () => {
+  test.each([
+    ['wss anywhere', 'wss://stream.example.com/stream', true],
+    ['ws on loopback', 'ws://127.0.0.1:4000/stream', true],
+    ['ws on IPv6 loopback', 'ws://[::1]:4000/stream', true],
+    ['ws elsewhere', 'ws://192.168.1.20:4000/stream', false],
+    ['https, which is no stream', 'https://stream.example.com/stream', false],
+    ['a host that only starts like loopback', 'ws://localhost.example.com/stream', false],
+    ['not an address', 'stream', false],
+  ])('a release build with %s: allowed %s', (_, address, allowed) => {
+    const check = () => checkStreamAddress(address, false);
+    if (allowed) expect(check()).toBe(address);
+    else expect(check).toThrow('Incorrect setting for MARKET_STREAM_URL');
+  });
+
+  test('a development build may stream over plain ws on the local network', () => {
+    expect(checkStreamAddress('ws://192.168.1.20:4000/stream', true)).toBe(
+      'ws://192.168.1.20:4000/stream',
+    );
   });
 });

@@ -82,6 +82,15 @@ describe('linking and editing', () => {
     expect(next.selectedExchange).toBe(one);
   });
 
+  test('a link whose id is already listed replaces that record instead of doubling it', () => {
+    const again = anExchange(1, { label: 'Again' });
+    const next = reduce(
+      withLinks([one, two], one),
+      ExchangesActions.ADD_EXCHANGE.SUCCESS.create(again),
+    );
+    expect(next.exchanges).toEqual([two, again]);
+  });
+
   test('an update replaces the record in place; the selection keeps its copy until the next fetch', () => {
     const renamed = anExchange(1, { label: 'Renamed' });
     const next = reduce(

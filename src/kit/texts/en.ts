@@ -28,6 +28,8 @@ export const en = {
     reset: 'Reset',
     // Spoken label of the cross that closes a dialog.
     close: 'Close',
+    // The error boundary's way back.
+    try_again: 'Try again',
   },
   global: {
     email_address: 'Email address',

@@ -44,6 +44,7 @@ const OPTIONAL: AppVersion = {
   description: 'Faster charts.',
   updateRequired: false,
 };
+const REQUIRED: AppVersion = { version: '1.5.0', description: '', updateRequired: true };
 
 test('the check names the platform and the installed version', async () => {
   setAppInfo({ version: '1.0.3', platformName: 'android' });
@@ -53,13 +54,16 @@ test('the check names the platform and the installed version', async () => {
 });
 
 test.each([
-  ['the same version', false, '1.1.0'],
-  ['an older installed version', true, '1.0.0'],
-  ['a newer installed version (only equality counts)', true, '2.0.0'],
-])('with %s the prompt is shown: %p', async (_name, shown, installed) => {
+  ['the same version', false, '1.1.0', OPTIONAL],
+  ['an older installed version', true, '1.0.0', OPTIONAL],
+  ['a newer installed version', false, '2.0.0', OPTIONAL],
+  ['a later patch, compared as a number', true, '1.1.9', { ...OPTIONAL, version: '1.1.10' }],
+  ['a required version older than the installed one', false, '2.0.0', REQUIRED],
+  ['a required version that cannot be read', false, '1.0.0', { ...REQUIRED, version: 'latest' }],
+])('with %s the prompt is shown: %p', async (_name, shown, installed, reply) => {
   setAppInfo({ version: installed });
-  await startWith(OPTIONAL);
-  expect(screen.queryByText('New version available') !== null).toBe(shown);
+  await startWith(reply);
+  expect(screen.queryByTestId('UpdateApp') !== null).toBe(shown);
 });
 
 test('a failed check shows no prompt and is not repeated', async () => {

@@ -4,6 +4,8 @@ import { getVersion } from '@/api';
 import type { AppVersion } from '@/api/types';
 import { appInfo } from '@/platform/appInfo';
 
+import { isNewerVersion } from './version';
+
 export type UpdateState = {
   currentVersion: string;
   newVersion: string;
@@ -11,16 +13,6 @@ export type UpdateState = {
   shouldUpdate: boolean;
   description: string;
 };
-
-function isAppVersion(body: unknown): body is AppVersion {
-  if (typeof body !== 'object' || body === null) return false;
-  const record = body as Record<string, unknown>;
-  return (
-    typeof record.version === 'string' &&
-    (record.description === undefined || typeof record.description === 'string') &&
-    (record.updateRequired === undefined || typeof record.updateRequired === 'boolean')
-  );
-}
 
 /** Asks the service once which version is current; a failed or unreadable answer changes nothing. */
 export function useUpdateApp(): UpdateState {
@@ -31,7 +23,7 @@ export function useUpdateApp(): UpdateState {
     let active = true;
     getVersion(appInfo.platformName(), currentVersion).then(
       ({ data }) => {
-        if (active && isAppVersion(data)) setReply(data);
+        if (active) setReply(data);
       },
       () => undefined,
     );
@@ -40,11 +32,14 @@ export function useUpdateApp(): UpdateState {
     };
   }, [currentVersion]);
 
+  // Only a later version prompts, and only a later one can be required: a service that is behind
+  // the installed build, or names a version that cannot be read, must not lock the app.
+  const isOldVersion = reply !== null && isNewerVersion(reply.version, currentVersion);
   return {
     currentVersion,
     newVersion: reply?.version ?? '',
-    isOldVersion: reply !== null && reply.version !== currentVersion,
-    shouldUpdate: reply?.updateRequired === true,
+    isOldVersion,
+    shouldUpdate: isOldVersion && reply?.updateRequired === true,
     description: reply?.description ?? '',
   };
 }

@@ -105,7 +105,7 @@ test('a failed first request skips the second and stores nothing', async () => {
 test.each([
   ['an empty list', []],
   ['a record without figures', { usdBalance: 'lots' }],
-])('statistics answered with %s fail and store nothing', async (_, reply) => {
+])('statistics answered with %s fail like a 5xx and store nothing', async (_, reply) => {
   select(17);
   server.use(
     http.get(readUrl('/trades/exchanges/17/stats'), () => HttpResponse.json(reply)),
@@ -114,7 +114,7 @@ test.each([
   dispatch(StatsActions.GET_STATS.START.create(week));
   await outcome();
   expect(failureOf(app.current(), StatsActions.GET_STATS)).toMatchObject({
-    errorMessage: 'An error occurred, please try again later.',
+    errorMessage: 'Looks like something went wrong. Our team is working on fixing it right now.',
   });
   expect(getStatsSelector(week)(state())).toBe(STATS_PLACEHOLDER);
 });

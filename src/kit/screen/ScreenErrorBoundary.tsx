@@ -1,0 +1,60 @@
+import { Component, Fragment, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/kit/controls/AppText';
+import { PrimaryButton } from '@/kit/controls/PrimaryButton';
+import { t } from '@/kit/texts';
+import { COLORS, font, scaled } from '@/kit/theme';
+
+type Props = { children: ReactNode };
+type State = { failed: boolean; attempt: number };
+
+/**
+ * A render fault below shows the general error texts with a retry instead of a blank app; the
+ * retry mounts the content afresh, so it starts again from what the store holds.
+ */
+export class ScreenErrorBoundary extends Component<Props, State> {
+  override state: State = { failed: false, attempt: 0 };
+
+  static getDerivedStateFromError(): Partial<State> {
+    return { failed: true };
+  }
+
+  private readonly retry = () =>
+    this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));
+
+  override render() {
+    if (!this.state.failed) {
+      return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
+    }
+    return (
+      <View style={styles.fill} testID="ScreenErrorBoundary">
+        <AppText accessibilityRole="header" style={styles.title}>
+          {t('errors.general_error_title')}
+        </AppText>
+        {/* Read out as soon as it appears. */}
+        <AppText
+          accessibilityRole="alert"
+          accessibilityLiveRegion="assertive"
+          style={styles.message}
+        >
+          {t('errors.general_error_message')}
+        </AppText>
+        <PrimaryButton text={t('button.try_again')} onPress={this.retry} style={styles.button} />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  fill: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: scaled(30),
+    backgroundColor: COLORS.primaryBackground,
+  },
+  title: font(24, 32, 'bold', 'primaryText', 'center'),
+  message: { ...font(14, 19, 'regular', 'secondaryText', 'center'), marginTop: scaled(8) },
+  button: { marginTop: scaled(24), alignSelf: 'stretch' },
+});
