@@ -1,8 +1,9 @@
-import { call, put, select, spawn } from 'redux-saga/effects';
+import { call, cancelled, put, select, spawn } from 'redux-saga/effects';
 
 import { Api, isApiError, isEmptyReply } from '@/api';
 import type { TokenPair, User } from '@/api/types';
 import { AppCommonActions } from '@/core/actions';
+import type { AnyAction } from '@/core/createAction';
 import { latest, leading, type Watcher } from '@/core/watchers';
 import { isRecord } from '@/core/sliceDefinition';
 import { t } from '@/kit/texts';
@@ -14,6 +15,7 @@ import { tempRecoveryCodeSelector, tempRecoveryUserIdSelector, userIdSelector } 
 import {
   checkProp,
   clearPersistedToken,
+  clearPersistedTokenIf,
   getAuthenticatedUser,
   persistToken,
   type AuthenticatedUser,
@@ -49,6 +51,24 @@ function checkEmail(email: string, field?: string) {
   if (!validateEmail(email)) throw new ValidationError(ValidationErrorCode.InvalidEmail, field);
 }
 
+/**
+ * Stores the pair of a sign-in or activation and signs the user in with it. A workflow cancelled
+ * on the way (a newer start, a sign-out) takes its pair out again, so that no signed-out start
+ * restores it.
+ */
+function* signInWithPair(group: { SUCCESS: { create(): AnyAction } }, pair: TokenPair) {
+  let done = false;
+  try {
+    yield call(persistToken, pair);
+    yield put(group.SUCCESS.create());
+    yield put(A.USER_STATE_CHANGE.START.create());
+    done = true;
+  } finally {
+    const wasCancelled: boolean = yield cancelled();
+    if (!done && wasCancelled) yield call(clearPersistedTokenIf, pair);
+  }
+}
+
 export function* signInSaga(action: StartOf<typeof A.SIGN_IN_EMAIL_PASSWORD>) {
   const { email, password } = action.payload;
   try {
@@ -60,9 +80,7 @@ export function* signInSaga(action: StartOf<typeof A.SIGN_IN_EMAIL_PASSWORD>) {
       yield put(A.SIGN_IN_EMAIL_PASSWORD.FAILED.create(t('errors.login_failed')));
       return;
     }
-    yield call(persistToken, pair);
-    yield put(A.SIGN_IN_EMAIL_PASSWORD.SUCCESS.create());
-    yield put(A.USER_STATE_CHANGE.START.create());
+    yield* signInWithPair(A.SIGN_IN_EMAIL_PASSWORD, pair);
   } catch (failure) {
     yield* failWithOutcome(A.SIGN_IN_EMAIL_PASSWORD, failure, { serviceFieldErrors: true });
   }
@@ -96,12 +114,14 @@ export function* activateAccountSaga(action: StartOf<typeof A.ACTIVATE_ACCOUNT>)
     const pair = tokenPairOf(response.data);
     if (!pair) {
       yield put(A.ACTIVATE_ACCOUNT.FAILED.create(t('errors.activation_failed')));
+      // No screen follows a link: the user is told here.
+      yield spawn(showError, t('errors.activation_failed'));
       return;
     }
-    yield call(persistToken, pair);
-    yield put(A.ACTIVATE_ACCOUNT.SUCCESS.create());
-    yield put(A.USER_STATE_CHANGE.START.create());
+    yield* signInWithPair(A.ACTIVATE_ACCOUNT, pair);
   } catch (failure) {
+    // A used or expired link says why; the dialog outlives the failed workflow.
+    yield spawn(showError, failure);
     yield* failWithOutcome(A.ACTIVATE_ACCOUNT, failure);
   }
 }
@@ -126,9 +146,10 @@ export function* recoverPasswordSaga(action: StartOf<typeof A.RECOVER_PASSWORD>)
   try {
     const userId: string = yield select(tempRecoveryUserIdSelector);
     const resetCode: string = yield select(tempRecoveryCodeSelector);
-    checkPassword(password);
+    // Typing errors stay on the form as field errors; only a refused code is an expired link.
+    checkPassword(password, 'password');
     const mismatch = validateTwoPasswords(password, passwordCopy);
-    if (mismatch) throw new ValidationError(mismatch);
+    if (mismatch) throw new ValidationError(mismatch, 'passwordCopy');
     const reply: unknown = yield call(Api.auth.setPassword, userId, resetCode, password);
     if (isEmptyReply(reply)) {
       yield put(A.RECOVER_PASSWORD.FAILED.create(t('errors.recover_password_failed')));
@@ -140,13 +161,15 @@ export function* recoverPasswordSaga(action: StartOf<typeof A.RECOVER_PASSWORD>)
   }
 }
 
+const isUserGone = (failure: unknown) => isApiError(failure, 404, 'USER_NOT_FOUND');
+
 /** The signed-in user's record, or null when the service has none. */
 function* fetchSessionUser() {
   try {
     const response: { data: unknown } = yield call(Api.user.getUserById, null);
     return isUser(response.data) ? response.data : null;
   } catch (failure) {
-    if (isApiError(failure, 404, 'USER_NOT_FOUND')) return null;
+    if (isUserGone(failure)) return 'gone' as const;
     throw failure;
   }
 }
@@ -160,7 +183,13 @@ export function* userStateChangeSaga() {
       return;
     }
     yield put(A.SET_TOKEN.STATE.create(authenticated.token));
-    const user: User | null = yield* fetchSessionUser();
+    const user: User | null | 'gone' = yield* fetchSessionUser();
+    if (user === 'gone') {
+      // The account was deleted elsewhere: its tokens lead nowhere.
+      yield put(A.SESSION_END.STATE.create('accountDeleted'));
+      yield put(A.SIGN_OUT.START.create());
+      return;
+    }
     if (user) yield put(A.USER_STATE_CHANGE.SUCCESS.create(user));
   } catch (failure) {
     yield put(A.USER_STATE_CHANGE.FAILED.create(getErrorMessage(failure)));
@@ -188,9 +217,12 @@ export function* deleteAccountSaga() {
   try {
     yield call(Api.user.deleteUser, userId);
   } catch (failure) {
-    yield put(A.DELETE_ACCOUNT.FAILED.create());
-    yield spawn(showError, failure);
-    throw failure;
+    // Already gone (an earlier press went through): the deletion is done all the same.
+    if (!isUserGone(failure)) {
+      yield put(A.DELETE_ACCOUNT.FAILED.create());
+      yield spawn(showError, failure);
+      throw failure;
+    }
   }
   yield put(A.DELETE_ACCOUNT.SUCCESS.create());
   yield put(A.SIGN_OUT.START.create());
@@ -202,7 +234,8 @@ const getAccountSaga = () => undefined;
 
 export const authWatchers: readonly Watcher[] = [
   leading(A.SIGN_OUT.START.type, signOutSaga),
-  latest(A.DELETE_ACCOUNT.START.type, deleteAccountSaga),
+  // A second press while the deletion runs must not cancel the first one's request.
+  leading(A.DELETE_ACCOUNT.START.type, deleteAccountSaga),
   latest(A.SIGN_IN_EMAIL_PASSWORD.START.type, signInSaga),
   latest(A.CREATE_ACCOUNT.START.type, signUpSaga),
   latest(A.USER_STATE_CHANGE.START.type, userStateChangeSaga),

@@ -2,7 +2,15 @@
 const value = (fromBuild: string | undefined, fallback: string) =>
   fromBuild !== undefined && fromBuild !== '' ? fromBuild : fallback;
 
+/** A whole number of milliseconds above zero, or the fallback. */
+const milliseconds = (fromBuild: string | undefined, fallback: number) => {
+  const parsed = Number(fromBuild);
+  return Number.isInteger(parsed) && parsed > 0 ? parsed : fallback;
+};
+
 export const SETTINGS = Object.freeze({
+  /** How long one HTTP request may take before it fails like a lost connection. */
+  REQUEST_TIMEOUT_MS: milliseconds(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30_000),
   MARKET_STREAM_URL: value(process.env.EXPO_PUBLIC_MARKET_STREAM_URL, 'ws://127.0.0.1:4000/stream'),
   TERMS_URL: value(process.env.EXPO_PUBLIC_TERMS_URL, 'https://corvalyn.app/terms'),
   PRIVACY_URL: value(process.env.EXPO_PUBLIC_PRIVACY_URL, 'https://corvalyn.app/privacy'),

@@ -32,6 +32,8 @@ describe('parseUrl', () => {
     [`${PREFIX}passwordrecovery?`, true, 'passwordrecovery', null],
     [`${PREFIX}?resetCode=r`, true, '', { resetCode: 'r' }],
     [`${PREFIX}a?x=1?y=2`, true, 'a', { x: '1' }],
+    [`${PREFIX}activate?activationCode=a1#frag`, true, 'activate', { activationCode: 'a1' }],
+    [`${PREFIX}activate#?activationCode=a1`, true, 'activate', null],
     ['https://elsewhere.test/activate?activationCode=a1&userId=7', false, '', null],
     ['', false, '', null],
   ])('%j is a deep link %s with path %j and query %j', (address, isDeeplink, path, queryParams) => {
@@ -85,8 +87,13 @@ describe('handling', () => {
       },
     ],
     [
-      'a recovery link without resetCode but with an activation code',
-      `${PREFIX}passwordrecovery/activate?activationCode=a1&userId=7`,
+      'an activation link whose query mentions a recovery',
+      `${PREFIX}activate?x=passwordrecovery&resetCode=r1&activationCode=a1&userId=7`,
+      { type: 'ACTIVATE_ACCOUNT -> START', payload: { activationCode: 'a1', userId: '7' } },
+    ],
+    [
+      'an activation link with a fragment',
+      `${PREFIX}activate?activationCode=a1&userId=7#section`,
       { type: 'ACTIVATE_ACCOUNT -> START', payload: { activationCode: 'a1', userId: '7' } },
     ],
     [
@@ -106,6 +113,15 @@ describe('handling', () => {
     ['an activation link with an empty code', `${PREFIX}activate?activationCode=&userId=7`],
     ['a recovery link with an empty user id', `${PREFIX}passwordrecovery?resetCode=r1&userId=`],
     ['a link of another kind', `${PREFIX}home?userId=7`],
+    [
+      'a link of another kind that mentions "activate"',
+      `${PREFIX}settings/delete?next=activate&activationCode=a1&userId=7`,
+    ],
+    [
+      'a recovery path with an activation code',
+      `${PREFIX}passwordrecovery/activate?activationCode=a1&userId=7`,
+    ],
+    ['a path that only ends in "activate"', `${PREFIX}reactivate?activationCode=a1&userId=7`],
     ['a deep link without a query', `${PREFIX}activate`],
     ['an empty address', ''],
   ])('%s is recorded and otherwise ignored', async (_case, url) => {

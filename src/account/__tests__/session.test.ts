@@ -6,6 +6,7 @@ import { failedReasonSelector, isFailedSelector } from '@/core/processStatuses';
 import { shownAlerts } from '@/platform/alert/mock';
 
 import { AccountActions } from '../actions';
+import { findValidationError } from '../validation';
 import { makeAccessToken } from '../testing/jwt';
 import { pairFor, serviceError, sessionIs, storedPair, storePair, USER } from '../testing/service';
 
@@ -60,17 +61,26 @@ describe('user-state check', () => {
     expect(seen).toHaveLength(0);
   });
 
-  test('a service without the user record dispatches nothing after the token', async () => {
+  test('an account deleted elsewhere signs out, drops the pair and says why', async () => {
     const app = stores.current();
     storePair(pairFor());
     server.use(sessionIs(null));
 
     app.store.dispatch(A.USER_STATE_CHANGE.START.create());
-    await until(() => seen.length === 1);
-    await settle();
+    await until(() => app.count('SIGN_OUT -> SUCCESS') === 1);
 
-    expect(app.types()).toEqual(['USER_STATE_CHANGE -> START', 'SET_TOKEN -> STATE']);
-    expect(app.store.getState().account.user).toBeNull();
+    expect(app.types().slice(0, 4)).toEqual([
+      'USER_STATE_CHANGE -> START',
+      'SET_TOKEN -> STATE',
+      'SESSION_END -> STATE',
+      'SIGN_OUT -> START',
+    ]);
+    expect(app.store.getState().account).toMatchObject({
+      user: null,
+      token: null,
+      sessionEndReason: 'accountDeleted',
+    });
+    expect(storedPair()).toBeNull();
   });
 
   test('an access token without a numeric id fails and shows the dialog, which outlives the workflow', async () => {
@@ -157,7 +167,9 @@ describe('activation', () => {
 
     expect(failedReasonSelector(A.ACTIVATE_ACCOUNT, app.store.getState())).toBe(text);
     expect(storedPair()).toBeNull();
-    expect(shownAlerts).toHaveLength(0);
+    // No screen follows a link: the dialog tells why.
+    await until(() => shownAlerts.length === 1);
+    expect(shownAlerts[0]?.message).toBe(text);
   });
 });
 
@@ -213,17 +225,27 @@ describe('password recovery', () => {
   });
 
   test.each([
-    ['a blank password', ' ', ' ', 'Password cannot be empty'],
-    ['a copy with a trailing space', 'new-pass', 'new-pass ', 'Passwords do not match'],
-    ['a blank copy', 'new-pass', '', 'Passwords do not match'],
-  ])('the new password fails for %s without a request', async (_case, password, copy, text) => {
-    const app = stores.current();
-    app.store.dispatch(A.RECOVER_PASSWORD.SET_RECOVERY_DATA.create('7', 'reset-1'));
-    app.store.dispatch(A.RECOVER_PASSWORD.START.create(password, copy));
-    await until(() => app.count('RECOVER_PASSWORD -> FAILED') === 1);
-    expect(failedReasonSelector(A.RECOVER_PASSWORD, app.store.getState())).toBe(text);
-    expect(seen).toHaveLength(0);
-  });
+    ['a blank password', ' ', ' ', 'password', 'Password cannot be empty'],
+    [
+      'a copy with a trailing space',
+      'new-pass',
+      'new-pass ',
+      'passwordCopy',
+      'Passwords do not match',
+    ],
+    ['a blank copy', 'new-pass', '', 'passwordCopy', 'Passwords do not match'],
+  ])(
+    'the new password fails for %s without a request, as an error of field %s',
+    async (_case, password, copy, field, text) => {
+      const app = stores.current();
+      app.store.dispatch(A.RECOVER_PASSWORD.SET_RECOVERY_DATA.create('7', 'reset-1'));
+      app.store.dispatch(A.RECOVER_PASSWORD.START.create(password, copy));
+      await until(() => app.count('RECOVER_PASSWORD -> FAILED') === 1);
+      const reason = failedReasonSelector(A.RECOVER_PASSWORD, app.store.getState());
+      expect(findValidationError(reason, field)).toBe(text);
+      expect(seen).toHaveLength(0);
+    },
+  );
 
   test.each([
     [

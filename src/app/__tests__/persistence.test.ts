@@ -34,6 +34,7 @@ describe('saving', () => {
       tempEmail: null,
       tempRecoveryEmail: null,
       tempRecoveryUserId: '42',
+      mailSentFor: null,
     });
     expect(stored('users')).toEqual({ onboardingIds: ['42'] });
     expect([...kvEntries.keys()].sort()).toEqual(['account', 'users']);
