@@ -320,6 +320,46 @@ describe('sign-out and deletion', () => {
     expect(app.store.getState().account.user).toEqual(USER);
   });
 
+  test('two presses while the deletion runs send one DELETE and sign out once', async () => {
+    const app = await signedIn();
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.delete(writeUrl('/users/42'), async () => {
+        await held;
+        return HttpResponse.json({ message: 'ACCOUNT_DELETED' });
+      }),
+    );
+
+    app.store.dispatch(A.DELETE_ACCOUNT.START.create());
+    await until(() => seen.length === 1);
+    app.store.dispatch(A.DELETE_ACCOUNT.START.create());
+    release();
+    await until(() => app.count('SIGN_OUT -> SUCCESS') === 1);
+    await settle();
+
+    expect(seen.filter((request) => request.method === 'DELETE')).toHaveLength(1);
+    expect(shownAlerts).toHaveLength(0);
+    expect(app.store.getState().account.user).toBeNull();
+  });
+
+  test('a deletion answered "user not found" counts as done: the user is signed out', async () => {
+    const app = await signedIn();
+    server.use(
+      http.delete(writeUrl('/users/42'), () =>
+        serviceError(404, 'ACCOUNT_NOT_FOUND', { code: 'USER_NOT_FOUND' }),
+      ),
+    );
+
+    app.store.dispatch(A.DELETE_ACCOUNT.START.create());
+    await until(() => app.count('SIGN_OUT -> SUCCESS') === 1);
+
+    expect(app.types()).toContain('DELETE_ACCOUNT -> SUCCESS');
+    expect(shownAlerts).toHaveLength(0);
+    expect(storedPair()).toBeNull();
+    expect(app.store.getState().account.user).toBeNull();
+  });
+
   test('deletion without a user ends without an outcome', async () => {
     const app = stores.current();
     app.store.dispatch(A.DELETE_ACCOUNT.START.create());

@@ -2,12 +2,28 @@ import type { SecureStore } from './types';
 
 export const entries = new Map<string, string>();
 
+let held: Promise<void> | null = null;
+
+/**
+ * Test hook: writes wait (their value already in place, as a keychain write that has landed but
+ * not yet answered) until the returned function is called.
+ */
+export function holdWrites(): () => void {
+  let release: () => void = () => undefined;
+  held = new Promise<void>((resolve) => (release = resolve));
+  return () => {
+    held = null;
+    release();
+  };
+}
+
 export const secureStore = {
   async getItem(service) {
     return entries.get(service) ?? null;
   },
   async setItem(service, value) {
     entries.set(service, value);
+    if (held) await held;
   },
   async removeItem(service) {
     entries.delete(service);

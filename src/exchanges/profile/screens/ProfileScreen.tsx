@@ -57,8 +57,13 @@ export function ProfileScreen() {
   const insets = useSafeAreaInsets();
   const email = useAppSelector(emailSelector);
   const activeExchanges = useAppSelector(activeExchangesSelector);
-  const { logout, deleteAccount, isDeleteAccountModalVisible, setIsDeleteAccountModalVisible } =
-    useProfile();
+  const {
+    logout,
+    deleteAccount,
+    isDeletingAccount,
+    isDeleteAccountModalVisible,
+    setIsDeleteAccountModalVisible,
+  } = useProfile();
   const popups = useProfilePopups();
   const { wizard } = popups;
 
@@ -151,6 +156,7 @@ export function ProfileScreen() {
           <DeleteAccountModal
             onBack={() => setIsDeleteAccountModalVisible(false)}
             onDelete={deleteAccount}
+            busy={isDeletingAccount}
           />
         }
       />
