@@ -15,14 +15,15 @@ export function App() {
     <SafeAreaProvider>
       <Provider store={store}>
         <RestoreGate restored={restored}>
-          <StatusBarBand />
           {/* Edge to edge: the bar is always translucent over the content. */}
           <StatusBar style="dark" />
-          <View style={styles.fill}>
-            <PhoneColumn>
-              <Router />
-            </PhoneColumn>
-          </View>
+          <StatusBarBand>
+            <View style={styles.fill}>
+              <PhoneColumn>
+                <Router />
+              </PhoneColumn>
+            </View>
+          </StatusBarBand>
         </RestoreGate>
       </Provider>
       {/* Error dialogs drawn in the page where the platform has no alert of its own. */}
