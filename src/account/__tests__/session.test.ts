@@ -4,6 +4,7 @@ import { readUrl, setUpTestServer, writeUrl } from '@/api/testing/server';
 import { freshStorePerTest, settle, until } from '@/api/testing/store';
 import { failedReasonSelector, isFailedSelector } from '@/core/processStatuses';
 import { shownAlerts } from '@/platform/alert/mock';
+import { holdWrites, removals } from '@/platform/secureStore/mock';
 
 import { AccountActions } from '../actions';
 import { findValidationError } from '../validation';
@@ -269,6 +270,24 @@ describe('password recovery', () => {
 });
 
 describe('sign-out and deletion', () => {
+  test('sign-out asks that arrive while one runs are ignored: the store is cleared once', async () => {
+    const app = await signedIn();
+    removals.length = 0;
+    const release = holdWrites();
+
+    app.store.dispatch(A.SIGN_OUT.START.create());
+    await until(() => removals.length === 1);
+    // Several failing requests ask for a sign-out at once.
+    app.store.dispatch(A.SIGN_OUT.START.create());
+    app.store.dispatch(A.SIGN_OUT.START.create());
+    release();
+    await until(() => app.count('SIGN_OUT -> SUCCESS') === 1);
+    await settle();
+
+    expect(removals).toEqual(['custom_auth_token']);
+    expect(app.count('SIGN_OUT -> SUCCESS')).toBe(1);
+  });
+
   test('two quick sign-out requests sign out once, without a request', async () => {
     const app = await signedIn();
 

@@ -1,11 +1,13 @@
 import type { SecureStore } from './types';
 
 export const entries = new Map<string, string>();
+/** Every service name removed so far, in order; tests clear it. */
+export const removals: string[] = [];
 
 let held: Promise<void> | null = null;
 
 /**
- * Test hook: writes wait (their value already in place, as a keychain write that has landed but
+ * Test hook: writes and removals wait (their value already in place, as a keychain write that has landed but
  * not yet answered) until the returned function is called.
  */
 export function holdWrites(): () => void {
@@ -27,5 +29,7 @@ export const secureStore = {
   },
   async removeItem(service) {
     entries.delete(service);
+    removals.push(service);
+    if (held) await held;
   },
 } satisfies SecureStore;
