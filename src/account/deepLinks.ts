@@ -43,9 +43,12 @@ export function parseUrl(address: string, prefix: string = ENV.DEEPLINK_SCHEME ?
 }
 
 /** The kind of a deep link, from its path alone; null for an address of another kind. */
-export function linkKindOf(address: string, prefix?: string): LinkKind | null {
-  const { isDeeplink, path } = parseUrl(address, prefix);
-  return isDeeplink ? linkKindOfPath(path) : null;
+export function linkKindOf(
+  address: string,
+  prefix: string = ENV.DEEPLINK_SCHEME ?? '',
+): LinkKind | null {
+  if (!address.startsWith(prefix)) return null;
+  return linkKindOfPath(address.slice(prefix.length).split(/[?#]/)[0] ?? '');
 }
 
 const present = (value: string | undefined): value is string => value !== undefined && value !== '';
