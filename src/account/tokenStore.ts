@@ -1,6 +1,6 @@
 import { jwtDecode } from 'jwt-decode';
 
-import { Api, RefreshRefused } from '@/api';
+import { Api, isClientFailure, RefreshRefused } from '@/api';
 import type { TokenPair } from '@/api/types';
 import { ENV } from '@/core/env';
 import { secureStore } from '@/platform/secureStore';
@@ -87,7 +87,17 @@ export async function refreshAuthToken(pair: TokenPair): Promise<TokenPair> {
 
 /** A new pair from the service, not stored yet; a reply without both tokens is a refusal. */
 export async function requestFreshPair(pair: TokenPair): Promise<TokenPair> {
-  const reply = await Api.auth.refreshTokens(pair);
+  let reply: unknown;
+  try {
+    reply = await Api.auth.refreshTokens(pair);
+  } catch (failure) {
+    // A reply that came but could not be read (its shape checked at the edge) is no pair either.
+    const status = isClientFailure(failure) ? failure.response?.status : undefined;
+    if (!isClientFailure(failure) || (status !== undefined && status >= 200 && status <= 299)) {
+      throw new RefreshRefused(failure);
+    }
+    throw failure;
+  }
   // The old refresh token is used up, so a reply without both tokens ends the session.
   if (!isTokenPair(reply) || reply.accessToken === '' || reply.refreshToken === '') {
     throw new RefreshRefused();
