@@ -3,6 +3,7 @@ import {
   dialog,
   finishOnboarding,
   openMailLink,
+  popup,
   press,
   screen,
   seeInView,
@@ -42,7 +43,7 @@ export async function errorDialogOverTheDeletionSheet(ctx: FlowContext) {
   await sandbox.clearFaults();
 
   // The account is still there, and the sheet's own buttons work again.
-  await press(button(page, 'Back'));
+  await press(popup(page).getByRole('button', { name: 'Back', exact: true }));
   await notSee(text(page, 'Delete Account'));
   await see(profile.getByText(DEMO.email, { exact: true }));
 }
