@@ -16,12 +16,14 @@ const MESSAGE_ID = 'alert-dialog-message';
  */
 export function AlertDialogHost({ queue }: { queue: AlertQueue }) {
   const current = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
-  const main = useRef<View>(null);
+  // The first button takes the focus: the only one, or a question's cancel, so that a stray key
+  // press never confirms.
+  const first = useRef<View>(null);
 
   useEffect(() => {
     if (!current) return;
     // After the modal's own focus handling has run.
-    const timer = setTimeout(() => main.current?.focus(), 0);
+    const timer = setTimeout(() => first.current?.focus(), 0);
     return () => clearTimeout(timer);
   }, [current]);
 
@@ -49,7 +51,7 @@ export function AlertDialogHost({ queue }: { queue: AlertQueue }) {
             {current.buttons.map((button, index) => (
               <Pressable
                 key={button.label}
-                ref={index === last ? main : undefined}
+                ref={index === 0 ? first : undefined}
                 accessibilityRole="button"
                 accessibilityLabel={button.label}
                 onPress={button.press}

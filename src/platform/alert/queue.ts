@@ -6,7 +6,7 @@ export type QueuedAlert = Readonly<{
   id: number;
   title: string;
   message: string;
-  /** Left to right; the last one is the main choice and takes the focus. */
+  /** Left to right; the last one is the main choice, the first takes the focus. */
   buttons: readonly Button[];
 }>;
 
