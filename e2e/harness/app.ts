@@ -126,12 +126,10 @@ export async function pairPrice(page: Page, symbol: string): Promise<number | un
 }
 
 /**
- * Hands an address to the running app, as the system does when the user opens a link from an
- * e-mail while the app is open: on web the app hears of it as a history change.
+ * Opens a mailed link the way a user does: the address is loaded, in the tab given (the same one
+ * the app runs in, or a new one), never handed to the running page.
  */
-export async function openInRunningApp(page: Page, address: string): Promise<void> {
-  await page.evaluate((url) => {
-    window.history.pushState(null, '', url);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, address);
+export async function openMailLink(page: Page, address: string): Promise<Page> {
+  await page.goto(address);
+  return page;
 }

@@ -63,6 +63,20 @@ export class Sandbox {
     );
   }
 
+  /** Someone else signs up through the service, as another person's app would. */
+  async signUpElsewhere(email: string, password: string): Promise<void> {
+    const response = await fetch(`${this.baseUrl}/write/users`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email, password, invitationCode: DEMO.inviteCode }),
+    });
+    if (!response.ok) {
+      throw new FlowError(
+        `Sign-up of ${email} answered ${response.status}: ${await response.text()}`,
+      );
+    }
+  }
+
   async setFaults(faults: Faults): Promise<void> {
     await this.call('POST', '/faults', faults);
   }

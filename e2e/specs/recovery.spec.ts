@@ -3,7 +3,7 @@ import {
   fill,
   finishOnboarding,
   link,
-  openInRunningApp,
+  openMailLink,
   press,
   screen,
   submitSignIn,
@@ -12,6 +12,7 @@ import {
 import { see } from '../harness/expect';
 import { DEMO } from '../harness/sandbox';
 import type { FlowContext } from '../harness/types';
+import type { Page } from 'playwright-core';
 
 const NEW_PASSWORD = 'second-password-2';
 
@@ -27,33 +28,67 @@ async function requestRecovery({ page, appUrl }: FlowContext): Promise<void> {
   await see(text(page, DEMO.email));
 }
 
-async function submitNewPassword({ page }: FlowContext): Promise<void> {
-  await see(text(page, 'Create and confirm your new password'));
+async function submitNewPassword(page: Page): Promise<void> {
+  await see(text(page, 'Create and confirm your new password'), 30_000);
   await fill(page, 'Password', NEW_PASSWORD);
   await fill(page, 'Confirm password', NEW_PASSWORD);
   await press(button(page, 'Save'));
   await see(screen(page, 'AuthStatus'));
 }
 
-/** Request, the mailed link arriving while "CheckEmail" shows, a new password, then sign in. */
-export async function recoverPasswordAndSignIn(ctx: FlowContext) {
-  const { page, sandbox, shot } = ctx;
-  await requestRecovery(ctx);
-  await shot('CheckEmail-recovery');
-
-  await openInRunningApp(page, await sandbox.linkFor(DEMO.email, 'passwordrecovery'));
-  await see(screen(page, 'PasswordRecovery'));
-  await shot('PasswordRecovery-confirm');
-  await submitNewPassword(ctx);
-  await see(text(page, 'Successfully'));
-  await shot('AuthStatus-success');
-
+async function signInWithTheNewPassword(page: Page): Promise<void> {
   await press(button(page, 'Back to Login'));
   await submitSignIn(page, DEMO.email, DEMO.password);
   await see(text(page, 'Incorrect credentials. Please try again.'));
   await press(button(page, 'Continue'));
   await submitSignIn(page, DEMO.email, NEW_PASSWORD);
   await finishOnboarding(page);
+}
+
+/** Request, then the mailed link loaded in the same tab, a new password, then sign in. */
+export async function recoveryFinishedFromTheMailLinkOpenedAsAPageLoad(ctx: FlowContext) {
+  const { page, sandbox, shot } = ctx;
+  await requestRecovery(ctx);
+  await shot('CheckEmail-recovery');
+
+  await openMailLink(page, await sandbox.linkFor(DEMO.email, 'passwordrecovery'));
+  await see(screen(page, 'PasswordRecovery'), 30_000);
+  await shot('PasswordRecovery-confirm');
+  await submitNewPassword(page);
+  await see(text(page, 'Successfully'));
+  await shot('AuthStatus-success');
+  await signInWithTheNewPassword(page);
+}
+
+/** The mailed link opened in a new tab finishes the recovery there. */
+export async function recoveryFinishedFromTheMailLinkInANewTab(ctx: FlowContext) {
+  const { context, sandbox } = ctx;
+  await requestRecovery(ctx);
+  const tab = await openMailLink(
+    await context.newPage(),
+    await sandbox.linkFor(DEMO.email, 'passwordrecovery'),
+  );
+  await see(screen(tab, 'PasswordRecovery'), 30_000);
+  await submitNewPassword(tab);
+  await see(text(tab, 'Successfully'));
+  await signInWithTheNewPassword(tab);
+}
+
+/** A typo in "Confirm password" stays on the form; the corrected entry goes through. */
+export async function aTypoInTheNewPasswordIsAFieldError(ctx: FlowContext) {
+  const { page, sandbox } = ctx;
+  await requestRecovery(ctx);
+  await openMailLink(page, await sandbox.linkFor(DEMO.email, 'passwordrecovery'));
+  await see(text(page, 'Create and confirm your new password'), 30_000);
+  await fill(page, 'Password', NEW_PASSWORD);
+  await fill(page, 'Confirm password', `${NEW_PASSWORD}x`);
+  await press(button(page, 'Save'));
+  await see(text(page, 'Passwords do not match'));
+  await see(screen(page, 'PasswordRecovery'));
+  // The field keeps its label; its reason shows in the label's place on screen.
+  await fill(page, 'Confirm password', NEW_PASSWORD);
+  await press(button(page, 'Save'));
+  await see(text(page, 'Successfully'));
 }
 
 /** A link whose reset code has run out leads to the failure page. */
@@ -63,8 +98,8 @@ export async function expiredResetCodeShowsFailurePage(ctx: FlowContext) {
   const recovery = await sandbox.linkFor(DEMO.email, 'passwordrecovery');
   await sandbox.expireResetCodes();
 
-  await openInRunningApp(page, recovery);
-  await submitNewPassword(ctx);
+  await openMailLink(page, recovery);
+  await submitNewPassword(page);
   await see(text(page, 'Something went wrong'));
   await shot('AuthStatus-error');
   await press(button(page, 'Back to Login'));

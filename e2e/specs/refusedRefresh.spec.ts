@@ -1,4 +1,4 @@
-import { button, press, screen, signInToHome } from '../harness/app';
+import { button, press, screen, signInToHome, text } from '../harness/app';
 import { check, eventually, notSee, see, stayHidden, waitForValue } from '../harness/expect';
 import { type Answer, isRefresh, recordAnswers } from '../harness/network';
 import { DEMO } from '../harness/sandbox';
@@ -76,5 +76,7 @@ export async function refusedRefreshFromTheTabsSignsOut(ctx: FlowContext) {
   );
   await see(screen(page, 'SignIn'));
   await notSee(screen(page, 'MainTabs'));
+  // The sign-in screen says why, in one line.
+  await see(text(page, 'Your session has ended. Please sign in again.'));
   await shot('SignIn-after-refused-refresh');
 }

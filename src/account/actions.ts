@@ -1,4 +1,5 @@
 import { createAction } from '@/core/createAction';
+import type { SessionEndReason } from '@/api/session';
 import type { TokenPair, User } from '@/api/types';
 
 /** Decision record of UPDATE_ACCOUNT's race strategy; no workflow consults it. */
@@ -22,6 +23,15 @@ export const AccountActions = Object.freeze({
     START: true,
     SUCCESS: true,
     FAILED: failed,
+  }),
+  /** The service ended the session; the sign-in screen says why. */
+  SESSION_END: createAction('SESSION_END', {
+    STATE: (reason: SessionEndReason) => ({ reason }),
+  }),
+  /** A link of another account arrived while signed in: sign out and activate it, or keep on. */
+  SWITCH_ACCOUNT: createAction('SWITCH_ACCOUNT', {
+    CONFIRM: true,
+    CANCEL: true,
   }),
   DELETE_ACCOUNT: createAction('DELETE_ACCOUNT', {
     START: true,

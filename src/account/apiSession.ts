@@ -1,4 +1,4 @@
-import { setApiSession } from '@/api/session';
+import { SessionEnded, setApiSession } from '@/api/session';
 import type { TokenPair } from '@/api/types';
 import type { AnyAction } from '@/core/createAction';
 import { isLoadingSelector } from '@/core/processStatuses';
@@ -6,7 +6,7 @@ import type { RootState } from '@/app/store/rootReducer';
 
 import { AccountActions } from './actions';
 import { authTokenSelector } from './selectors';
-import { clearPersistedToken, readPersistedCustomToken, refreshAuthToken } from './tokenStore';
+import { clearPersistedTokenIf, persistToken, requestFreshPair } from './tokenStore';
 
 type SessionStore = {
   getState(): RootState;
@@ -14,20 +14,21 @@ type SessionStore = {
 };
 
 /**
- * A refresh that outlives its session (a sign-out while the service was answering) must not
- * bring that session's tokens back: its pair is taken out of the secure store again and the
- * waiting requests fail as unauthorised.
+ * A refresh that outlives its session (a sign-out, or another sign-in, while the service was
+ * answering) changes nothing: its pair is neither stored nor put in the state, so the next
+ * session's tokens stay as they are.
  */
 async function refreshWithin(store: SessionStore, pair: TokenPair): Promise<TokenPair> {
-  const fresh = await refreshAuthToken(pair);
-  const state = store.getState();
-  const sameSession =
-    authTokenSelector(state)?.refreshToken === pair.refreshToken &&
-    !isLoadingSelector(AccountActions.SIGN_OUT, state);
-  if (sameSession) return fresh;
-  const stored = await readPersistedCustomToken().catch(() => null);
-  if (stored?.refreshToken === fresh.refreshToken) await clearPersistedToken();
-  throw new Error('Signed out while the token pair was refreshed');
+  const sameSession = () =>
+    authTokenSelector(store.getState())?.refreshToken === pair.refreshToken &&
+    !isLoadingSelector(AccountActions.SIGN_OUT, store.getState());
+  const fresh = await requestFreshPair(pair);
+  if (!sameSession()) throw new SessionEnded();
+  await persistToken(fresh);
+  if (sameSession()) return fresh;
+  // Signed out during the write: take out only what this refresh stored.
+  await clearPersistedTokenIf(fresh);
+  throw new SessionEnded();
 }
 
 /** Lets the HTTP clients read the token from `store` and report refreshes and sign-outs to it. */
@@ -36,6 +37,9 @@ export function connectApiSession(store: SessionStore): void {
     token: () => authTokenSelector(store.getState()),
     refresh: (pair) => refreshWithin(store, pair),
     tokenRefreshed: (pair) => store.dispatch(AccountActions.SET_TOKEN.STATE.create(pair)),
-    signOut: () => store.dispatch(AccountActions.SIGN_OUT.START.create()),
+    signOut: (reason) => {
+      if (reason) store.dispatch(AccountActions.SESSION_END.STATE.create(reason));
+      store.dispatch(AccountActions.SIGN_OUT.START.create());
+    },
   });
 }

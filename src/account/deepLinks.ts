@@ -1,17 +1,22 @@
-import { put } from 'redux-saga/effects';
+import { call, delay, put, select, spawn, take } from 'redux-saga/effects';
 
 import { LinkingActions } from '@/core/actions';
 import { ENV } from '@/core/env';
 import { latest, type Watcher } from '@/core/watchers';
+import { t } from '@/kit/texts';
+import { alert } from '@/platform/alert';
+import { navigate } from '@/routes/navigationService';
 
 import { AccountActions } from './actions';
-import { isActivationAccountLink, isPasswordRecoveryLink } from './tokenStore';
+import { linkKindOfPath, type LinkKind } from './linkKind';
+import { userSelector } from './selectors';
+import type { User } from '@/api/types';
 
 export type QueryParams = Readonly<Record<string, string>>;
 
 export type ParsedUrl = {
   isDeeplink: boolean;
-  /** Between the prefix and the first "?". */
+  /** Between the prefix and the first "?" (or "#"). */
   path: string;
   queryParams: QueryParams | null;
 };
@@ -31,24 +36,68 @@ export function parseQueryString(text: string): QueryParams {
 
 export function parseUrl(address: string, prefix: string = ENV.DEEPLINK_SCHEME ?? ''): ParsedUrl {
   if (!address.startsWith(prefix)) return { isDeeplink: false, path: '', queryParams: null };
-  const [path = '', query] = address.slice(prefix.length).split('?');
+  // A fragment belongs to no field: it is cut off before the query is read.
+  const [beforeFragment = ''] = address.slice(prefix.length).split('#');
+  const [path = '', query] = beforeFragment.split('?');
   return { isDeeplink: true, path, queryParams: query ? parseQueryString(query) : null };
+}
+
+/** The kind of a deep link, from its path alone; null for an address of another kind. */
+export function linkKindOf(
+  address: string,
+  prefix: string = ENV.DEEPLINK_SCHEME ?? '',
+): LinkKind | null {
+  if (!address.startsWith(prefix)) return null;
+  return linkKindOfPath(address.slice(prefix.length).split(/[?#]/)[0] ?? '');
 }
 
 const present = (value: string | undefined): value is string => value !== undefined && value !== '';
 
+/**
+ * Signed in as another account: the link would swap accounts unseen (someone else's link would
+ * then receive this user's exchange keys). Asks first; the link of the signed-in account itself
+ * changes nothing.
+ */
+function* activateWhileSignedIn(user: User, userId: string, activationCode: string) {
+  if (String(user.id) === userId) return;
+  const confirmed: boolean = yield call(alert.ask, {
+    title: t('switch_account.title'),
+    message: t('switch_account.description'),
+    confirmLabel: t('switch_account.confirm'),
+    cancelLabel: t('button.cancel'),
+  });
+  if (!confirmed) return;
+  // Detached: the sign-out restarts every watcher, this one too.
+  yield spawn(signOutThenActivate, userId, activationCode);
+}
+
+function* signOutThenActivate(userId: string, activationCode: string) {
+  yield put(AccountActions.SIGN_OUT.START.create());
+  yield take(AccountActions.SIGN_OUT.SUCCESS.type);
+  // One turn for the watchers to start again.
+  yield delay(0);
+  yield put(AccountActions.ACTIVATE_ACCOUNT.START.create(activationCode, userId));
+}
+
 export function* handleUrlSaga(action: ReturnType<typeof LinkingActions.HANDLE_URL.STATE.create>) {
   const { url } = action.payload;
   if (!url) return;
-  const { isDeeplink, queryParams } = parseUrl(url);
+  const { isDeeplink, path, queryParams } = parseUrl(url);
   if (!isDeeplink || !queryParams) return;
   const { resetCode, activationCode, userId } = queryParams;
-  // A recovery link wins, even when its text also holds "activate".
-  if (isPasswordRecoveryLink(url) && present(resetCode) && present(userId)) {
+  const kind = linkKindOfPath(path);
+  const user: User | null = yield select(userSelector);
+  if (kind === 'passwordRecovery' && present(resetCode) && present(userId)) {
     yield put(AccountActions.RECOVER_PASSWORD.SET_RECOVERY_DATA.create(userId, resetCode));
+    // Whatever screen shows, and at start too: the new-password screen opens.
+    if (!user) yield call(navigate, 'PasswordRecovery', { mode: 'confirm' });
     return;
   }
-  if (isActivationAccountLink(url) && present(activationCode) && present(userId)) {
+  if (kind === 'activation' && present(activationCode) && present(userId)) {
+    if (user) {
+      yield* activateWhileSignedIn(user, userId, activationCode);
+      return;
+    }
     yield put(AccountActions.ACTIVATE_ACCOUNT.START.create(activationCode, userId));
   }
 }

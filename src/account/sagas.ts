@@ -1,8 +1,9 @@
-import { call, put, select, spawn } from 'redux-saga/effects';
+import { call, cancelled, put, select, spawn } from 'redux-saga/effects';
 
 import { Api, isApiError, isEmptyReply, isMalformedReply } from '@/api';
 import type { TokenPair, User } from '@/api/types';
 import { AppCommonActions } from '@/core/actions';
+import type { AnyAction } from '@/core/createAction';
 import { latest, leading, type Watcher } from '@/core/watchers';
 import { t } from '@/kit/texts';
 
@@ -12,6 +13,7 @@ import { failWithOutcome } from './outcome';
 import { tempRecoveryCodeSelector, tempRecoveryUserIdSelector, userIdSelector } from './selectors';
 import {
   clearPersistedToken,
+  clearPersistedTokenIf,
   getAuthenticatedUser,
   persistToken,
   type AuthenticatedUser,
@@ -37,15 +39,31 @@ function checkEmail(email: string, field?: string) {
   if (!validateEmail(email)) throw new ValidationError(ValidationErrorCode.InvalidEmail, field);
 }
 
+/**
+ * Stores the pair of a sign-in or activation and signs the user in with it. A workflow cancelled
+ * on the way (a newer start, a sign-out) takes its pair out again, so that no signed-out start
+ * restores it.
+ */
+function* signInWithPair(group: { SUCCESS: { create(): AnyAction } }, pair: TokenPair) {
+  let done = false;
+  try {
+    yield call(persistToken, pair);
+    yield put(group.SUCCESS.create());
+    yield put(A.USER_STATE_CHANGE.START.create());
+    done = true;
+  } finally {
+    const wasCancelled: boolean = yield cancelled();
+    if (!done && wasCancelled) yield call(clearPersistedTokenIf, pair);
+  }
+}
+
 export function* signInSaga(action: StartOf<typeof A.SIGN_IN_EMAIL_PASSWORD>) {
   const { email, password } = action.payload;
   try {
     checkEmail(email, 'email');
     checkPassword(password, 'password');
     const pair: TokenPair = yield call(Api.auth.signIn, { email, password });
-    yield call(persistToken, pair);
-    yield put(A.SIGN_IN_EMAIL_PASSWORD.SUCCESS.create());
-    yield put(A.USER_STATE_CHANGE.START.create());
+    yield* signInWithPair(A.SIGN_IN_EMAIL_PASSWORD, pair);
   } catch (failure) {
     // A reply without a token pair is its own plain outcome.
     if (isMalformedReply(failure)) {
@@ -81,14 +99,16 @@ export function* activateAccountSaga(action: StartOf<typeof A.ACTIVATE_ACCOUNT>)
       userId,
       activationCode,
     );
-    yield call(persistToken, response.data);
-    yield put(A.ACTIVATE_ACCOUNT.SUCCESS.create());
-    yield put(A.USER_STATE_CHANGE.START.create());
+    yield* signInWithPair(A.ACTIVATE_ACCOUNT, response.data);
   } catch (failure) {
     if (isMalformedReply(failure)) {
       yield put(A.ACTIVATE_ACCOUNT.FAILED.create(t('errors.activation_failed')));
+      // No screen follows a link: the user is told here.
+      yield spawn(showError, t('errors.activation_failed'));
       return;
     }
+    // A used or expired link says why; the dialog outlives the failed workflow.
+    yield spawn(showError, failure);
     yield* failWithOutcome(A.ACTIVATE_ACCOUNT, failure);
   }
 }
@@ -113,9 +133,10 @@ export function* recoverPasswordSaga(action: StartOf<typeof A.RECOVER_PASSWORD>)
   try {
     const userId: string = yield select(tempRecoveryUserIdSelector);
     const resetCode: string = yield select(tempRecoveryCodeSelector);
-    checkPassword(password);
+    // Typing errors stay on the form as field errors; only a refused code is an expired link.
+    checkPassword(password, 'password');
     const mismatch = validateTwoPasswords(password, passwordCopy);
-    if (mismatch) throw new ValidationError(mismatch);
+    if (mismatch) throw new ValidationError(mismatch, 'passwordCopy');
     const reply: unknown = yield call(Api.auth.setPassword, userId, resetCode, password);
     if (isEmptyReply(reply)) {
       yield put(A.RECOVER_PASSWORD.FAILED.create(t('errors.recover_password_failed')));
@@ -127,13 +148,15 @@ export function* recoverPasswordSaga(action: StartOf<typeof A.RECOVER_PASSWORD>)
   }
 }
 
+const isUserGone = (failure: unknown) => isApiError(failure, 404, 'USER_NOT_FOUND');
+
 /** The signed-in user's record, or null when the service has none. */
 function* fetchSessionUser() {
   try {
     const response: { data: User } = yield call(Api.user.getUserById, null);
     return response.data;
   } catch (failure) {
-    if (isApiError(failure, 404, 'USER_NOT_FOUND')) return null;
+    if (isUserGone(failure)) return 'gone' as const;
     throw failure;
   }
 }
@@ -156,7 +179,13 @@ export function* userStateChangeSaga() {
       return;
     }
     yield put(A.SET_TOKEN.STATE.create(authenticated.token));
-    const user: User | null = yield* fetchSessionUser();
+    const user: User | null | 'gone' = yield* fetchSessionUser();
+    if (user === 'gone') {
+      // The account was deleted elsewhere: its tokens lead nowhere.
+      yield put(A.SESSION_END.STATE.create('accountDeleted'));
+      yield put(A.SIGN_OUT.START.create());
+      return;
+    }
     if (user) yield put(A.USER_STATE_CHANGE.SUCCESS.create(user));
   } catch (failure) {
     // An unreadable session record would leave tokens that open no session: drop them, so the
@@ -187,9 +216,12 @@ export function* deleteAccountSaga() {
   try {
     yield call(Api.user.deleteUser, userId);
   } catch (failure) {
-    yield put(A.DELETE_ACCOUNT.FAILED.create());
-    yield spawn(showError, failure);
-    throw failure;
+    // Already gone (an earlier press went through): the deletion is done all the same.
+    if (!isUserGone(failure)) {
+      yield put(A.DELETE_ACCOUNT.FAILED.create());
+      yield spawn(showError, failure);
+      throw failure;
+    }
   }
   yield put(A.DELETE_ACCOUNT.SUCCESS.create());
   yield put(A.SIGN_OUT.START.create());
@@ -201,7 +233,8 @@ const getAccountSaga = () => undefined;
 
 export const authWatchers: readonly Watcher[] = [
   leading(A.SIGN_OUT.START.type, signOutSaga),
-  latest(A.DELETE_ACCOUNT.START.type, deleteAccountSaga),
+  // A second press while the deletion runs must not cancel the first one's request.
+  leading(A.DELETE_ACCOUNT.START.type, deleteAccountSaga),
   latest(A.SIGN_IN_EMAIL_PASSWORD.START.type, signInSaga),
   latest(A.CREATE_ACCOUNT.START.type, signUpSaga),
   latest(A.USER_STATE_CHANGE.START.type, userStateChangeSaga),

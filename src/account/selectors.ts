@@ -22,3 +22,6 @@ export const tempRecoveryUserIdSelector = (state: RootState) =>
   textOrEmpty(state.account.tempRecoveryUserId);
 export const tempRecoveryCodeSelector = (state: RootState) =>
   textOrEmpty(state.account.tempRecoveryCode);
+
+export const sessionEndReasonSelector = (state: RootState) => state.account.sessionEndReason;
+export const mailSentForSelector = (state: RootState) => state.account.mailSentFor ?? null;

@@ -1,8 +1,11 @@
 import { jwtDecode } from 'jwt-decode';
 
-import { Api } from '@/api';
+import { Api, isClientFailure, RefreshRefused } from '@/api';
 import type { TokenPair } from '@/api/types';
+import { ENV } from '@/core/env';
 import { secureStore } from '@/platform/secureStore';
+
+import { linkKindOfPath } from './linkKind';
 
 export const TOKEN_SERVICE = 'custom_auth_token';
 
@@ -39,6 +42,14 @@ export function clearPersistedToken(): Promise<void> {
   return removeSecureValue(TOKEN_SERVICE);
 }
 
+/** Removes the stored pair only when it is still `pair` (a later write wins). */
+export async function clearPersistedTokenIf(pair: TokenPair): Promise<void> {
+  const stored = await readPersistedCustomToken().catch(() => null);
+  if (stored?.refreshToken === pair.refreshToken && stored.accessToken === pair.accessToken) {
+    await clearPersistedToken();
+  }
+}
+
 export function checkProp<K extends string>(value: unknown, key: K): value is Record<K, unknown> {
   return typeof value === 'object' && value !== null && key in value;
 }
@@ -69,13 +80,46 @@ const isTokenPair = (value: unknown): value is TokenPair =>
 
 /** A new pair from the service, stored before it is returned. */
 export async function refreshAuthToken(pair: TokenPair): Promise<TokenPair> {
-  const reply = await Api.auth.refreshTokens(pair);
-  // A reply without both tokens would leave every request unauthorised: keep the stored pair.
-  if (!isTokenPair(reply)) throw new Error('Token refresh gave no token pair');
-  const fresh: TokenPair = { ...reply, issuer: 'custom' };
+  const fresh = await requestFreshPair(pair);
   await persistToken(fresh);
   return fresh;
 }
 
-export const isPasswordRecoveryLink = (address: string) => address.includes('passwordrecovery');
-export const isActivationAccountLink = (address: string) => address.includes('activate');
+/** A new pair from the service, not stored yet; a reply without both tokens is a refusal. */
+export async function requestFreshPair(pair: TokenPair): Promise<TokenPair> {
+  let reply: unknown;
+  try {
+    reply = await Api.auth.refreshTokens(pair);
+  } catch (failure) {
+    // A reply that came but could not be read (its shape checked at the edge) is no pair either.
+    const status = isClientFailure(failure) ? failure.response?.status : undefined;
+    if (!isClientFailure(failure) || (status !== undefined && status >= 200 && status <= 299)) {
+      throw new RefreshRefused(failure);
+    }
+    throw failure;
+  }
+  // The old refresh token is used up, so a reply without both tokens ends the session.
+  if (!isTokenPair(reply) || reply.accessToken === '' || reply.refreshToken === '') {
+    throw new RefreshRefused();
+  }
+  // Only the two tokens are kept: nothing else from the reply reaches storage.
+  const fresh: TokenPair = {
+    accessToken: reply.accessToken,
+    refreshToken: reply.refreshToken,
+    issuer: 'custom',
+  };
+  return fresh;
+}
+
+/** The path between the deep-link prefix and the query or fragment. */
+function linkPathOf(address: string): string | null {
+  const prefix = ENV.DEEPLINK_SCHEME;
+  if (!address.startsWith(prefix)) return null;
+  return address.slice(prefix.length).split(/[?#]/)[0] ?? '';
+}
+
+// The kind comes from the link's path: text elsewhere in the address says nothing.
+export const isPasswordRecoveryLink = (address: string) =>
+  linkKindOfPath(linkPathOf(address) ?? '') === 'passwordRecovery';
+export const isActivationAccountLink = (address: string) =>
+  linkKindOfPath(linkPathOf(address) ?? '') === 'activation';

@@ -1,6 +1,7 @@
-import { create, type AxiosInstance, type AxiosResponse } from 'axios';
+import { AxiosError, create, type AxiosInstance, type AxiosResponse } from 'axios';
 
 import { ENV } from '@/core/env';
+import { SETTINGS } from '@/core/settings';
 
 import { requestInterceptor, responseInterceptor } from './interceptors';
 
@@ -18,15 +19,81 @@ export function joinUrl(base: string, path: string): string {
   return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
 
+const originOf = (address: string | undefined): string | null => {
+  try {
+    return address ? new URL(address).origin : null;
+  } catch {
+    return null;
+  }
+};
+
+/** Where the reply finally came from: the browser's XHR, or the node transport after redirects. */
+function finalAddressOf(response: AxiosResponse): string | undefined {
+  const request = response.request as
+    { responseURL?: unknown; res?: { responseUrl?: unknown } } | undefined;
+  const address = request?.responseURL ?? request?.res?.responseUrl;
+  return typeof address === 'string' && address !== '' ? address : undefined;
+}
+
+const foreignRedirect = (config: AxiosResponse['config'], response?: AxiosResponse) =>
+  new AxiosError(
+    'Redirected to another host',
+    AxiosError.ERR_BAD_RESPONSE,
+    config,
+    response?.request,
+    response,
+  );
+
+/**
+ * A browser follows redirects by itself: a reply that came from another host than the one asked
+ * is refused, so no other host's data reaches a workflow.
+ */
+function refuseForeignReply(response: AxiosResponse): AxiosResponse {
+  const asked = originOf(response.config.url);
+  const answered = originOf(finalAddressOf(response));
+  if (asked && answered && asked !== answered) throw foreignRedirect(response.config, response);
+  return response;
+}
+
+/**
+ * Where the client goes through fetch, which follows redirects unseen: a reply that came from
+ * another host is refused before axios reads it.
+ */
+async function sameHostFetch(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
+  const response = await globalThis.fetch(input, init);
+  const asked = originOf(input instanceof Request ? input.url : String(input));
+  if (response.redirected && asked !== originOf(response.url)) {
+    throw new Error('Redirected to another host');
+  }
+  return response;
+}
+
+/** Timeouts fail like a lost connection, so every workflow treats them as one. */
+function timeoutAsNetworkFailure(failure: unknown): unknown {
+  if (failure instanceof AxiosError && failure.code === AxiosError.ETIMEDOUT) {
+    failure.code = AxiosError.ERR_NETWORK;
+  }
+  return failure;
+}
+
 function createClient(): AxiosInstance {
   const client = create({
     headers: getHeaders(),
-    timeout: 0,
+    timeout: SETTINGS.REQUEST_TIMEOUT_MS,
+    // A timeout says ETIMEDOUT rather than the ECONNABORTED of a cancelled request.
+    transitional: { clarifyTimeoutError: true },
     validateStatus: (status) => status >= 200 && status <= 299,
+    env: { fetch: sameHostFetch },
+    // Where the transport follows redirects itself (node), it stops at another host.
+    beforeRedirect: (options: Record<string, unknown>, _response: unknown, request?: unknown) => {
+      const from = originOf((request as { url?: string } | undefined)?.url);
+      const to = originOf(typeof options.href === 'string' ? options.href : undefined);
+      if (!from || !to || from !== to) throw new Error('Redirected to another host');
+    },
   });
   client.interceptors.request.use(requestInterceptor);
-  client.interceptors.response.use(undefined, (failure: unknown) =>
-    responseInterceptor(failure, client),
+  client.interceptors.response.use(refuseForeignReply, (failure: unknown) =>
+    responseInterceptor(timeoutAsNetworkFailure(failure), client),
   );
   return client;
 }

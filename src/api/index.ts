@@ -32,4 +32,10 @@ export {
 export { requestInterceptor, responseInterceptor } from './interceptors';
 export { isEmptyReply } from './reply';
 export { segment } from './segment';
-export { setApiSession, type ApiSession } from './session';
+export {
+  RefreshRefused,
+  SessionEnded,
+  setApiSession,
+  type ApiSession,
+  type SessionEndReason,
+} from './session';

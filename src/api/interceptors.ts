@@ -1,13 +1,15 @@
 import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
-import { is4xxApiError, isClientFailure } from './errors';
-import { apiSession } from './session';
+import { isClientFailure } from './errors';
+import { apiSession, RefreshRefused, type ApiSession } from './session';
 import type { TokenPair } from './types';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
     /** Set when a 401 made the failure step send the request a second time. */
     retriedAfterTokenRefresh?: boolean;
+    /** The signed-in user's access token that this request carried, if it carried one. */
+    sentAccessToken?: string;
   }
 }
 
@@ -18,59 +20,84 @@ export function requestInterceptor(config: InternalAxiosRequestConfig): Internal
   config.retriedAfterTokenRefresh ??= false;
   if (!config.headers.has('Authorization')) {
     const token = apiSession()?.token();
-    if (token) config.headers.set('Authorization', bearer(token.accessToken));
+    if (token) {
+      config.headers.set('Authorization', bearer(token.accessToken));
+      config.sentAccessToken = token.accessToken;
+    }
   }
   // A form goes as built: with a JSON content type the client would convert it.
   if (config.data instanceof FormData) config.headers.setContentType('multipart/form-data');
   return config;
 }
 
-// The one refresh running for the whole process; every 401 meanwhile waits on it.
-let inFlight: Promise<TokenPair> | null = null;
+/** A refusal of the refresh call itself: the service will not renew this pair. */
+const isRefusal = (failure: unknown) =>
+  failure instanceof RefreshRefused ||
+  (isClientFailure(failure) && [401, 403].includes(failure.response?.status ?? 0));
 
-function sharedRefresh(pair: TokenPair, refresh: (pair: TokenPair) => Promise<TokenPair>) {
-  if (inFlight) return inFlight;
-  const session = apiSession();
-  const running = refresh(pair).then(
+// The longest Retry-After worth waiting for once; a longer one fails the waiting requests.
+const MAX_RETRY_AFTER_MS = 10_000;
+
+function retryAfterMs(failure: unknown): number | null {
+  if (!isClientFailure(failure) || failure.response?.status !== 429) return null;
+  const header: unknown = failure.response.headers?.['retry-after'];
+  const seconds = Number(header);
+  if (typeof header !== 'string' || header.trim() === '' || !Number.isFinite(seconds)) return null;
+  if (seconds < 0 || seconds * 1000 > MAX_RETRY_AFTER_MS) return null;
+  return seconds * 1000;
+}
+
+/** One refresh; a 429 with a short Retry-After is tried once more after the wait. */
+async function refreshWithOneRetry(session: ApiSession, pair: TokenPair): Promise<TokenPair> {
+  try {
+    return await session.refresh(pair);
+  } catch (failure) {
+    const wait = retryAfterMs(failure);
+    if (wait === null) throw failure;
+    await new Promise((resolve) => setTimeout(resolve, wait));
+    return session.refresh(pair);
+  }
+}
+
+// The running refresh belongs to the session and the pair it renews: a later session, or a
+// later pair, never waits on it.
+let inFlight: { session: ApiSession; refreshToken: string; running: Promise<TokenPair> } | null =
+  null;
+
+const stillCurrent = (session: ApiSession, pair: TokenPair) =>
+  apiSession() === session && session.token()?.refreshToken === pair.refreshToken;
+
+function sharedRefresh(session: ApiSession, pair: TokenPair): Promise<TokenPair> {
+  if (inFlight?.session === session && inFlight.refreshToken === pair.refreshToken) {
+    return inFlight.running;
+  }
+  const running = refreshWithOneRetry(session, pair).then(
     (fresh) => {
       // Once per refresh, before any waiter resumes.
-      session?.tokenRefreshed(fresh);
+      session.tokenRefreshed(fresh);
       return fresh;
     },
     (failure: unknown) => {
-      // A refused refresh signs out once, however many requests wait on it. A 401 has already
-      // asked for it in the refresh request's own failure step.
-      if (is4xxApiError(failure) && failure.response?.status !== 401) session?.signOut();
+      // Only a refusal ends the session, once however many requests wait, and only while the
+      // session that asked is still the one signed in. Anything else (408, 429, 5xx, timeouts,
+      // network) keeps the user signed in.
+      if (isRefusal(failure) && stillCurrent(session, pair)) session.signOut('refused');
       throw failure;
     },
   );
-  inFlight = running;
+  const entry = { session, refreshToken: pair.refreshToken, running };
+  inFlight = entry;
   const empty = () => {
-    if (inFlight === running) inFlight = null;
+    if (inFlight === entry) inFlight = null;
   };
   running.then(empty, empty);
   return running;
 }
 
-/**
- * A new pair; null without a pair to refresh. A refused refresh fails the waiting request with
- * its own 401 (sign-out is already asked for); any other refresh failure does so too and keeps
- * the user signed in.
- */
-async function freshTokenPair(unauthorized: unknown): Promise<TokenPair | null> {
-  const session = apiSession();
-  const current = session?.token();
-  if (!session || !current) return null;
-  try {
-    return await sharedRefresh(current, session.refresh);
-  } catch {
-    throw unauthorized;
-  }
-}
-
-function signOutAndFail(failure: unknown): never {
-  apiSession()?.signOut();
-  throw failure;
+function send(client: AxiosInstance, config: InternalAxiosRequestConfig, accessToken: string) {
+  config.headers.set('Authorization', bearer(accessToken));
+  config.sentAccessToken = accessToken;
+  return client.request(config);
 }
 
 /** The failure step: repairs an expired access token once, or signs the user out. */
@@ -80,14 +107,33 @@ export async function responseInterceptor(
 ): Promise<AxiosResponse> {
   if (!isClientFailure(failure) || failure.response?.status !== 401) throw failure;
   const config = failure.config;
-  // Without its settings there is nothing to send again.
-  if (!config) throw failure;
-  if (config.url?.includes('refresh-token')) signOutAndFail(failure);
-  if (config.retriedAfterTokenRefresh) signOutAndFail(failure);
+  const sent = config?.sentAccessToken;
+  // Only a request that carried the user's token may refresh it: any other 401 (a refused
+  // sign-in, the refresh call itself) is a plain failure of that request.
+  if (!config || sent === undefined) throw failure;
+  const session = apiSession();
+  const current = session?.token();
+  // Signed out meanwhile: nothing to repair.
+  if (!session || !current) throw failure;
+  // The token changed since this request left (a refresh finished meanwhile): send it again
+  // with the current one instead of refreshing a second time.
+  if (current.accessToken !== sent) {
+    if (config.retriedAfterTokenRefresh) throw failure;
+    config.retriedAfterTokenRefresh = true;
+    return send(client, config, current.accessToken);
+  }
+  if (config.retriedAfterTokenRefresh) {
+    // Refused again with a token just renewed: the service no longer takes this session.
+    session.signOut('refused');
+    throw failure;
+  }
   config.retriedAfterTokenRefresh = true;
-
-  const pair = await freshTokenPair(failure);
-  if (!pair) signOutAndFail(failure);
-  config.headers.set('Authorization', bearer(pair.accessToken));
-  return client.request(config);
+  let fresh: TokenPair;
+  try {
+    fresh = await sharedRefresh(session, current);
+  } catch {
+    // Each waiter fails with its own 401; sign-out, if due, is already asked for.
+    throw failure;
+  }
+  return send(client, config, fresh.accessToken);
 }

@@ -20,16 +20,17 @@ export function App() {
       <ScreenErrorBoundary>
         <Provider store={store}>
           <RestoreGate restored={restored}>
-            <StatusBarBand />
             {/* Edge to edge: the bar is always translucent over the content. */}
             <StatusBar style="dark" />
-            <View style={styles.fill}>
-              <PhoneColumn>
-                <Router />
-                <ConnectionStrip />
-                <ToastHost />
-              </PhoneColumn>
-            </View>
+            <StatusBarBand>
+              <View style={styles.fill}>
+                <PhoneColumn>
+                  <Router />
+                  <ConnectionStrip />
+                  <ToastHost />
+                </PhoneColumn>
+              </View>
+            </StatusBarBand>
           </RestoreGate>
         </Provider>
       </ScreenErrorBoundary>

@@ -1,19 +1,31 @@
+import { type ReactNode, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COLORS } from '@/kit/theme';
 
-const BAND_HEIGHT = 44 + 10;
+export const BAND_HEIGHT = 44 + 10;
 
-/** A white band behind the status bar, drawn above the content without taking its room. */
-export function StatusBarBand() {
-  return <View style={styles.band} />;
+/**
+ * A white band behind the status bar. It takes its own room, so that no screen (a nested one
+ * with no top inset included) draws a header or a button under it, and it never takes a touch.
+ * Below it the top inset is what the band leaves uncovered, so no screen adds the gap twice.
+ */
+export function StatusBarBand({ children }: { children: ReactNode }) {
+  const device = useSafeAreaInsets();
+  const below = useMemo(
+    () => ({ ...device, top: Math.max(0, device.top - BAND_HEIGHT) }),
+    [device],
+  );
+  return (
+    <View style={styles.column}>
+      <View pointerEvents="none" style={styles.band} testID="StatusBarBand" />
+      <SafeAreaInsetsContext.Provider value={below}>{children}</SafeAreaInsetsContext.Provider>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
-  band: {
-    height: BAND_HEIGHT,
-    marginBottom: -BAND_HEIGHT,
-    backgroundColor: COLORS.primaryBackground,
-    zIndex: 1,
-  },
+  column: { flex: 1 },
+  band: { height: BAND_HEIGHT, backgroundColor: COLORS.primaryBackground },
 });

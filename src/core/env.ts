@@ -47,8 +47,9 @@ const fromBuild: RawEnv = {
   DEEPLINK_SCHEME: process.env.EXPO_PUBLIC_DEEPLINK_SCHEME,
 };
 
-function withDevDefaults(raw: RawEnv): RawEnv {
-  if (!__DEV__) return raw;
+/** A development build fills each key the build left empty from the sandbox defaults. */
+export function withDevDefaults(raw: RawEnv, isDevelopment: boolean = __DEV__): RawEnv {
+  if (!isDevelopment) return raw;
   const merged: RawEnv = { ...DEV_DEFAULTS };
   for (const key of ENV_KEYS) if (raw[key]) merged[key] = raw[key];
   return merged;

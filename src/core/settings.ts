@@ -12,7 +12,15 @@ export function checkStreamAddress(address: string, isDevelopment: boolean): str
   return address;
 }
 
+/** A whole number of milliseconds above zero, or the fallback. */
+const milliseconds = (fromBuild: string | undefined, fallback: number) => {
+  const parsed = Number(fromBuild);
+  return Number.isInteger(parsed) && parsed > 0 ? parsed : fallback;
+};
+
 export const SETTINGS = Object.freeze({
+  /** How long one HTTP request may take before it fails like a lost connection. */
+  REQUEST_TIMEOUT_MS: milliseconds(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30_000),
   MARKET_STREAM_URL: checkStreamAddress(
     value(process.env.EXPO_PUBLIC_MARKET_STREAM_URL, 'ws://127.0.0.1:4000/stream'),
     __DEV__,

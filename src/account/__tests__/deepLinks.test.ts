@@ -2,12 +2,15 @@ import { freshStorePerTest, settle, until } from '@/api/testing/store';
 import { ENV } from '@/core/env';
 import { LinkingActions } from '@/core/actions';
 import { readUrl, setUpTestServer } from '@/api/testing/server';
-import { http } from 'msw';
-import { serviceError } from '../testing/service';
+import { http, HttpResponse } from 'msw';
+import { askedQuestions } from '@/platform/alert/mock';
+
+import { AccountActions } from '../actions';
+import { pairFor, serviceError, storedPair, storePair } from '../testing/service';
 
 import { parseQueryString, parseUrl } from '../deepLinks';
 
-const { server } = setUpTestServer();
+const { server, seen } = setUpTestServer();
 const stores = freshStorePerTest();
 // The activations that the links start are refused; only the handling is looked at here.
 beforeEach(() =>
@@ -32,6 +35,8 @@ describe('parseUrl', () => {
     [`${PREFIX}passwordrecovery?`, true, 'passwordrecovery', null],
     [`${PREFIX}?resetCode=r`, true, '', { resetCode: 'r' }],
     [`${PREFIX}a?x=1?y=2`, true, 'a', { x: '1' }],
+    [`${PREFIX}activate?activationCode=a1#frag`, true, 'activate', { activationCode: 'a1' }],
+    [`${PREFIX}activate#?activationCode=a1`, true, 'activate', null],
     ['https://elsewhere.test/activate?activationCode=a1&userId=7', false, '', null],
     ['', false, '', null],
   ])('%j is a deep link %s with path %j and query %j', (address, isDeeplink, path, queryParams) => {
@@ -85,8 +90,13 @@ describe('handling', () => {
       },
     ],
     [
-      'a recovery link without resetCode but with an activation code',
-      `${PREFIX}passwordrecovery/activate?activationCode=a1&userId=7`,
+      'an activation link whose query mentions a recovery',
+      `${PREFIX}activate?x=passwordrecovery&resetCode=r1&activationCode=a1&userId=7`,
+      { type: 'ACTIVATE_ACCOUNT -> START', payload: { activationCode: 'a1', userId: '7' } },
+    ],
+    [
+      'an activation link with a fragment',
+      `${PREFIX}activate?activationCode=a1&userId=7#section`,
       { type: 'ACTIVATE_ACCOUNT -> START', payload: { activationCode: 'a1', userId: '7' } },
     ],
     [
@@ -106,6 +116,15 @@ describe('handling', () => {
     ['an activation link with an empty code', `${PREFIX}activate?activationCode=&userId=7`],
     ['a recovery link with an empty user id', `${PREFIX}passwordrecovery?resetCode=r1&userId=`],
     ['a link of another kind', `${PREFIX}home?userId=7`],
+    [
+      'a link of another kind that mentions "activate"',
+      `${PREFIX}settings/delete?next=activate&activationCode=a1&userId=7`,
+    ],
+    [
+      'a recovery path with an activation code',
+      `${PREFIX}passwordrecovery/activate?activationCode=a1&userId=7`,
+    ],
+    ['a path that only ends in "activate"', `${PREFIX}reactivate?activationCode=a1&userId=7`],
     ['a deep link without a query', `${PREFIX}activate`],
     ['an empty address', ''],
   ])('%s is recorded and otherwise ignored', async (_case, url) => {
@@ -122,5 +141,76 @@ describe('handling', () => {
 
     handle(`${PREFIX}activate?activationCode=a1&userId=7`);
     await until(() => app.count('ACTIVATE_ACCOUNT -> START') === 1);
+  });
+});
+
+describe('an activation link while signed in', () => {
+  const SIGNED_IN = { id: 42, email: 'trader@example.test', createdAt: '2024-01-01' };
+  const NEWCOMER = { id: 7, email: 'newcomer@example.test', createdAt: '2024-05-01' };
+  const link = (userId: number) => `${PREFIX}activate?activationCode=a1&userId=${userId}`;
+
+  function signedIn() {
+    const app = stores.current();
+    const pair = pairFor(SIGNED_IN);
+    storePair(pair);
+    app.store.dispatch(AccountActions.SET_TOKEN.STATE.create(pair));
+    app.store.dispatch(AccountActions.USER_STATE_CHANGE.SUCCESS.create(SIGNED_IN));
+    app.actions.length = 0;
+    return { app, pair };
+  }
+
+  beforeEach(() => {
+    askedQuestions.length = 0;
+  });
+
+  test("the signed-in account's own link changes nothing", async () => {
+    const { app, pair } = signedIn();
+    app.store.dispatch(LinkingActions.HANDLE_URL.STATE.create(link(42), true));
+    await settle();
+    expect(app.types()).toEqual(['HANDLE_URL -> STATE']);
+    expect(askedQuestions).toHaveLength(0);
+    expect(app.store.getState().account).toMatchObject({ user: SIGNED_IN, token: pair });
+  });
+
+  test("another account's link asks first; cancel keeps the session and sends nothing", async () => {
+    const { app, pair } = signedIn();
+    app.store.dispatch(LinkingActions.HANDLE_URL.STATE.create(link(7), true));
+    await until(() => askedQuestions.length === 1);
+    expect(askedQuestions[0]).toMatchObject({
+      title: 'Activate another account?',
+      confirmLabel: 'Sign out and activate',
+      cancelLabel: 'Cancel',
+    });
+    askedQuestions[0]?.answer(false);
+    await settle();
+    expect(app.types()).toEqual(['HANDLE_URL -> STATE']);
+    expect(app.store.getState().account).toMatchObject({ user: SIGNED_IN, token: pair });
+    expect(storedPair()).toEqual(pair);
+    expect(seen).toHaveLength(0);
+  });
+
+  test("confirming signs out, then activates and signs in the link's account", async () => {
+    const { app } = signedIn();
+    const fresh = pairFor(NEWCOMER);
+    server.use(
+      http.get(readUrl('/users/7/activate/a1'), () => HttpResponse.json(fresh)),
+      http.get(readUrl('/users/session'), ({ request }) =>
+        request.headers.get('authorization') === `Bearer ${fresh.accessToken}`
+          ? HttpResponse.json(NEWCOMER)
+          : serviceError(401, 'FAILED_TO_AUTHENTICATE'),
+      ),
+    );
+    app.store.dispatch(LinkingActions.HANDLE_URL.STATE.create(link(7), true));
+    await until(() => askedQuestions.length === 1);
+    askedQuestions[0]?.answer(true);
+    await until(() => app.store.getState().account.user?.id === 7);
+
+    expect(app.types().slice(0, 4)).toEqual([
+      'HANDLE_URL -> STATE',
+      'SIGN_OUT -> START',
+      'SIGN_OUT -> SUCCESS',
+      'ACTIVATE_ACCOUNT -> START',
+    ]);
+    expect(storedPair()).toEqual(fresh);
   });
 });

@@ -5,8 +5,10 @@ import { freshStorePerTest, settle, until } from '@/api/testing/store';
 import { failedReasonSelector, isFailedSelector } from '@/core/processStatuses';
 import { shownAlerts } from '@/platform/alert/mock';
 import { emitNetworkState } from '@/platform/network/mock';
+import { holdWrites, removals } from '@/platform/secureStore/mock';
 
 import { AccountActions } from '../actions';
+import { findValidationError } from '../validation';
 import { makeAccessToken } from '../testing/jwt';
 import { pairFor, serviceError, sessionIs, storedPair, storePair, USER } from '../testing/service';
 
@@ -61,17 +63,26 @@ describe('user-state check', () => {
     expect(seen).toHaveLength(0);
   });
 
-  test('a service without the user record dispatches nothing after the token', async () => {
+  test('an account deleted elsewhere signs out, drops the pair and says why', async () => {
     const app = stores.current();
     storePair(pairFor());
     server.use(sessionIs(null));
 
     app.store.dispatch(A.USER_STATE_CHANGE.START.create());
-    await until(() => seen.length === 1);
-    await settle();
+    await until(() => app.count('SIGN_OUT -> SUCCESS') === 1);
 
-    expect(app.types()).toEqual(['USER_STATE_CHANGE -> START', 'SET_TOKEN -> STATE']);
-    expect(app.store.getState().account.user).toBeNull();
+    expect(app.types().slice(0, 4)).toEqual([
+      'USER_STATE_CHANGE -> START',
+      'SET_TOKEN -> STATE',
+      'SESSION_END -> STATE',
+      'SIGN_OUT -> START',
+    ]);
+    expect(app.store.getState().account).toMatchObject({
+      user: null,
+      token: null,
+      sessionEndReason: 'accountDeleted',
+    });
+    expect(storedPair()).toBeNull();
   });
 
   test('an access token without a numeric id fails and shows the dialog, which outlives the workflow', async () => {
@@ -159,7 +170,9 @@ describe('activation', () => {
 
     expect(failedReasonSelector(A.ACTIVATE_ACCOUNT, app.store.getState())).toBe(text);
     expect(storedPair()).toBeNull();
-    expect(shownAlerts).toHaveLength(0);
+    // No screen follows a link: the dialog tells why.
+    await until(() => shownAlerts.length === 1);
+    expect(shownAlerts[0]?.message).toBe(text);
   });
 });
 
@@ -215,17 +228,27 @@ describe('password recovery', () => {
   });
 
   test.each([
-    ['a blank password', ' ', ' ', 'Password cannot be empty'],
-    ['a copy with a trailing space', 'new-pass', 'new-pass ', 'Passwords do not match'],
-    ['a blank copy', 'new-pass', '', 'Passwords do not match'],
-  ])('the new password fails for %s without a request', async (_case, password, copy, text) => {
-    const app = stores.current();
-    app.store.dispatch(A.RECOVER_PASSWORD.SET_RECOVERY_DATA.create('7', 'reset-1'));
-    app.store.dispatch(A.RECOVER_PASSWORD.START.create(password, copy));
-    await until(() => app.count('RECOVER_PASSWORD -> FAILED') === 1);
-    expect(failedReasonSelector(A.RECOVER_PASSWORD, app.store.getState())).toBe(text);
-    expect(seen).toHaveLength(0);
-  });
+    ['a blank password', ' ', ' ', 'password', 'Password cannot be empty'],
+    [
+      'a copy with a trailing space',
+      'new-pass',
+      'new-pass ',
+      'passwordCopy',
+      'Passwords do not match',
+    ],
+    ['a blank copy', 'new-pass', '', 'passwordCopy', 'Passwords do not match'],
+  ])(
+    'the new password fails for %s without a request, as an error of field %s',
+    async (_case, password, copy, field, text) => {
+      const app = stores.current();
+      app.store.dispatch(A.RECOVER_PASSWORD.SET_RECOVERY_DATA.create('7', 'reset-1'));
+      app.store.dispatch(A.RECOVER_PASSWORD.START.create(password, copy));
+      await until(() => app.count('RECOVER_PASSWORD -> FAILED') === 1);
+      const reason = failedReasonSelector(A.RECOVER_PASSWORD, app.store.getState());
+      expect(findValidationError(reason, field)).toBe(text);
+      expect(seen).toHaveLength(0);
+    },
+  );
 
   test.each([
     [
@@ -249,6 +272,24 @@ describe('password recovery', () => {
 });
 
 describe('sign-out and deletion', () => {
+  test('sign-out asks that arrive while one runs are ignored: the store is cleared once', async () => {
+    const app = await signedIn();
+    removals.length = 0;
+    const release = holdWrites();
+
+    app.store.dispatch(A.SIGN_OUT.START.create());
+    await until(() => removals.length === 1);
+    // Several failing requests ask for a sign-out at once.
+    app.store.dispatch(A.SIGN_OUT.START.create());
+    app.store.dispatch(A.SIGN_OUT.START.create());
+    release();
+    await until(() => app.count('SIGN_OUT -> SUCCESS') === 1);
+    await settle();
+
+    expect(removals).toEqual(['custom_auth_token']);
+    expect(app.count('SIGN_OUT -> SUCCESS')).toBe(1);
+  });
+
   test('two quick sign-out requests sign out once, without a request', async () => {
     const app = await signedIn();
 
@@ -298,6 +339,46 @@ describe('sign-out and deletion', () => {
       message: 'Server error. Please try again later.',
     });
     expect(app.store.getState().account.user).toEqual(USER);
+  });
+
+  test('two presses while the deletion runs send one DELETE and sign out once', async () => {
+    const app = await signedIn();
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.delete(writeUrl('/users/42'), async () => {
+        await held;
+        return HttpResponse.json({ message: 'ACCOUNT_DELETED' });
+      }),
+    );
+
+    app.store.dispatch(A.DELETE_ACCOUNT.START.create());
+    await until(() => seen.length === 1);
+    app.store.dispatch(A.DELETE_ACCOUNT.START.create());
+    release();
+    await until(() => app.count('SIGN_OUT -> SUCCESS') === 1);
+    await settle();
+
+    expect(seen.filter((request) => request.method === 'DELETE')).toHaveLength(1);
+    expect(shownAlerts).toHaveLength(0);
+    expect(app.store.getState().account.user).toBeNull();
+  });
+
+  test('a deletion answered "user not found" counts as done: the user is signed out', async () => {
+    const app = await signedIn();
+    server.use(
+      http.delete(writeUrl('/users/42'), () =>
+        serviceError(404, 'ACCOUNT_NOT_FOUND', { code: 'USER_NOT_FOUND' }),
+      ),
+    );
+
+    app.store.dispatch(A.DELETE_ACCOUNT.START.create());
+    await until(() => app.count('SIGN_OUT -> SUCCESS') === 1);
+
+    expect(app.types()).toContain('DELETE_ACCOUNT -> SUCCESS');
+    expect(shownAlerts).toHaveLength(0);
+    expect(storedPair()).toBeNull();
+    expect(app.store.getState().account.user).toBeNull();
   });
 
   test('deletion without a user ends without an outcome', async () => {

@@ -1,9 +1,10 @@
 import { http, HttpResponse } from 'msw';
 
-import { setUpTestServer, writeUrl } from '@/api/testing/server';
-import { freshStorePerTest, settle, until } from '@/api/testing/store';
+import { readUrl, setUpTestServer, writeUrl } from '@/api/testing/server';
+import { freshStorePerTest, settle, startTestStore, until } from '@/api/testing/store';
 import { failedReasonSelector } from '@/core/processStatuses';
 import { shownAlerts } from '@/platform/alert/mock';
+import { holdWrites } from '@/platform/secureStore/mock';
 
 import { AccountActions } from '../actions';
 import { pairFor, serviceError, sessionIs, storedPair, USER } from '../testing/service';
@@ -159,6 +160,63 @@ describe('sign-in', () => {
     expect(failedReasonSelector(SIGN_IN, app.store.getState())).toBe(
       'Incorrect credentials. Please try again.',
     );
+  });
+});
+
+describe('a workflow cancelled after it stored its pair', () => {
+  test.each([
+    [
+      'a sign-in, by a second sign-in that is refused',
+      (app: ReturnType<typeof stores.current>) => {
+        app.store.dispatch(SIGN_IN.START.create('first@b.co', 'pw'));
+      },
+      (app: ReturnType<typeof stores.current>) => {
+        app.store.dispatch(SIGN_IN.START.create('second@b.co', 'pw'));
+      },
+    ],
+    [
+      'an activation, by a second activation that is refused',
+      (app: ReturnType<typeof stores.current>) => {
+        app.store.dispatch(AccountActions.ACTIVATE_ACCOUNT.START.create('good', '42'));
+      },
+      (app: ReturnType<typeof stores.current>) => {
+        app.store.dispatch(AccountActions.ACTIVATE_ACCOUNT.START.create('used', '42'));
+      },
+    ],
+  ])('%s leaves no pair behind for the next start', async (_, first, second) => {
+    const app = stores.current();
+    const pair = pairFor();
+    server.use(
+      http.post(writeUrl('/users/login'), async ({ request }) => {
+        const { email } = (await request.json()) as { email: string };
+        return email === 'first@b.co'
+          ? HttpResponse.json(pair)
+          : serviceError(400, 'INVALID_CREDENTIALS');
+      }),
+      http.get(readUrl('/users/42/activate/:code'), ({ params }) =>
+        params.code === 'good'
+          ? HttpResponse.json(pair)
+          : serviceError(409, 'ACCOUNT_ALREADY_ACTIVATED'),
+      ),
+    );
+    const release = holdWrites();
+    try {
+      first(app);
+      await until(() => storedPair() !== null);
+      second(app);
+      await until(() => app.types().some((type) => type.endsWith('-> FAILED')));
+    } finally {
+      release();
+    }
+    await settle();
+
+    expect(storedPair()).toBeNull();
+    expect(app.count('USER_STATE_CHANGE -> START')).toBe(0);
+    // The next start finds no pair to restore.
+    const next = startTestStore();
+    await next.restore();
+    expect(next.store.getState().account.token).toBeNull();
+    next.rootTask.cancel();
   });
 });
 

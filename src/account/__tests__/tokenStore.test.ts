@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { setUpTestServer, writeUrl } from '@/api/testing/server';
+import { ENV } from '@/core/env';
 import { entries } from '@/platform/secureStore/mock';
 
 import { makeAccessToken } from '../testing/jwt';
@@ -14,6 +15,7 @@ import {
 } from '../tokenStore';
 
 const { server, seen } = setUpTestServer();
+const P = ENV.DEEPLINK_SCHEME;
 
 beforeEach(() => entries.clear());
 
@@ -84,12 +86,18 @@ describe('refreshAuthToken', () => {
 });
 
 test.each([
-  ['https://app.test/passwordrecovery?resetCode=1', true, false],
-  ['https://app.test/PasswordRecovery?resetCode=1', false, false],
-  ['https://app.test/activate?activationCode=1', false, true],
-  ['https://app.test/reactivated', false, true],
-  ['https://app.test/passwordrecovery?next=activate', true, true],
-  ['https://app.test/home', false, false],
+  [`${P}passwordrecovery?resetCode=1`, true, false],
+  [`${P}PasswordRecovery?resetCode=1`, false, false],
+  [`${P}activate?activationCode=1`, false, true],
+  [`${P}activate/?activationCode=1`, false, true],
+  [`${P}activate#x`, false, true],
+  // The kind comes from the path, never from text elsewhere in the address.
+  [`${P}reactivated`, false, false],
+  [`${P}passwordrecovery?next=activate`, true, false],
+  [`${P}settings/delete?next=activate&x=passwordrecovery`, false, false],
+  [`${P}activate?x=passwordrecovery`, false, true],
+  ['https://elsewhere.test/activate?activationCode=1', false, false],
+  [`${P}home`, false, false],
 ])('%s: recovery %s, activation %s', (address, recovery, activation) => {
   expect(isPasswordRecoveryLink(address)).toBe(recovery);
   expect(isActivationAccountLink(address)).toBe(activation);

@@ -14,7 +14,7 @@ import { EditIcon } from './icons/ButtonIcons';
 export function CheckEmail() {
   useFocusStatusBar('dark-content');
   const navigation = useAuthNavigation();
-  const { email, resetEmail } = useCheckEmail();
+  const { email, recovery, resetEmail } = useCheckEmail();
   // Back to the form, with the statuses cleared, so the address can be corrected.
   const editEmail = () => {
     resetEmail();
@@ -28,7 +28,9 @@ export function CheckEmail() {
         <AuthHeader
           logoIcon={<Badge kind="email" />}
           title={t('check_email.title')}
-          description={t('check_email.description')}
+          description={t(
+            recovery ? 'check_email.description' : 'check_email.activation_description',
+          )}
         />
         <View style={styles.row}>
           <AppText style={styles.email} testID="CheckEmail.email">

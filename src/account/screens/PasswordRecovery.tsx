@@ -46,6 +46,7 @@ export function PasswordRecovery() {
                 label={t('global.password')}
                 value={recovery.password}
                 onChangeText={recovery.setPassword}
+                errorText={recovery.passwordError}
                 editable={!recovery.confirmNewPasswordLoading}
                 containerStyle={[commonStyles.widthLargeMargins, styles.field]}
               />
@@ -54,6 +55,7 @@ export function PasswordRecovery() {
                 label={t('password_recovery.confirm_password_placeholder')}
                 value={recovery.confirmPassword}
                 onChangeText={recovery.setConfirmPassword}
+                errorText={recovery.confirmPasswordError}
                 editable={!recovery.confirmNewPasswordLoading}
                 containerStyle={[commonStyles.widthLargeMargins, styles.field]}
               />

@@ -1,6 +1,22 @@
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 
-import { buildFormData, del, get, joinUrl, patch, post, put } from '..';
+import { getErrorMessage } from '@/account/errors';
+import { SETTINGS } from '@/core/settings';
+import { t } from '@/kit/texts';
+
+import {
+  buildFormData,
+  del,
+  get,
+  isApiError,
+  isNetworkError,
+  joinUrl,
+  patch,
+  post,
+  put,
+  readClient,
+  writeClient,
+} from '..';
 import { readUrl, setUpTestServer, writeUrl } from '../testing/server';
 
 const { server, seen } = setUpTestServer();
@@ -67,4 +83,51 @@ test('buildFormData gives one part per value, a list element each, records as JS
   expect(form.getAll('nothing')).toEqual(['null']);
   expect(form.getAll('tags')).toEqual(['a', 'b']);
   expect(form.getAll('settings')).toEqual(['{"testNet":true}']);
+});
+
+describe('redirects and timeouts', () => {
+  test.each([
+    ['another host', 'http://evil.test/data'],
+    ['another port of the same host', 'http://127.0.0.1:4999/data'],
+  ])('a redirect to %s fails the request and its data is never accepted', async (_, target) => {
+    server.use(
+      http.get(
+        readUrl('/moved'),
+        () => new HttpResponse(null, { status: 302, headers: { Location: target } }),
+      ),
+      http.get(target, () => HttpResponse.json({ stolen: true })),
+    );
+    const failure: unknown = await get('/moved').catch((error: unknown) => error);
+    expect(isApiError(failure)).toBe(true);
+    expect(getErrorMessage(failure)).toBe(t('errors.general_error_message'));
+  });
+
+  test('a redirect on the same host is followed', async () => {
+    server.use(
+      http.get(
+        readUrl('/moved'),
+        () => new HttpResponse(null, { status: 302, headers: { Location: readUrl('/here') } }),
+      ),
+      http.get(readUrl('/here'), () => HttpResponse.json({ here: true })),
+    );
+    await expect(get('/moved')).resolves.toMatchObject({ data: { here: true } });
+  });
+
+  test('every request has the timeout of the settings, 30 s by default', () => {
+    expect(SETTINGS.REQUEST_TIMEOUT_MS).toBe(30_000);
+    expect([readClient.defaults.timeout, writeClient.defaults.timeout]).toEqual([30_000, 30_000]);
+  });
+
+  test('a request that is never answered fails like a lost connection', async () => {
+    const saved = readClient.defaults.timeout;
+    readClient.defaults.timeout = 50;
+    try {
+      server.use(http.get(readUrl('/silent'), () => delay('infinite')));
+      const failure: unknown = await get('/silent').catch((error: unknown) => error);
+      expect(isNetworkError(failure)).toBe(true);
+      expect(getErrorMessage(failure)).toBe(t('errors.network_error_message'));
+    } finally {
+      readClient.defaults.timeout = saved;
+    }
+  });
 });

@@ -1,4 +1,4 @@
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 
 import { AccountActions } from '@/account/actions';
 import type { TokenPair } from '@/api/types';
@@ -6,7 +6,8 @@ import { entries as secureEntries } from '@/platform/secureStore/mock';
 
 import { Api, get, isApiError } from '..';
 import { readUrl, setUpTestServer, writeUrl } from '../testing/server';
-import { freshStorePerTest, until } from '../testing/store';
+import { freshStorePerTest, settle, until } from '../testing/store';
+import { failedReasonSelector } from '@/core/processStatuses';
 
 const { server, seen } = setUpTestServer();
 const stores = freshStorePerTest();
@@ -98,23 +99,212 @@ test('a 401 after the repeat signs the user out and fails with that second 401',
   expect(app.store.getState().account.user).toBeNull();
 });
 
-test('a 401 without a token pair signs out without a refresh', async () => {
+test("a 401 for a request sent without the user's bearer is a plain failure: no refresh, no sign-out", async () => {
   const app = signedIn(null);
   server.use(acceptsOnlyNewToken('/guarded'));
 
   const failure: unknown = await get('/guarded').catch((error: unknown) => error);
+  await settle();
 
   expect(isApiError(failure, 401)).toBe(true);
   expect(seen[0]?.authorization).toBeNull();
   expect(refreshCalls()).toHaveLength(0);
-  await until(() => app.count('SIGN_OUT -> SUCCESS') > 0);
-  expect(app.count('SIGN_OUT -> START')).toBe(1);
-  expect(app.store.getState().account.user).toBeNull();
+  expect(app.count('SIGN_OUT -> START')).toBe(0);
+  expect(app.store.getState().account.user).toEqual(user);
+});
+
+test('a refused sign-in (401) keeps its own reason: no refresh, no sign-out', async () => {
+  const app = stores.current();
+  server.use(
+    http.post(writeUrl('/users/login'), () =>
+      HttpResponse.json({ message: 'INVALID_CREDENTIALS' }, { status: 401 }),
+    ),
+  );
+
+  app.store.dispatch(AccountActions.SIGN_IN_EMAIL_PASSWORD.START.create('a@b.test', 'secret-1'));
+  await until(() => app.count('SIGN_IN_EMAIL_PASSWORD -> FAILED') === 1);
+  await settle();
+
+  expect(failedReasonSelector(AccountActions.SIGN_IN_EMAIL_PASSWORD, app.store.getState())).toBe(
+    'Incorrect credentials. Please try again.',
+  );
+  expect(refreshCalls()).toHaveLength(0);
+  expect(app.count('SIGN_OUT -> START')).toBe(0);
+});
+
+test('a 401 for the old token after a finished refresh repeats with the current token and refreshes nothing', async () => {
+  const app = signedIn();
+  let releaseLate: () => void = () => undefined;
+  const late = new Promise<void>((resolve) => (releaseLate = resolve));
+  server.use(
+    acceptsOnlyNewToken('/fast'),
+    http.get(readUrl('/late'), async ({ request }) => {
+      if (request.headers.get('authorization') === `Bearer ${NEW.accessToken}`) {
+        return HttpResponse.json({ path: '/late' });
+      }
+      // Refused only once the other request's refresh has finished.
+      await late;
+      return HttpResponse.json({ message: 'FAILED_TO_AUTHENTICATE' }, { status: 401 });
+    }),
+    http.post(writeUrl('/users/refresh-token'), () => HttpResponse.json(NEW)),
+  );
+
+  const slow = get<{ path: string }>('/late');
+  await get('/fast');
+  releaseLate();
+  const response = await slow;
+
+  expect(response.data.path).toBe('/late');
+  expect(refreshCalls()).toHaveLength(1);
+  expect(app.count('SET_TOKEN -> STATE')).toBe(1);
+  expect(app.count('SIGN_OUT -> START')).toBe(0);
+});
+
+test.each([
+  ['no body', () => new HttpResponse(null)],
+  ['an empty record', () => HttpResponse.json({})],
+  ['one token only', () => HttpResponse.json({ accessToken: 'access-new' })],
+  ['tokens that are not texts', () => HttpResponse.json({ accessToken: 1, refreshToken: 2 })],
+])(
+  'a refresh reply with %s is a refused refresh: three requests, one refresh, one sign-out',
+  async (_, answer) => {
+    const app = signedIn();
+    secureEntries.set('custom_auth_token', JSON.stringify(OLD));
+    server.use(
+      ...PATHS.map(acceptsOnlyNewToken),
+      http.post(writeUrl('/users/refresh-token'), answer),
+    );
+
+    const failures = await Promise.all(
+      PATHS.map((path) => get(path).catch((error: unknown) => error)),
+    );
+    await until(() => app.count('SIGN_OUT -> SUCCESS') > 0);
+    // A later request of the signed-out app refreshes nothing.
+    await get('/one').catch(() => undefined);
+    await settle();
+
+    failures.forEach((failure) => expect(isApiError(failure, 401)).toBe(true));
+    expect(refreshCalls()).toHaveLength(1);
+    expect(app.count('SIGN_OUT -> START')).toBe(1);
+    expect(app.store.getState().account).toMatchObject({
+      token: null,
+      user: null,
+      sessionEndReason: 'refused',
+    });
+    expect(secureEntries.has('custom_auth_token')).toBe(false);
+  },
+);
+
+const LATER: TokenPair = { accessToken: 'access-later', refreshToken: 'refresh-later' };
+
+/** Signs out, then in again as the next session, with its pair stored. */
+async function nextSession(app: ReturnType<typeof signedIn>) {
+  app.store.dispatch(AccountActions.SIGN_OUT.START.create());
+  await until(() => app.count('SIGN_OUT -> SUCCESS') === 1);
+  secureEntries.set('custom_auth_token', JSON.stringify(LATER));
+  app.store.dispatch(AccountActions.SET_TOKEN.STATE.create(LATER));
+  app.store.dispatch(AccountActions.USER_STATE_CHANGE.SUCCESS.create(user));
+}
+
+test.each([
+  ['a new pair', () => HttpResponse.json(NEW)],
+  ['a refusal', () => HttpResponse.json({ message: 'FAILED_TO_AUTHENTICATE' }, { status: 401 })],
+])(
+  'a refresh answered with %s after its session ended leaves the next session as it is',
+  async (_, answer) => {
+    const app = signedIn();
+    secureEntries.set('custom_auth_token', JSON.stringify(OLD));
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      acceptsOnlyNewToken('/slow'),
+      http.post(writeUrl('/users/refresh-token'), async () => {
+        await held;
+        return answer();
+      }),
+    );
+
+    const outcome = get('/slow').catch((error: unknown) => error);
+    await until(() => refreshCalls().length === 1);
+    await nextSession(app);
+    release();
+    await outcome;
+    await settle();
+
+    expect(app.store.getState().account.token).toEqual(LATER);
+    expect(app.store.getState().account.user).toEqual(user);
+    expect(JSON.parse(secureEntries.get('custom_auth_token') ?? 'null')).toEqual(LATER);
+    expect(app.count('SIGN_OUT -> START')).toBe(1);
+  },
+);
+
+test('a refresh that never answers does not hold up the refresh of the next session', async () => {
+  const app = signedIn();
+  server.use(
+    http.get(readUrl('/guarded'), ({ request }) =>
+      request.headers.get('authorization') === `Bearer ${NEW.accessToken}`
+        ? HttpResponse.json({ ok: true })
+        : HttpResponse.json({ message: 'FAILED_TO_AUTHENTICATE' }, { status: 401 }),
+    ),
+    http.post(writeUrl('/users/refresh-token'), ({ request }) =>
+      request.headers.get('authorization') === `Bearer ${OLD.refreshToken}`
+        ? delay('infinite')
+        : HttpResponse.json(NEW),
+    ),
+  );
+
+  void get('/guarded').catch(() => undefined);
+  await until(() => refreshCalls().length === 1);
+  await nextSession(app);
+  const response = await get<{ ok: boolean }>('/guarded');
+
+  expect(response.data.ok).toBe(true);
+  expect(refreshCalls().map((call) => call.authorization)).toEqual([
+    `Bearer ${OLD.refreshToken}`,
+    `Bearer ${LATER.refreshToken}`,
+  ]);
+  expect(app.store.getState().account.token).toEqual({ ...NEW, issuer: 'custom' });
+});
+
+test('a refresh answered 429 with Retry-After is tried once more after the wait', async () => {
+  const app = signedIn();
+  let asked = 0;
+  server.use(
+    acceptsOnlyNewToken('/guarded'),
+    http.post(writeUrl('/users/refresh-token'), () => {
+      asked += 1;
+      return asked === 1
+        ? HttpResponse.json(
+            { message: 'TOO_MANY_REQUESTS' },
+            { status: 429, headers: { 'Retry-After': '0' } },
+          )
+        : HttpResponse.json(NEW);
+    }),
+  );
+
+  const response = await get<{ path: string }>('/guarded');
+
+  expect(response.data.path).toBe('/guarded');
+  expect(refreshCalls()).toHaveLength(2);
+  expect(app.count('SIGN_OUT -> START')).toBe(0);
 });
 
 test.each([
   ['the connection is down', () => HttpResponse.error()],
   ['the service fails', () => HttpResponse.json({ message: 'INTERNAL_ERROR' }, { status: 503 })],
+  ['the service times out (408)', () => HttpResponse.json({ message: 'TIMEOUT' }, { status: 408 })],
+  [
+    'the service throttles (429) without Retry-After',
+    () => HttpResponse.json({ message: 'TOO_MANY_REQUESTS' }, { status: 429 }),
+  ],
+  [
+    'the service throttles (429) for longer than is worth waiting',
+    () =>
+      HttpResponse.json(
+        { message: 'TOO_MANY_REQUESTS' },
+        { status: 429, headers: { 'Retry-After': '3600' } },
+      ),
+  ],
 ])(
   'a refresh that fails because %s keeps the user signed in and fails each waiter with its own 401',
   async (_case, answer) => {

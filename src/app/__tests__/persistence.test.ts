@@ -1,15 +1,22 @@
 import { AccountActions } from '@/account/actions';
 import { TOKEN_SERVICE } from '@/account/tokenStore';
+import { kvStore } from '@/platform/kvStore';
 import { entries as kvEntries } from '@/platform/kvStore/mock';
 import { entries as secureEntries } from '@/platform/secureStore/mock';
 import { ActiveTabActions, UsersActions } from '@/core/actions';
 import { isOnboardingViewedSelector } from '@/account/users';
 
 import { createAppStore } from '../store';
+import { SAVED_FORMAT_VERSION } from '../store/persistence';
 
 const user = { id: 42, email: 'ada@corvalyn.app', activated: true };
 const pair = { accessToken: 'access.token.value', refreshToken: 'refresh-token-value' };
-const stored = (key: string): Record<string, unknown> => JSON.parse(kvEntries.get(key) ?? 'null');
+/** The saved state of a copy; every copy carries the format version. */
+function stored(key: string): Record<string, unknown> {
+  const copy = JSON.parse(kvEntries.get(key) ?? 'null') as Record<string, unknown> | null;
+  expect(copy).toMatchObject({ formatVersion: SAVED_FORMAT_VERSION });
+  return copy?.state as Record<string, unknown>;
+}
 
 beforeEach(() => {
   kvEntries.clear();
@@ -34,6 +41,7 @@ describe('saving', () => {
       tempEmail: null,
       tempRecoveryEmail: null,
       tempRecoveryUserId: '42',
+      mailSentFor: null,
     });
     expect(stored('users')).toEqual({ onboardingIds: ['42'] });
     expect([...kvEntries.keys()].sort()).toEqual(['account', 'users']);
@@ -105,5 +113,50 @@ describe('restoring', () => {
     await app.restore();
     await app.flush();
     expect([...kvEntries.keys()]).toEqual(['users']);
+  });
+});
+
+describe('format versions', () => {
+  const copy = (formatVersion: unknown, state: unknown = { user }) =>
+    JSON.stringify({ formatVersion, state });
+
+  test.each([
+    ['the current version', copy(SAVED_FORMAT_VERSION), user],
+    ['no version (saved before versions were written)', JSON.stringify({ user }), user],
+    ['a newer version than this release knows', copy(SAVED_FORMAT_VERSION + 1), null],
+    ['a version that is not a whole number', copy('1'), null],
+    ['a negative version', copy(-1), null],
+    ['a version without a state record', copy(SAVED_FORMAT_VERSION, [user]), null],
+  ])('a copy of %s restores the saved user, or none', async (_, text, restored) => {
+    kvEntries.set('account', text);
+    const app = createAppStore();
+    await app.restore();
+    expect(app.store.getState().account.user).toEqual(restored);
+  });
+});
+
+describe('a failed write', () => {
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+
+  test('is tried again on its own, with the latest state, until it lands', async () => {
+    jest.useFakeTimers();
+    const setItem = jest.spyOn(kvStore, 'setItem');
+    setItem
+      .mockRejectedValueOnce(new Error('disk full'))
+      .mockRejectedValueOnce(new Error('disk full'));
+    const app = createAppStore();
+    await app.restore();
+
+    app.store.dispatch(UsersActions.UPDATE_VIEWED_ONBOARDINGS.STATE.create(42));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(kvEntries.has('users')).toBe(false);
+
+    // No further change in the store: the retries alone write it.
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(stored('users')).toEqual({ onboardingIds: ['42'] });
+    app.rootTask.cancel();
   });
 });

@@ -1,4 +1,5 @@
-import { validateEnv } from '../env';
+import { DEV_DEFAULTS } from '../devDefaults';
+import { ENV, validateEnv, withDevDefaults } from '../env';
 import { checkStreamAddress } from '../settings';
 
 const complete = {
@@ -61,6 +62,49 @@ describe('the market-stream address', () => {
   test('a development build may stream over plain ws on the local network', () => {
     expect(checkStreamAddress('ws://192.168.1.20:4000/stream', true)).toBe(
       'ws://192.168.1.20:4000/stream',
+    );
+  });
+});
+
+describe('the development defaults', () => {
+  const nothing = {
+    APP_ID: undefined,
+    BASE_READ_API_URL: '',
+    BASE_WRITE_API_URL: undefined,
+    DEEPLINK_SCHEME: undefined,
+  };
+
+  test('a development build given nothing talks to the sandbox on loopback', () => {
+    expect(validateEnv(withDevDefaults(nothing, true), true)).toEqual({
+      APP_ID: 'app.corvalyn',
+      BASE_READ_API_URL: 'http://127.0.0.1:4000/read',
+      BASE_WRITE_API_URL: 'http://127.0.0.1:4000/write',
+      DEEPLINK_SCHEME: DEV_DEFAULTS.DEEPLINK_SCHEME,
+    });
+    expect(DEV_DEFAULTS.DEEPLINK_SCHEME).not.toBe('');
+  });
+
+  test('each value the build gives wins over its default', () => {
+    const given = { ...nothing, BASE_READ_API_URL: 'http://192.168.1.20:4000/read' };
+    const env = validateEnv(withDevDefaults(given, true), true);
+    expect(env.BASE_READ_API_URL).toBe('http://192.168.1.20:4000/read');
+    expect(env.BASE_WRITE_API_URL).toBe('http://127.0.0.1:4000/write');
+  });
+
+  test('a release build gets no defaults: a missing value stops the start', () => {
+    expect(withDevDefaults(nothing, false)).toBe(nothing);
+    expect(() => validateEnv(withDevDefaults(nothing, false), false)).toThrow(
+      'Incorrect ENV variable for APP_ID',
+    );
+  });
+
+  test('the development defaults pass the release rule for base addresses', () => {
+    expect(() => validateEnv(DEV_DEFAULTS, false)).not.toThrow();
+  });
+
+  test('the running (development) test build took its addresses from the defaults or the build', () => {
+    expect(ENV.BASE_READ_API_URL).toBe(
+      process.env.EXPO_PUBLIC_BASE_READ_API_URL || DEV_DEFAULTS.BASE_READ_API_URL,
     );
   });
 });

@@ -8,7 +8,9 @@ import { aTrade } from '@/trading/testing/fixtures';
 import { ExchangesActions } from '../actions';
 import { anExchange } from '../testing/fixtures';
 
-const stored = (key: string): unknown => JSON.parse(entries.get(key) ?? 'null');
+// A saved copy holds its state beside the format version.
+const stored = (key: string): unknown =>
+  (JSON.parse(entries.get(key) ?? 'null') as { state?: unknown } | null)?.state ?? null;
 const week = { dateFrom: '2024-05-04', dateTo: '2024-05-10' };
 const someStats = {
   usdBalance: 1,

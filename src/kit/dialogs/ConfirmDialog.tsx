@@ -11,10 +11,18 @@ export type ConfirmDialogProps = {
   description: string;
   onBack: () => void;
   onDelete: () => void;
+  /** While the deletion runs, Delete shows it is busy and takes no second press. */
+  busy?: boolean;
 };
 
-/** A destructive question: Back on the left, Delete on the right, both always enabled. */
-export function ConfirmDialog({ title, description, onBack, onDelete }: ConfirmDialogProps) {
+/** A destructive question: Back on the left, Delete on the right. */
+export function ConfirmDialog({
+  title,
+  description,
+  onBack,
+  onDelete,
+  busy = false,
+}: ConfirmDialogProps) {
   return (
     <View style={styles.content}>
       <AppText accessibilityRole="header" style={styles.title}>
@@ -35,6 +43,7 @@ export function ConfirmDialog({ title, description, onBack, onDelete }: ConfirmD
           text={t('button.delete')}
           icon={<BinIcon />}
           onPress={onDelete}
+          loading={busy}
           iconStyle={commonStyles.buttonIconStyle}
           style={styles.button}
         />

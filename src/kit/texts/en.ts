@@ -49,6 +49,9 @@ export const en = {
       'By logging in, you are agreeing to our [[:link]]Terms of Service[[/:link]] & [[:link]]Privacy Policy[[/:link]]',
     // Title of the sheet that shows a sign-in failure belonging to no field.
     account_error: 'Account error',
+    // Why the service ended the last session, one line above the form.
+    session_ended: 'Your session has ended. Please sign in again.',
+    account_deleted: 'This account no longer exists. Please sign up again.',
   },
   password_recovery: {
     title: 'Password recovery',
@@ -59,6 +62,13 @@ export const en = {
   check_email: {
     title: 'Check your email',
     description: 'We have sent you an email. Click on the link to recover your password',
+    activation_description: 'We have sent you an email. Click on the link to activate your account',
+  },
+  switch_account: {
+    title: 'Activate another account?',
+    description:
+      'This link activates another account. Sign out of the current one and activate the new account?',
+    confirm: 'Sign out and activate',
   },
   password_recovery_success: {
     title: 'Successfully',

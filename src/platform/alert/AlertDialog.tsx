@@ -1,5 +1,5 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, font } from '@/kit/theme';
 
@@ -9,53 +9,69 @@ const TITLE_ID = 'alert-dialog-title';
 const MESSAGE_ID = 'alert-dialog-message';
 
 /**
- * Draws the oldest waiting dialog over the whole page. Only its button closes it: the backdrop
- * takes presses without acting, and no key is bound to closing.
+ * Draws the oldest waiting dialog over the whole page. Only its buttons close it: the backdrop
+ * takes presses without acting, and no key is bound to closing. It opens as a modal of its own,
+ * mounted only while shown: on the web a modal opened last lies above every other (an open bottom
+ * sheet too) and holds the keyboard focus, so the dialog is never under a sheet's dim layer.
  */
 export function AlertDialogHost({ queue }: { queue: AlertQueue }) {
   const current = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
-  const button = useRef<View>(null);
+  // The first button takes the focus: the only one, or a question's cancel, so that a stray key
+  // press never confirms.
+  const first = useRef<View>(null);
 
   useEffect(() => {
-    if (current) button.current?.focus();
+    if (!current) return;
+    // After the modal's own focus handling has run.
+    const timer = setTimeout(() => first.current?.focus(), 0);
+    return () => clearTimeout(timer);
   }, [current]);
 
   if (!current) return null;
+  const last = current.buttons.length - 1;
   return (
-    <View style={styles.backdrop} onStartShouldSetResponder={() => true}>
-      <View
-        role="alertdialog"
-        aria-modal
-        aria-labelledby={TITLE_ID}
-        aria-describedby={MESSAGE_ID}
-        accessibilityViewIsModal
-        testID="alert-dialog"
-        style={styles.dialog}
-      >
-        <Text nativeID={TITLE_ID} role="heading" style={styles.title}>
-          {current.title}
-        </Text>
-        <Text nativeID={MESSAGE_ID} style={styles.message}>
-          {current.message}
-        </Text>
-        <Pressable
-          ref={button}
-          accessibilityRole="button"
-          accessibilityLabel={current.buttonLabel}
-          onPress={current.close}
-          style={styles.button}
+    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
+      <View style={styles.backdrop} onStartShouldSetResponder={() => true}>
+        <View
+          role="alertdialog"
+          aria-modal
+          aria-labelledby={TITLE_ID}
+          aria-describedby={MESSAGE_ID}
+          accessibilityViewIsModal
+          testID="alert-dialog"
+          style={styles.dialog}
         >
-          <Text style={styles.buttonLabel}>{current.buttonLabel}</Text>
-        </Pressable>
+          <Text nativeID={TITLE_ID} role="heading" style={styles.title}>
+            {current.title}
+          </Text>
+          <Text nativeID={MESSAGE_ID} style={styles.message}>
+            {current.message}
+          </Text>
+          <View style={styles.buttons}>
+            {current.buttons.map((button, index) => (
+              <Pressable
+                key={button.label}
+                ref={index === 0 ? first : undefined}
+                accessibilityRole="button"
+                accessibilityLabel={button.label}
+                onPress={button.press}
+                style={[styles.button, index > 0 && styles.buttonDivider]}
+              >
+                <Text style={index === last ? styles.mainLabel : styles.otherLabel}>
+                  {button.label}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 
 const styles = StyleSheet.create({
   backdrop: {
     ...StyleSheet.absoluteFill,
-    zIndex: 1000,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
@@ -71,12 +87,17 @@ const styles = StyleSheet.create({
   },
   title: font(17, 22, 'semibold', 'primaryText', 'center'),
   message: { ...font(14, 19, 'regular', 'secondaryText', 'center'), marginTop: 6 },
-  button: {
+  buttons: {
+    flexDirection: 'row',
     marginTop: 18,
-    paddingVertical: 12,
-    alignItems: 'center',
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: COLORS.strokeElements,
   },
-  buttonLabel: font(17, 22, 'semibold', 'primaryAccent', 'center'),
+  button: { flex: 1, paddingVertical: 12, alignItems: 'center' },
+  buttonDivider: {
+    borderLeftWidth: StyleSheet.hairlineWidth,
+    borderLeftColor: COLORS.strokeElements,
+  },
+  mainLabel: font(17, 22, 'semibold', 'primaryAccent', 'center'),
+  otherLabel: font(17, 22, 'regular', 'primaryAccent', 'center'),
 });

@@ -10,6 +10,18 @@ export const alert = {
         cancelable: false,
       });
     }),
+  ask: ({ title, message, confirmLabel, cancelLabel }) =>
+    new Promise<boolean>((resolve) => {
+      NativeAlert.alert(
+        title,
+        message,
+        [
+          { text: cancelLabel, style: 'cancel', onPress: () => resolve(false) },
+          { text: confirmLabel, style: 'destructive', onPress: () => resolve(true) },
+        ],
+        { cancelable: false },
+      );
+    }),
 } satisfies Alert;
 
 /** The platform draws its own alerts. */

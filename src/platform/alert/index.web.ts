@@ -7,7 +7,7 @@ import type { Alert, AlertHostComponent } from './types';
 // react-native-web's Alert draws nothing, so the dialogs are drawn by the host in the page.
 const queue = createAlertQueue();
 
-export const alert = { show: queue.show } satisfies Alert;
+export const alert = { show: queue.show, ask: queue.ask } satisfies Alert;
 
 const DIALOG = '[role="alertdialog"]';
 

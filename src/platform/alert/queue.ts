@@ -1,6 +1,14 @@
-import type { AlertOptions } from './types';
+import type { AlertOptions, QuestionOptions } from './types';
 
-export type QueuedAlert = AlertOptions & { id: number; close: () => void };
+type Button = Readonly<{ label: string; press: () => void }>;
+
+export type QueuedAlert = Readonly<{
+  id: number;
+  title: string;
+  message: string;
+  /** Left to right; the last one is the main choice, the first takes the focus. */
+  buttons: readonly Button[];
+}>;
 
 type Listener = () => void;
 
@@ -11,21 +19,38 @@ export function createAlertQueue() {
   const listeners = new Set<Listener>();
   const notify = () => listeners.forEach((listener) => listener());
 
-  function show(options: AlertOptions): Promise<void> {
-    return new Promise<void>((resolve) => {
+  function open<T>(
+    title: string,
+    message: string,
+    choices: readonly (readonly [string, T])[],
+  ): Promise<T> {
+    return new Promise<T>((resolve) => {
       const id = nextId++;
-      const close = () => {
-        items = items.filter((item) => item.id !== id);
-        notify();
-        resolve();
-      };
-      items = [...items, { ...options, id, close }];
+      const buttons = choices.map(([label, value]) => ({
+        label,
+        press: () => {
+          items = items.filter((item) => item.id !== id);
+          notify();
+          resolve(value);
+        },
+      }));
+      items = [...items, { id, title, message, buttons }];
       notify();
     });
   }
 
+  const show = ({ title, message, buttonLabel }: AlertOptions): Promise<void> =>
+    open(title, message, [[buttonLabel, undefined]]);
+
+  const ask = ({ title, message, confirmLabel, cancelLabel }: QuestionOptions) =>
+    open(title, message, [
+      [cancelLabel, false],
+      [confirmLabel, true],
+    ]);
+
   return {
     show,
+    ask,
     current: (): QueuedAlert | null => items[0] ?? null,
     subscribe(listener: Listener) {
       listeners.add(listener);

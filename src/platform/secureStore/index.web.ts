@@ -22,9 +22,17 @@ function openDb(): Promise<IDBDatabase> {
     request.onsuccess = () => resolve(request.result);
     request.onerror = () => reject(request.error);
   });
+  // A failed open is tried afresh next time.
+  dbPromise.catch(() => {
+    dbPromise = null;
+  });
   return dbPromise;
 }
 
+/**
+ * One request in its own transaction. It resolves once the transaction has completed, not at the
+ * request's success: only then is a write durable, and a transaction can still abort after it.
+ */
 async function run<T>(
   storeName: string,
   mode: IDBTransactionMode,
@@ -32,23 +40,46 @@ async function run<T>(
 ): Promise<T> {
   const db = await openDb();
   return new Promise<T>((resolve, reject) => {
-    const request = action(db.transaction(storeName, mode).objectStore(storeName));
-    request.onsuccess = () => resolve(request.result as T);
-    request.onerror = () => reject(request.error);
+    const transaction = db.transaction(storeName, mode);
+    const request = action(transaction.objectStore(storeName));
+    transaction.oncomplete = () => resolve(request.result as T);
+    transaction.onabort = () => reject(transaction.error ?? request.error);
+    transaction.onerror = () => reject(transaction.error ?? request.error);
   });
 }
 
+const isConstraintError = (failure: unknown) =>
+  typeof failure === 'object' && failure !== null && 'name' in failure
+    ? failure.name === 'ConstraintError'
+    : false;
+
+/**
+ * The one master key of this browser profile. Two tabs starting together may both make one; the
+ * first stored wins (an add that fails when a key is there), and each tab uses what was stored,
+ * so that every tab can open what another has sealed.
+ */
+async function loadOrCreateMasterKey(): Promise<CryptoKey> {
+  const existing = await run<CryptoKey | undefined>(KEYS, 'readonly', (s) => s.get(MASTER_KEY));
+  if (existing) return existing;
+  const candidate = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+    'encrypt',
+    'decrypt',
+  ]);
+  try {
+    await run(KEYS, 'readwrite', (s) => s.add(candidate, MASTER_KEY));
+  } catch (failure) {
+    if (!isConstraintError(failure)) throw failure;
+  }
+  const stored = await run<CryptoKey | undefined>(KEYS, 'readonly', (s) => s.get(MASTER_KEY));
+  if (!stored) throw new Error('The secure store has no master key');
+  return stored;
+}
+
 function masterKey(): Promise<CryptoKey> {
-  keyPromise ??= (async () => {
-    const existing = await run<CryptoKey | undefined>(KEYS, 'readonly', (s) => s.get(MASTER_KEY));
-    if (existing) return existing;
-    const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
-      'encrypt',
-      'decrypt',
-    ]);
-    await run(KEYS, 'readwrite', (s) => s.put(key, MASTER_KEY));
-    return key;
-  })();
+  keyPromise ??= loadOrCreateMasterKey();
+  keyPromise.catch(() => {
+    keyPromise = null;
+  });
   return keyPromise;
 }
 

@@ -1,6 +1,23 @@
 import type { SecureStore } from './types';
 
 export const entries = new Map<string, string>();
+/** Every service name removed so far, in order; tests clear it. */
+export const removals: string[] = [];
+
+let held: Promise<void> | null = null;
+
+/**
+ * Test hook: writes and removals wait (their value already in place, as a keychain write that has landed but
+ * not yet answered) until the returned function is called.
+ */
+export function holdWrites(): () => void {
+  let release: () => void = () => undefined;
+  held = new Promise<void>((resolve) => (release = resolve));
+  return () => {
+    held = null;
+    release();
+  };
+}
 
 export const secureStore = {
   async getItem(service) {
@@ -8,8 +25,11 @@ export const secureStore = {
   },
   async setItem(service, value) {
     entries.set(service, value);
+    if (held) await held;
   },
   async removeItem(service) {
     entries.delete(service);
+    removals.push(service);
+    if (held) await held;
   },
 } satisfies SecureStore;

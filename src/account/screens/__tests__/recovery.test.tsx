@@ -71,16 +71,58 @@ test('the whole recovery: request, link, new password, result, and back to a fre
   ]).toEqual(['RESET', 'RESET']);
 });
 
-test('two different new passwords lead to the failure page, not to a field message', async () => {
+test('two different new passwords are a field error on the form, not an expired link', async () => {
   renderApp(stores.current());
   await screen.findByTestId('SignIn');
   await act(() => navigate('PasswordRecovery', { mode: 'confirm' }));
   type('Password', 'new-pass-1');
   type('Confirm password', 'new-pass-2');
   press('Save');
-  expect(await screen.findByText('Something went wrong')).toBeTruthy();
-  expect(screen.getByTestId('AuthStatus')).toBeTruthy();
+  expect(await screen.findByText('Passwords do not match')).toBeTruthy();
+  expect(screen.getByTestId('PasswordRecovery')).toBeTruthy();
+  expect(screen.queryByTestId('AuthStatus')).toBeNull();
+  expect(screen.queryByText('Something went wrong')).toBeNull();
   expect(seen.filter(({ method }) => method === 'PATCH')).toHaveLength(0);
+});
+
+test('a refused code after a typo corrected leads to the expired-link page', async () => {
+  server.use(
+    http.patch(writeUrl('/users/:userId/set-password/:code'), () =>
+      HttpResponse.json({ message: 'RESET_CODE_EXPIRED' }, { status: 400 }),
+    ),
+  );
+  renderApp(stores.current());
+  await screen.findByTestId('SignIn');
+  act(() => openUrl(`${ENV.DEEPLINK_SCHEME}passwordrecovery?resetCode=c0de&userId=42`));
+  await screen.findByText('Create and confirm your new password');
+  type('Password', 'new-pass-1');
+  type('Confirm password', 'new-pass-2');
+  press('Save');
+  expect(await screen.findByText('Passwords do not match')).toBeTruthy();
+  type('Confirm password', 'new-pass-1');
+  press('Save');
+  expect(await screen.findByText('Something went wrong')).toBeTruthy();
+});
+
+test.each([
+  ['the sign-in screen', async () => undefined],
+  [
+    'the sign-up form',
+    async () => fireEvent.press(await screen.findByRole('link', { name: 'Sign up' })),
+  ],
+  [
+    'the recovery request',
+    async () => {
+      fireEvent.press(await screen.findByRole('link', { name: 'Forgot password?' }));
+      await screen.findByText('Enter your email address to recover your password');
+    },
+  ],
+])('a recovery link arriving while %s shows opens the new-password screen', async (_, goThere) => {
+  renderApp(stores.current());
+  await screen.findByTestId('SignIn');
+  await goThere();
+  act(() => openUrl(`${ENV.DEEPLINK_SCHEME}passwordrecovery?resetCode=c0de&userId=42`));
+  expect(await screen.findByText('Create and confirm your new password')).toBeTruthy();
 });
 
 test('a rejected address shows in the label place, stays while typing, goes when asked again', async () => {
@@ -108,7 +150,7 @@ test('a rejected address shows in the label place, stays while typing, goes when
   expect(await screen.findByTestId('CheckEmail')).toBeTruthy();
 });
 
-test('the sign-up address is preferred on "Check your email", and the edit mark goes back', async () => {
+test('after a recovery request "Check your email" shows the address just entered, and the edit mark goes back', async () => {
   server.use(recoveryRequested('later@example.test'));
   const app = stores.current();
   app.store.dispatch(AccountActions.CREATE_ACCOUNT.SET_TEMP_EMAIL.create('signed-up@example.test'));
@@ -116,7 +158,11 @@ test('the sign-up address is preferred on "Check your email", and the edit mark 
   type('Email address', 'later@example.test');
   press('Reset password');
   expect(await screen.findByTestId('CheckEmail')).toBeTruthy();
-  expect(screen.getByText('signed-up@example.test')).toBeTruthy();
+  expect(screen.getByText('later@example.test')).toBeTruthy();
+  expect(screen.queryByText('signed-up@example.test')).toBeNull();
+  expect(
+    screen.getByText('We have sent you an email. Click on the link to recover your password'),
+  ).toBeTruthy();
 
   press('Edit');
   expect(await screen.findByText('Enter your email address to recover your password')).toBeTruthy();

@@ -109,6 +109,34 @@ describe('sign-in form', () => {
   });
 });
 
+describe('a session the service ended', () => {
+  test.each([
+    ['refused', 'Your session has ended. Please sign in again.'],
+    ['accountDeleted', 'This account no longer exists. Please sign up again.'],
+  ] as const)('ended as %s: the sign-in screen says why in one line', async (reason, text) => {
+    const app = stores.current();
+    app.store.dispatch(AccountActions.SESSION_END.STATE.create(reason));
+    app.store.dispatch(AccountActions.SIGN_OUT.START.create());
+    await openSignIn();
+    expect(await screen.findByText(text)).toBeTruthy();
+  });
+
+  test('a sign-out by choice says nothing, and a new sign-in takes the line away', async () => {
+    const app = stores.current();
+    server.use(http.post(writeUrl('/users/login'), () => serviceError(400, 'INVALID_CREDENTIALS')));
+    await openSignIn();
+    expect(screen.queryByTestId('SignIn.sessionEnded')).toBeNull();
+    act(() => {
+      app.store.dispatch(AccountActions.SESSION_END.STATE.create('refused'));
+    });
+    expect(await screen.findByTestId('SignIn.sessionEnded')).toBeTruthy();
+    type('Email address', 'trader@example.test');
+    type('Password', 'secret-1');
+    press('Login');
+    await waitFor(() => expect(screen.queryByTestId('SignIn.sessionEnded')).toBeNull());
+  });
+});
+
 describe('sign-up form', () => {
   async function openSignUp() {
     await openSignIn();
@@ -132,6 +160,9 @@ describe('sign-up form', () => {
 
     expect(await screen.findByTestId('CheckEmail')).toBeTruthy();
     expect(screen.getByText('new@example.test')).toBeTruthy();
+    expect(
+      screen.getByText('We have sent you an email. Click on the link to activate your account'),
+    ).toBeTruthy();
     expect(body).toEqual({
       email: 'new@example.test',
       password: ' pw 1 ',
@@ -146,12 +177,9 @@ describe('sign-up form', () => {
       'Account already exists. Please sign in or use a different email.',
     ],
     [
-      'a field report names the e-mail; the invite code never shows one',
+      'a field report naming the e-mail shows it there',
       serviceError(400, 'VALIDATION_ERROR', {
-        errors: [
-          { field: 'invitationCode', message: 'Unknown invite code' },
-          { field: 'email', message: 'Address not allowed' },
-        ],
+        errors: [{ field: 'email', message: 'Address not allowed' }],
       }),
       'Address not allowed',
     ],
@@ -166,6 +194,42 @@ describe('sign-up form', () => {
     expect(screen.queryByText('Email address')).toBeNull();
     expect(screen.getByText('Password')).toBeTruthy();
     expect(screen.getByText('Invite code')).toBeTruthy();
+  });
+
+  test.each([
+    [
+      'a wrong invite code shows its reason under its own field',
+      [{ field: 'invitationCode', message: 'Unknown invitation code' }],
+      { 'Invite code': 'Unknown invitation code' },
+    ],
+    [
+      'a report on the e-mail and the invite code shows both',
+      [
+        { field: 'invitationCode', message: 'Unknown invitation code' },
+        { field: 'email', message: 'Address not allowed' },
+      ],
+      { 'Email address': 'Address not allowed', 'Invite code': 'Unknown invitation code' },
+    ],
+    [
+      'a report on no field of the form still says why',
+      [{ field: 'nickname', message: 'Too long' }],
+      { 'Email address': 'Could not create account. Please try again later.' },
+    ],
+  ])('%s', async (_name, errors, shownInstead) => {
+    server.use(
+      http.post(writeUrl('/users/'), () => serviceError(400, 'VALIDATION_ERROR', { errors })),
+    );
+    await openSignUp();
+    type('Email address', 'new@example.test');
+    type('Password', 'first-password-1');
+    type('Invite code', 'WRONG');
+    press('Register');
+    for (const [label, message] of Object.entries(shownInstead)) {
+      expect(await screen.findByText(message)).toBeTruthy();
+      // The reason takes the label's place.
+      expect(screen.queryByText(label)).toBeNull();
+    }
+    expect(screen.queryByTestId('CheckEmail')).toBeNull();
   });
 });
 

@@ -14,6 +14,7 @@ import { EmailInput } from './EmailInput';
 import { ForgotPasswordLink } from './ForgotPasswordLink';
 import { PasswordInput } from './PasswordInput';
 import { PrivacyTerms } from './PrivacyTerms';
+import { SessionEndedNote } from './SessionEndedNote';
 import { SwitchFormPrompt } from './SwitchFormPrompt';
 
 export function SignInForm({ onSignUp }: { onSignUp: () => void }) {
@@ -26,6 +27,7 @@ export function SignInForm({ onSignUp }: { onSignUp: () => void }) {
     signInWithEmail,
     isEmailAuthLoading,
     emailAuthFailedReason: reason,
+    sessionEndReason,
     onForgotPassword,
   } = useEmailAuth();
   const bottomOffset = useBottomOffsetStyle(12);
@@ -44,6 +46,7 @@ export function SignInForm({ onSignUp }: { onSignUp: () => void }) {
       }}
     >
       <AuthFormHeader />
+      <SessionEndedNote reason={sessionEndReason} />
       <EmailInput
         value={email}
         onChangeText={setEmail}

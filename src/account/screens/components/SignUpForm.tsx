@@ -17,14 +17,22 @@ import { PrivacyTerms } from './PrivacyTerms';
 import { formStyles } from './SignInForm';
 import { SwitchFormPrompt } from './SwitchFormPrompt';
 
-/** Field errors of a report; any other failure is shown in the e-mail field's label place. */
-function fieldErrors(reason: string | undefined) {
-  if (!reason) return { email: undefined, password: undefined };
-  if (!reason.includes(FIELD_ERRORS_PREFIX)) return { email: reason, password: undefined };
-  return {
+type FieldErrors = { email?: string; password?: string; invitationCode?: string };
+
+/**
+ * Field errors of a report, each under its field; any other failure, or a report that names none
+ * of the form's fields, is shown in the e-mail field's label place: a refusal always says why.
+ */
+function fieldErrors(reason: string | undefined): FieldErrors {
+  if (!reason) return {};
+  if (!reason.includes(FIELD_ERRORS_PREFIX)) return { email: reason };
+  const errors: FieldErrors = {
     email: findValidationError(reason, 'email'),
     password: findValidationError(reason, 'password'),
+    invitationCode: findValidationError(reason, 'invitationCode'),
   };
+  if (Object.values(errors).some((message) => message !== undefined)) return errors;
+  return { email: t('errors.could_not_create_account') };
 }
 
 export function SignUpForm({ onSignIn }: { onSignIn: () => void }) {
@@ -65,6 +73,7 @@ export function SignUpForm({ onSignIn }: { onSignIn: () => void }) {
       <InvitationCodeInput
         value={inviteCode}
         onChangeText={setInviteCode}
+        errorText={errors.invitationCode}
         editable={!isSignUpLoading}
         containerStyle={[commonStyles.widthLargeMargins, styles.field]}
       />

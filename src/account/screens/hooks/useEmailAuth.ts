@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { AccountActions } from '@/account/actions';
+import { sessionEndReasonSelector } from '@/account/selectors';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { failedReasonSelector, isLoadingSelector } from '@/core/processStatuses';
 
@@ -18,6 +19,7 @@ export function useEmailAuth() {
   const [attempts, setAttempts] = useState(0);
   const isEmailAuthLoading = useAppSelector((state) => isLoadingSelector(SIGN_IN, state));
   const storeReason = useAppSelector((state) => failedReasonSelector(SIGN_IN, state));
+  const sessionEndReason = useAppSelector(sessionEndReasonSelector);
 
   // A new store reason, or a new attempt (the same reason again), shows when nothing is shown.
   const [seen, setSeen] = useState({ storeReason, attempts });
@@ -50,6 +52,7 @@ export function useEmailAuth() {
     signInWithEmail,
     isEmailAuthLoading,
     emailAuthFailedReason: shownReason,
+    sessionEndReason,
     onForgotPassword,
   };
 }

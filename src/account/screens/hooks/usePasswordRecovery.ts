@@ -10,6 +10,7 @@ import {
   isSuccessSelector,
 } from '@/core/processStatuses';
 import type { PasswordRecoveryMode } from '@/routes/routes';
+import { FIELD_ERRORS_PREFIX, findValidationError } from '@/account/validation';
 
 import { hasField } from './hasField';
 import { useAuthNavigation } from './useAuthNavigation';
@@ -19,6 +20,9 @@ const START_RECOVER = AccountActions.START_RECOVER_PASSWORD;
 const RECOVER = AccountActions.RECOVER_PASSWORD;
 
 type Outcome = 'success' | 'error' | null;
+
+const isFieldErrors = (reason: unknown) =>
+  typeof reason === 'string' && reason.startsWith(FIELD_ERRORS_PREFIX);
 
 /**
  * Each mode answers only its own step: the confirm screen is opened while the request's
@@ -37,9 +41,12 @@ export function usePasswordRecovery(mode: PasswordRecoveryMode) {
   const submitEmailLoading = useAppSelector((state) => isLoadingSelector(START_RECOVER, state));
   const submitPayload = useAppSelector((state) => actionPayloadSelector(START_RECOVER, state));
   const confirmNewPasswordLoading = useAppSelector((state) => isLoadingSelector(RECOVER, state));
+  const confirmFailedReason = useAppSelector((state) => failedReasonSelector(RECOVER, state));
+  const fieldErrors = isFieldErrors(confirmFailedReason);
   const outcome = useAppSelector((state): Outcome => {
     if (isSuccessSelector(RECOVER, state)) return 'success';
-    return isFailedSelector(RECOVER, state) ? 'error' : null;
+    // A field error stays on the form.
+    return isFailedSelector(RECOVER, state) && !fieldErrors ? 'error' : null;
   });
 
   useFocusedResponse(mode === 'default' ? submitPayload : undefined, (payload) => {
@@ -69,5 +76,9 @@ export function usePasswordRecovery(mode: PasswordRecoveryMode) {
     submitEmailLoading,
     onConfirmNewPassword,
     confirmNewPasswordLoading,
+    passwordError: fieldErrors ? findValidationError(confirmFailedReason, 'password') : undefined,
+    confirmPasswordError: fieldErrors
+      ? findValidationError(confirmFailedReason, 'passwordCopy')
+      : undefined,
   };
 }

@@ -184,3 +184,27 @@ test('the account buttons: Logout signs out; account deletion asks first and Bac
   expect(app.current().count('SIGN_OUT -> START')).toBe(signOuts + 1);
   await flush();
 });
+
+test('while the account deletion runs, Delete is busy and a second press sends nothing', async () => {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  server.use(
+    http.delete(writeUrl('/users/42'), async () => {
+      await held;
+      return HttpResponse.json({ message: 'ACCOUNT_DELETED' });
+    }),
+  );
+  await openProfile({ linked: [] });
+  press('Delete account');
+  await flush();
+  press('Delete');
+  await flush();
+  const deleteButton = screen.getByRole('button', { name: 'Delete' });
+  expect(deleteButton.props.accessibilityState).toMatchObject({ busy: true });
+  fireEvent.press(deleteButton);
+  await flush();
+  expect(app.current().count('DELETE_ACCOUNT -> START')).toBe(1);
+  release();
+  await flush();
+  expect(seen.filter((request) => request.method === 'DELETE')).toHaveLength(1);
+});

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { AccountActions } from '@/account/actions';
-import { useAppDispatch } from '@/core/hooks';
+import { useAppDispatch, useAppSelector } from '@/core/hooks';
+import { isLoadingSelector } from '@/core/processStatuses';
 
 import { ExchangesActions } from '../../actions';
 
@@ -20,5 +21,15 @@ export function useProfile() {
     [dispatch],
   );
 
-  return { logout, deleteAccount, isDeleteAccountModalVisible, setIsDeleteAccountModalVisible };
+  const isDeletingAccount = useAppSelector((state) =>
+    isLoadingSelector(AccountActions.DELETE_ACCOUNT, state),
+  );
+
+  return {
+    logout,
+    deleteAccount,
+    isDeletingAccount,
+    isDeleteAccountModalVisible,
+    setIsDeleteAccountModalVisible,
+  };
 }

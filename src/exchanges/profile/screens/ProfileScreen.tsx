@@ -58,8 +58,13 @@ export function ProfileScreen() {
   const insets = useSafeAreaInsets();
   const email = useAppSelector(emailSelector);
   const activeExchanges = useAppSelector(activeExchangesSelector);
-  const { logout, deleteAccount, isDeleteAccountModalVisible, setIsDeleteAccountModalVisible } =
-    useProfile();
+  const {
+    logout,
+    deleteAccount,
+    isDeletingAccount,
+    isDeleteAccountModalVisible,
+    setIsDeleteAccountModalVisible,
+  } = useProfile();
   const popups = useProfilePopups();
   const { wizard } = popups;
 
@@ -155,6 +160,7 @@ export function ProfileScreen() {
           <DeleteAccountModal
             onBack={() => setIsDeleteAccountModalVisible(false)}
             onDelete={deleteAccount}
+            busy={isDeletingAccount}
           />
         }
       />

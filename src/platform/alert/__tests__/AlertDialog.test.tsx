@@ -37,3 +37,21 @@ test('dialogs show one at a time, each closed only by its button', async () => {
   expect(closed).toEqual(['first', 'second']);
   expect(screen.queryByTestId('alert-dialog')).toBeNull();
 });
+
+test('a question has a cancel and a confirming button, each answering it', async () => {
+  const queue = createAlertQueue();
+  render(<AlertDialogHost queue={queue} />);
+  const answers: boolean[] = [];
+  const ask = () =>
+    void queue
+      .ask({ title: 'Switch?', message: 'Really?', confirmLabel: 'Yes', cancelLabel: 'Cancel' })
+      .then((answer) => answers.push(answer));
+
+  act(ask);
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' })));
+  act(ask);
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Yes' })));
+
+  expect(answers).toEqual([false, true]);
+  expect(screen.queryByTestId('alert-dialog')).toBeNull();
+});
