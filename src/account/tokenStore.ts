@@ -1,6 +1,6 @@
 import { jwtDecode } from 'jwt-decode';
 
-import { Api, isClientFailure, RefreshRefused } from '@/api';
+import { Api, isClientFailure, isMalformedReply, RefreshRefused } from '@/api';
 import type { TokenPair } from '@/api/types';
 import { ENV } from '@/core/env';
 import { secureStore } from '@/platform/secureStore';
@@ -93,7 +93,11 @@ export async function requestFreshPair(pair: TokenPair): Promise<TokenPair> {
   } catch (failure) {
     // A reply that came but could not be read (its shape checked at the edge) is no pair either.
     const status = isClientFailure(failure) ? failure.response?.status : undefined;
-    if (!isClientFailure(failure) || (status !== undefined && status >= 200 && status <= 299)) {
+    const unreadable =
+      !isClientFailure(failure) ||
+      isMalformedReply(failure) ||
+      (status !== undefined && status >= 200 && status <= 299);
+    if (unreadable) {
       throw new RefreshRefused(failure);
     }
     throw failure;

@@ -125,7 +125,7 @@ describe('redirects and timeouts', () => {
       server.use(http.get(readUrl('/silent'), () => delay('infinite')));
       const failure: unknown = await get('/silent').catch((error: unknown) => error);
       expect(isNetworkError(failure)).toBe(true);
-      expect(getErrorMessage(failure)).toBe(t('errors.network_error_message'));
+      expect(getErrorMessage(failure)).toBe(t('errors.service_unreachable_message'));
     } finally {
       readClient.defaults.timeout = saved;
     }

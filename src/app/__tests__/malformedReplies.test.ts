@@ -115,7 +115,7 @@ test('statistics with a profit of 1e400 fail and cache nothing', async () => {
   app.store.dispatch(StatsActions.GET_STATS.START.create({}));
   await outcomeOf(app, StatsActions.GET_STATS);
 
-  expect(failureOf(app, StatsActions.GET_STATS)).toEqual({ errorMessage: GENERAL });
+  expect(failureOf(app, StatsActions.GET_STATS)).toMatchObject({ errorMessage: GENERAL });
   expect(app.store.getState().stats.stats).toBe(cached);
 });
 

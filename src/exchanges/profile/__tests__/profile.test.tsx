@@ -79,7 +79,7 @@ test('the whitelist shows and copies each address once, however many exchanges l
     })),
   });
   expect(screen.getByText('203.0.113.10,203.0.113.11')).toBeTruthy();
-  press('Whitelist IP');
+  press('Copy Whitelist IP');
   await flush();
   expect(copiedTexts).toEqual(['203.0.113.10 203.0.113.11']);
 });

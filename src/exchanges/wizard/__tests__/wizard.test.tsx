@@ -144,7 +144,9 @@ test('addresses that several exchanges share are shown and copied once, in first
   press('Next Step');
   await flush();
   expect(screen.getByText('203.0.113.10,203.0.113.11,203.0.113.12')).toBeTruthy();
-  press('Whitelist IP');
+  fireEvent.press(
+    screen.getByRole('button', { name: 'Copy 203.0.113.10,203.0.113.11,203.0.113.12' }),
+  );
   await flush();
   expect(copiedTexts).toEqual(['203.0.113.10 203.0.113.11 203.0.113.12']);
 });

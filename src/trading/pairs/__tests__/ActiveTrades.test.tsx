@@ -260,9 +260,9 @@ test('the tooltips of a dimmed row take no presses until it has a price', async 
   showList(app);
   await wait(10);
   const tooltips = ['Quote Asset Quantity', 'Depths', 'Last position price', 'Base Asset Quantity'];
-  for (const name of tooltips) expect(screen.getByRole('button', { name })).toBeDisabled();
+  for (const name of tooltips) expect(screen.getByHintText(name)).toBeDisabled();
 
   act(() => emitAggTrade('ATOMUSDT', 8));
   await wait(2000);
-  for (const name of tooltips) expect(screen.getByRole('button', { name })).toBeEnabled();
+  for (const name of tooltips) expect(screen.getByHintText(name)).toBeEnabled();
 });
