@@ -29,7 +29,7 @@ export async function dateFilterAppliesTheDaysShownInNewYork(ctx: FlowContext) {
   });
 
   await signInToHome(page, appUrl, DEMO.email, DEMO.password);
-  await press(button(page, 'StatsTab'));
+  await press(button(page, 'Statistics'));
   const stats = await see(screen(page, 'Stats'));
   await press(stats.getByRole('button', { name: 'Filter', exact: true }));
 

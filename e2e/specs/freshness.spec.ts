@@ -113,11 +113,11 @@ export async function switchingExchangeFetchesTheCardAfterAStatisticsRange(ctx: 
   await press(profile.getByRole('button', { name: 'Back', exact: true }));
   await see(screen(page, 'Home'));
 
-  await press(button(page, 'StatsTab'));
+  await press(button(page, 'Statistics'));
   const stats = await see(screen(page, 'Stats'));
   await press(stats.getByRole('button', { name: '7d', exact: true }));
   await see(stats.getByText(/^[+-]\$\d/));
-  await press(button(page, 'HomeTab'));
+  await press(button(page, 'Home'));
   const home = await see(screen(page, 'Home'));
   await cardFigures(page);
 
@@ -127,7 +127,7 @@ export async function switchingExchangeFetchesTheCardAfterAStatisticsRange(ctx: 
   // The new link holds 1000 USDT and some BTC and BNB: a balance that is not zero.
   await cardFigures(page);
 
-  await press(button(page, 'StatsTab'));
+  await press(button(page, 'Statistics'));
   await eventually(
     async () =>
       /\$\d+\.\d\d/.test(await stats.innerText()) && !/^\$0\.00$/m.test(await stats.innerText()),

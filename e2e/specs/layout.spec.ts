@@ -12,6 +12,7 @@ import {
   signInToHome,
 } from '../harness/app';
 import { check, eventually, notSee, see, waitForValue } from '../harness/expect';
+import { pairRow, startingWith } from '../harness/names';
 import { DEMO } from '../harness/sandbox';
 import type { FlowContext } from '../harness/types';
 
@@ -88,7 +89,7 @@ export async function controlsSitWhereTheyBelong(ctx: FlowContext) {
 
   // A pair row opens its history from anywhere on its card, below its upper part too.
   await waitForValue(() => pairPrice(page, DEMO_PAIR), `${DEMO_PAIR} shows no price`, 15_000);
-  const top = await boxOf(button(page, DEMO_PAIR));
+  const top = await boxOf(pairRow(page, DEMO_PAIR));
   await page.mouse.click(top.x + top.width / 2, top.y + top.height + 6);
   const history = await see(screen(page, 'TradeHistory'));
   await press(history.getByRole('button', { name: 'Back', exact: true }));
@@ -97,7 +98,7 @@ export async function controlsSitWhereTheyBelong(ctx: FlowContext) {
   // "Add new exchange" is as wide as the exchange cards above it.
   await press(button(page, 'Profile'));
   const profile = await see(screen(page, 'Profile'));
-  const card = await boxOf(profile.getByRole('button', { name: 'Main Binance', exact: true }));
+  const card = await boxOf(profile.getByRole('button', { name: startingWith('Main Binance') }));
   const addNew = await boxOf(
     profile.getByRole('button', { name: 'Add new exchange', exact: true }),
   );
@@ -112,7 +113,7 @@ export async function calendarAndPreviewLoaderFit(ctx: FlowContext) {
   const { page, appUrl, sandbox } = ctx;
   await signInToHome(page, appUrl, DEMO.email, DEMO.password);
 
-  await press(button(page, 'StatsTab'));
+  await press(button(page, 'Statistics'));
   const stats = await see(screen(page, 'Stats'));
   await press(stats.getByRole('button', { name: 'Filter', exact: true }));
   const filter = await see(popup(page).filter({ hasText: 'Date from' }));
@@ -127,7 +128,7 @@ export async function calendarAndPreviewLoaderFit(ctx: FlowContext) {
   }
   await press(filter.getByRole('button', { name: 'Reset', exact: true }));
   await notSee(popup(page));
-  await press(button(page, 'HomeTab'));
+  await press(button(page, 'Home'));
 
   // A linked exchange without trades offers the generation; its preview loads slowly.
   await press(button(page, 'Profile'));

@@ -54,7 +54,7 @@ export async function statisticsTabShowsFigures(ctx: FlowContext) {
 export async function statisticsFailThenRecoverWithARetry(ctx: FlowContext) {
   const { page, appUrl, sandbox, shot } = ctx;
   await signInToHome(page, appUrl, DEMO.email, DEMO.password);
-  await press(button(page, 'StatsTab'));
+  await press(button(page, 'Statistics'));
   const stats = await see(screen(page, 'Stats'));
   await eventually(
     async () => (await stats.getByText(MONEY).count()) >= 2,

@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
     gap: scaled(8),
     marginTop: scaled(8),
   },
-  text: font(12, 16, 'medium', 'quaternaryText'),
+  text: font(12, 16, 'medium', 'tertiaryText'),
   failed: font(12, 16, 'semibold', 'attentionRed'),
   retry: font(12, 16, 'semibold', 'primaryAccent'),
 });

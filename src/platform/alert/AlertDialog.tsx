@@ -1,6 +1,7 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { hideLayersBelow, nameDialog } from '@/kit/dialogs/nameDialog';
 import { COLORS, font } from '@/kit/theme';
 
 import type { AlertQueue } from './queue';
@@ -19,18 +20,29 @@ export function AlertDialogHost({ queue }: { queue: AlertQueue }) {
   // The first button takes the focus: the only one, or a question's cancel, so that a stray key
   // press never confirms.
   const first = useRef<View>(null);
+  const layer = useRef<View>(null);
 
   useEffect(() => {
     if (!current) return;
+    // The modal's own layer is a dialog too: it carries the same name.
+    nameDialog(layer.current, current.title);
     // After the modal's own focus handling has run.
-    const timer = setTimeout(() => first.current?.focus(), 0);
-    return () => clearTimeout(timer);
+    let showBelow = () => undefined as void;
+    const timer = setTimeout(() => {
+      nameDialog(layer.current, current.title);
+      showBelow = hideLayersBelow(layer.current);
+      first.current?.focus();
+    }, 0);
+    return () => {
+      clearTimeout(timer);
+      showBelow();
+    };
   }, [current]);
 
   if (!current) return null;
   const last = current.buttons.length - 1;
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
+    <Modal ref={layer} transparent visible animationType="none" onRequestClose={() => undefined}>
       <View style={styles.backdrop} onStartShouldSetResponder={() => true}>
         <View
           role="alertdialog"
