@@ -107,6 +107,7 @@ export const API_ERROR_TEXTS = Object.freeze({
   COULD_NOT_FETCH_EXCHANGES: 'errors.could_not_fetch_exchanges',
   COULD_NOT_UPDATE_EXCHANGE: 'errors.could_not_update_exchange',
   INSUFFICIENT_FUNDS: 'errors.not_enough_funds',
+  TOO_MANY_REQUESTS: 'errors.too_many_requests',
 } satisfies Record<string, TextKey>);
 
 export type ApiErrorMessageCode = keyof typeof API_ERROR_TEXTS;

@@ -60,6 +60,15 @@ test.each([
     () => HttpResponse.json({ message: 'VALIDATION_ERROR', errors: [] }, { status: 400 }),
     GENERAL,
   ],
+  [
+    'a throttled sign-in',
+    () =>
+      HttpResponse.json(
+        { message: 'TOO_MANY_REQUESTS', code: 'TOO_MANY_SIGN_IN_ATTEMPTS' },
+        { status: 429, headers: { 'Retry-After': '600' } },
+      ),
+    'Too many attempts. Please wait a few minutes and try again.',
+  ],
   ['a reply that is not JSON', () => new HttpResponse('Bad gateway', { status: 502 }), GENERAL],
 ])('getErrorMessage of %s', async (_case, answer, text) => {
   expect(getErrorMessage(await failureOf(answer))).toBe(text);

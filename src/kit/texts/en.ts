@@ -152,6 +152,8 @@ export const en = {
     not_enough_funds_unknown_amount: 'the required amount of',
     already_have_trades: 'Already have trades',
     // A request that found no way through while the device has a network.
+    // The service holds back a run of sign-ins or resets for a while.
+    too_many_requests: 'Too many attempts. Please wait a few minutes and try again.',
     service_unreachable_title: 'Service unreachable',
     service_unreachable_message:
       'Could not reach the Corvalyn service. Please try again in a moment.',
