@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { RawData } from 'ws';
 
 import { isRecord } from '../http/input';
-import { pairOfStream, parseStreams, streamName } from './aggTrade';
+import { type PairLookup, pairOfStream, parseStreams, streamName } from './aggTrade';
 import type { StreamClient, StreamHub } from './hub';
 
 export const STREAM_PATH = '/stream';
@@ -15,18 +15,24 @@ const MAX_CONTROL_BYTES = 4096;
  * Clients may also send SUBSCRIBE, UNSUBSCRIBE and LIST_SUBSCRIPTIONS requests as exchanges
  * accept them. Unknown stream names are ignored.
  */
-export function registerStream(app: FastifyInstance, hub: StreamHub): void {
+export function registerStream(app: FastifyInstance, hub: StreamHub, find?: PairLookup): void {
   app.get(STREAM_PATH, { websocket: true }, (socket, request) => {
     const query = isRecord(request.query) ? request.query : {};
-    const client = hub.add(socket, parseStreams(query.streams));
-    socket.on('message', (data, isBinary) => handleControl(hub, client, data, isBinary));
+    const client = hub.add(socket, parseStreams(query.streams, find));
+    socket.on('message', (data, isBinary) => handleControl(hub, client, data, isBinary, find));
     socket.on('close', () => hub.remove(client));
     socket.on('error', () => hub.remove(client));
   });
 }
 
 // Replies go through the hub too: a client that sends requests but never reads is cut off.
-function handleControl(hub: StreamHub, client: StreamClient, data: RawData, isBinary: boolean) {
+function handleControl(
+  hub: StreamHub,
+  client: StreamClient,
+  data: RawData,
+  isBinary: boolean,
+  find?: PairLookup,
+) {
   const reply = (body: unknown) => hub.send(client, JSON.stringify(body));
   const request = parseControl(data, isBinary);
   if (request === null) {
@@ -39,7 +45,7 @@ function handleControl(hub: StreamHub, client: StreamClient, data: RawData, isBi
     return;
   }
   for (const name of params) {
-    const pair = pairOfStream(name);
+    const pair = pairOfStream(name, find);
     if (!pair) continue;
     if (method === 'SUBSCRIBE') client.pairs.add(pair);
     else client.pairs.delete(pair);

@@ -10,6 +10,7 @@ export const TEST_SETTINGS: TradingSettings = {
   streamRate: 4,
   streamMaxBufferedBytes: 1024 * 1024,
   demoTrades: false,
+  demoPairs: 7,
 };
 
 const PREFIX = 'corvalyn://';
