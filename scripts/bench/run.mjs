@@ -219,6 +219,12 @@ async function streamRun(browser, appUrl, service, pairs) {
     const events = await trace.stop();
     const flushes = periodicTimerTasks(mainThreadEvents(events, appUrl), FLUSH_PERIOD_MS);
     result.flushMs = flushes === null ? null : median(flushes);
+    if (flushes === null) {
+      // Kept for a look in Chromium's performance panel.
+      const file = join(workDir, `no-flush-${pairs}-pairs-${Date.now()}.json`);
+      await writeFile(file, JSON.stringify({ traceEvents: events }));
+      say(`    no ${FLUSH_PERIOD_MS} ms flush timer found in the trace: ${file}`);
+    }
 
     if (pairs >= 200) {
       const { frames, busyShare } = await framesAndBusy(page, cdp, FRAME_WINDOW_MS);
@@ -301,11 +307,23 @@ const describe = (result) =>
     .map(([key, value]) => `${key} ${Number.isInteger(value) ? value : value.toFixed(3)}`)
     .join(', ');
 
-const pick = (results, key) => median(results.map((r) => r[key]));
+// Figures that fewer runs than asked gave, named under the table.
+const shortfalls = [];
+let expectedRuns = 0;
+
+function pick(results, key, label) {
+  const values = results
+    .map((r) => r[key])
+    .filter((v) => typeof v === 'number' && Number.isFinite(v));
+  if (values.length < expectedRuns)
+    shortfalls.push(`${label}: ${values.length} of ${expectedRuns} runs`);
+  return median(values);
+}
 
 async function main() {
   const args = parseArgs(process.argv.slice(2));
   const runs = numberSetting('BENCH_RUNS', process.env.BENCH_RUNS, 5, 1, 50, true);
+  expectedRuns = runs;
   const heapMinutes = numberSetting(
     'BENCH_HEAP_MINUTES',
     process.env.BENCH_HEAP_MINUTES,
@@ -325,6 +343,7 @@ async function main() {
   }
   try {
     const figures = await measure(args, runs, heapMinutes, cleanups);
+    figures.shortfalls = shortfalls;
     const table = buildTable(figures);
     say('');
     say(table);
@@ -441,12 +460,12 @@ async function measure(args, runs, heapMinutes, cleanups) {
     }
     if (args.only.has('start')) {
       figures.coldStart = {
-        app: pick(starts.app, 'frameMs'),
-        blank: pick(starts.blank, 'frameMs'),
+        app: pick(starts.app, 'frameMs', 'cold start, app'),
+        blank: pick(starts.blank, 'frameMs', 'cold start, blank'),
       };
       figures.evaluation = {
-        app: pick(starts.app, 'evaluationMs'),
-        blank: pick(starts.blank, 'evaluationMs'),
+        app: pick(starts.app, 'evaluationMs', 'bundle evaluation, app'),
+        blank: pick(starts.blank, 'evaluationMs', 'bundle evaluation, blank'),
       };
     }
   }
@@ -461,19 +480,29 @@ async function measure(args, runs, heapMinutes, cleanups) {
       const results = await repeat(`${pairs} pairs`, runs, () =>
         streamRun(browser, appUrl, service, pairs),
       );
-      figures.flush[pairs] = pick(results, 'flushMs');
+      figures.flush[pairs] = pick(results, 'flushMs', `flush task, ${pairs} pairs`);
       if (pairs >= 200) {
-        figures.frames[pairs] = pick(results, 'framesPer2s');
-        figures.drops[`${pairs}@${FAST_RATE}`] = pick(results, 'dropsFast');
+        figures.frames[pairs] = pick(results, 'framesPer2s', `frames, ${pairs} pairs`);
+        figures.drops[`${pairs}@${FAST_RATE}`] = pick(
+          results,
+          'dropsFast',
+          `drops, ${pairs} pairs at ${FAST_RATE} msg/s`,
+        );
       }
-      if (pairs === 200) figures.busy = { app: pick(results, 'busyShare') };
-      if (pairs === 400) figures.drops[`400@${STREAM_RATE}`] = pick(results, 'dropsSlow');
+      if (pairs === 200)
+        figures.busy = { app: pick(results, 'busyShare', 'busy share, 200 pairs') };
+      if (pairs === 400)
+        figures.drops[`400@${STREAM_RATE}`] = pick(
+          results,
+          'dropsSlow',
+          `drops, 400 pairs at ${STREAM_RATE} msg/s`,
+        );
     }
     await service.stop();
     say(`The blank app, idle (${elapsed()}) ...`);
     const idle = await repeat('blank app idle', runs, () => blankIdleRun(browser, blankUrl));
-    figures.blankFrames = pick(idle, 'framesPer2s');
-    figures.busy = { ...figures.busy, blank: pick(idle, 'busyShare') };
+    figures.blankFrames = pick(idle, 'framesPer2s', 'frames, blank');
+    figures.busy = { ...figures.busy, blank: pick(idle, 'busyShare', 'busy share, blank') };
   }
 
   if (args.only.has('heap')) {
@@ -499,10 +528,10 @@ async function measure(args, runs, heapMinutes, cleanups) {
     say(`  heap: ${app.length} app and ${blankHeaps.length} blank runs of ${runs} (${elapsed()})`);
     const change = (r) => (r.end - r.start) / r.start;
     figures.heap = {
-      startApp: pick(app, 'start'),
-      startBlank: pick(blankHeaps, 'start'),
-      endApp: pick(app, 'end'),
-      endBlank: pick(blankHeaps, 'end'),
+      startApp: pick(app, 'start', 'heap, app'),
+      startBlank: pick(blankHeaps, 'start', 'heap, blank'),
+      endApp: pick(app, 'end', 'heap after streaming, app'),
+      endBlank: pick(blankHeaps, 'end', 'heap after idling, blank'),
       changeApp: median(app.map(change)),
       changeBlank: median(blankHeaps.map(change)),
     };

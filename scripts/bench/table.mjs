@@ -125,5 +125,8 @@ export function buildTable(figures) {
     line(header),
     rule,
     ...rows.map(line),
+    ...(figures.shortfalls?.length
+      ? ['', `Runs that gave no figure were left out: ${figures.shortfalls.join('; ')}.`]
+      : []),
   ].join('\n');
 }

@@ -94,7 +94,9 @@ const median = (values) => {
 };
 
 /**
- * The tasks of the repeating timer that fires every `periodMs` (within 10 %): the price flush.
+ * The tasks of the repeating timer of period `periodMs`: the price flush. A busy main thread runs
+ * a repeating timer late, so single gaps wander (1.7 s and 3.7 s were seen for 2 s); their mean
+ * must lie within -25 % and +50 % of the period, which still tells it from other repeating timers.
  * Another timer of that period whose every run sends a request (the background refresh of the
  * trades) is not it; of several left, the one with the longest tasks is taken. Returns the task
  * durations in ms, or null when no such timer ran.
@@ -115,8 +117,8 @@ export function periodicTimerTasks(threadEvents, periodMs) {
   const candidates = [];
   for (const timerTasks of fires.values()) {
     if (timerTasks.length < 2) continue;
-    const gaps = timerTasks.slice(1).map((t, k) => (t.ts - timerTasks[k].ts) / 1000);
-    if (Math.abs(median(gaps) - periodMs) > periodMs * 0.1) continue;
+    const meanGap = (timerTasks.at(-1).ts - timerTasks[0].ts) / 1000 / (timerTasks.length - 1);
+    if (meanGap < periodMs * 0.75 || meanGap > periodMs * 1.5) continue;
     const refresh = timerTasks.every((t) => t.inside.some((e) => e.name === 'ResourceSendRequest'));
     const durations = timerTasks.map((t) => t.dur / 1000);
     candidates.push({ refresh, durations, typical: median(durations) });
