@@ -1,7 +1,7 @@
 // `npm run bench`: production builds of the app and of a blank app made from the same packages,
 // measured in headless Chromium at 390x844 against the sandbox service; prints one table.
 //
-//   npm run bench                          everything (about 40 minutes)
+//   npm run bench                          everything (about 30 minutes)
 //   npm run bench -- --only=start,sizes    some parts: sizes, start, stream, heap
 //   npm run bench -- --no-build            reuse the last builds
 //   npm run bench -- --out=FILE            also write the table to FILE
