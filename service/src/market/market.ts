@@ -1,5 +1,5 @@
 import { roundTo, toDecimalText } from './decimal';
-import { MARKET_PAIRS, type MarketPair, streamSymbol } from './pairs';
+import { MARKET_PAIRS, type MarketPair, pairFinder, streamSymbol } from './pairs';
 import { createRandom, deriveSeed, type Random } from './random';
 
 /** Simulated time between two price ticks. */
@@ -18,9 +18,15 @@ export class Market {
   private readonly states = new Map<string, PairState>();
   private readonly bySymbol = new Map<string, PairState>();
   private tickCount = 0;
+  /** The pair of BASE/QUOTE or BASEQUOTE, if this market has it. */
+  readonly findPair: (symbol: string) => MarketPair | undefined;
 
-  constructor(seed: number) {
-    for (const pair of MARKET_PAIRS) {
+  constructor(
+    seed: number,
+    private readonly marketPairs: readonly MarketPair[] = MARKET_PAIRS,
+  ) {
+    this.findPair = pairFinder(marketPairs);
+    for (const pair of marketPairs) {
       const state = {
         pair,
         price: pair.startPrice,
@@ -44,7 +50,7 @@ export class Market {
   }
 
   pairs(): readonly MarketPair[] {
-    return MARKET_PAIRS;
+    return this.marketPairs;
   }
 
   /** Price of BASE/QUOTE or BASEQUOTE, rounded to the pair's decimals. */

@@ -45,19 +45,42 @@ function pair(
   });
 }
 
+/** Most pairs the market can be given (`CORVALYN_DEMO_PAIRS`). */
+export const MAX_MARKET_PAIRS = 1000;
+
+/**
+ * The fixed pairs, then synthetic USDT pairs SYN0008/USDT, SYN0009/USDT, ... up to `count`: a
+ * market as wide as a big account's, for measuring the app. Their prices follow the same walk.
+ */
+export function marketPairs(count: number = MARKET_PAIRS.length): readonly MarketPair[] {
+  if (!Number.isInteger(count) || count < MARKET_PAIRS.length || count > MAX_MARKET_PAIRS) {
+    throw new RangeError(`pair count must be from ${MARKET_PAIRS.length} to ${MAX_MARKET_PAIRS}`);
+  }
+  const synthetic: MarketPair[] = [];
+  for (let n = MARKET_PAIRS.length + 1; n <= count; n += 1) {
+    const name = `SYN${String(n).padStart(4, '0')}`;
+    synthetic.push(pair(`${name}/USDT`, 0.5 + (n % 97) * 1.37, 4, 1, 0.0003, 150));
+  }
+  return Object.freeze([...MARKET_PAIRS, ...synthetic]);
+}
+
 /** BTC/USDT -> BTCUSDT, the key of live prices and of the stream. */
 export function streamSymbol(symbol: string): string {
   return symbol.replace('/', '');
 }
 
-const BY_SYMBOL = new Map<string, MarketPair>(
-  MARKET_PAIRS.flatMap((p) => [
-    [p.symbol, p],
-    [streamSymbol(p.symbol), p],
-  ]),
-);
-
-/** The pair of BASE/QUOTE or BASEQUOTE. */
-export function findPair(symbol: string): MarketPair | undefined {
-  return BY_SYMBOL.get(symbol);
+/** Looks pairs up by BASE/QUOTE or BASEQUOTE. */
+export function pairFinder(
+  pairs: readonly MarketPair[],
+): (symbol: string) => MarketPair | undefined {
+  const bySymbol = new Map<string, MarketPair>(
+    pairs.flatMap((p) => [
+      [p.symbol, p],
+      [streamSymbol(p.symbol), p],
+    ]),
+  );
+  return (symbol) => bySymbol.get(symbol);
 }
+
+/** The fixed pair of BASE/QUOTE or BASEQUOTE. */
+export const findPair = pairFinder(MARKET_PAIRS);

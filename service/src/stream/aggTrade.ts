@@ -1,5 +1,8 @@
 import { toDecimalText } from '../market/decimal';
-import { MARKET_PAIRS, type MarketPair, streamSymbol } from '../market/pairs';
+import { findPair, type MarketPair, streamSymbol } from '../market/pairs';
+
+/** Finds a pair by BASEQUOTE. */
+export type PairLookup = (symbol: string) => MarketPair | undefined;
 
 /** Aggregated trade in the exchange's wire form: prices and quantities as decimal texts. */
 export type AggTradeEvent = {
@@ -27,19 +30,20 @@ export function streamName(pair: MarketPair): string {
 }
 
 /** The pair a stream name stands for; undefined for unknown symbols or other stream kinds. */
-export function pairOfStream(name: string): MarketPair | undefined {
+export function pairOfStream(name: string, find: PairLookup = findPair): MarketPair | undefined {
   const at = name.indexOf('@');
   if (at <= 0 || name.slice(at + 1).toLowerCase() !== AGG_TRADE) return undefined;
   const symbol = name.slice(0, at).toUpperCase();
-  return MARKET_PAIRS.find((pair) => streamSymbol(pair.symbol) === symbol);
+  // Only BASEQUOTE names: the lookup also knows BASE/QUOTE, which is no stream name.
+  return symbol.includes('/') ? undefined : find(symbol);
 }
 
 /** The known pairs of a `streams` query ("btcusdt@aggTrade/ethusdt@aggTrade"), unknown ones left out. */
-export function parseStreams(query: unknown): MarketPair[] {
+export function parseStreams(query: unknown, find: PairLookup = findPair): MarketPair[] {
   if (typeof query !== 'string') return [];
   const pairs: MarketPair[] = [];
   for (const name of query.split('/')) {
-    const pair = pairOfStream(name.trim());
+    const pair = pairOfStream(name.trim(), find);
     if (pair && !pairs.includes(pair)) pairs.push(pair);
   }
   return pairs;

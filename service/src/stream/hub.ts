@@ -18,6 +18,8 @@ export type StreamInfo = {
   maxBufferedBytes: number;
   clients: number;
   dropped: number;
+  /** New connections are turned away (a dev call stands in for an outage of the stream). */
+  refusing: boolean;
 };
 
 export const MAX_STREAM_RATE = 10_000;
@@ -33,6 +35,7 @@ export class StreamHub {
   private readonly credit = new Map<MarketPair, number>();
   private readonly lastAggId = new Map<MarketPair, number>();
   private droppedCount = 0;
+  private refusingConnections = false;
 
   constructor(
     private readonly source: PriceSource,
@@ -60,6 +63,22 @@ export class StreamHub {
     this.credit.clear();
     this.lastAggId.clear();
     this.droppedCount = 0;
+    this.refusingConnections = false;
+  }
+
+  get refusing(): boolean {
+    return this.refusingConnections;
+  }
+
+  /** While set, new connections are turned away. */
+  setRefusing(refuse: boolean): void {
+    this.refusingConnections = refuse;
+  }
+
+  /** Cuts every open connection, as a lost stream would. */
+  closeClients(): void {
+    for (const client of this.clients) client.socket.terminate();
+    this.clients.clear();
   }
 
   add(socket: StreamSocket, pairs: readonly MarketPair[]): StreamClient {
@@ -78,6 +97,7 @@ export class StreamHub {
       maxBufferedBytes: this.maxBufferedBytes,
       clients: this.clients.size,
       dropped: this.droppedCount,
+      refusing: this.refusingConnections,
     };
   }
 

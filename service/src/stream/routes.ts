@@ -3,7 +3,7 @@ import type { RawData } from 'ws';
 
 import { ApiError } from '../http/errors';
 import { isRecord } from '../http/input';
-import { pairOfStream, parseStreams, streamName } from './aggTrade';
+import { type PairLookup, pairOfStream, parseStreams, streamName } from './aggTrade';
 import type { StreamClient, StreamHub } from './hub';
 
 export const STREAM_PATH = '/stream';
@@ -26,7 +26,12 @@ export type StreamGate = {
  * accept them. Unknown stream names are ignored. Pages of other sites are refused, and so are
  * connections beyond the caps, before the upgrade.
  */
-export function registerStream(app: FastifyInstance, hub: StreamHub, gate: StreamGate): void {
+export function registerStream(
+  app: FastifyInstance,
+  hub: StreamHub,
+  gate: StreamGate,
+  find?: PairLookup,
+): void {
   const open = new Map<string, number>();
   let total = 0;
   const refusal = (client: string): ApiError | null => {
@@ -45,6 +50,7 @@ export function registerStream(app: FastifyInstance, hub: StreamHub, gate: Strea
         if (!gate.originAllowed(request)) {
           throw new ApiError(403, 'FORBIDDEN', { code: 'ORIGIN_NOT_ALLOWED' });
         }
+        if (hub.refusing) throw new ApiError(503, 'STREAM_UNAVAILABLE');
         const refused = refusal(request.ip);
         if (refused !== null) throw refused;
       },
@@ -59,7 +65,7 @@ export function registerStream(app: FastifyInstance, hub: StreamHub, gate: Strea
       open.set(address, (open.get(address) ?? 0) + 1);
       total += 1;
       const query = isRecord(request.query) ? request.query : {};
-      const client = hub.add(socket, parseStreams(query.streams));
+      const client = hub.add(socket, parseStreams(query.streams, find));
       let closed = false;
       const end = () => {
         hub.remove(client);
@@ -70,7 +76,7 @@ export function registerStream(app: FastifyInstance, hub: StreamHub, gate: Strea
         if (left === 0) open.delete(address);
         else open.set(address, left);
       };
-      socket.on('message', (data, isBinary) => handleControl(hub, client, data, isBinary));
+      socket.on('message', (data, isBinary) => handleControl(hub, client, data, isBinary, find));
       socket.on('close', end);
       socket.on('error', end);
     },
@@ -78,7 +84,13 @@ export function registerStream(app: FastifyInstance, hub: StreamHub, gate: Strea
 }
 
 // Replies go through the hub too: a client that sends requests but never reads is cut off.
-function handleControl(hub: StreamHub, client: StreamClient, data: RawData, isBinary: boolean) {
+function handleControl(
+  hub: StreamHub,
+  client: StreamClient,
+  data: RawData,
+  isBinary: boolean,
+  find?: PairLookup,
+) {
   const reply = (body: unknown) => hub.send(client, JSON.stringify(body));
   const request = parseControl(data, isBinary);
   if (request === null) {
@@ -91,7 +103,7 @@ function handleControl(hub: StreamHub, client: StreamClient, data: RawData, isBi
     return;
   }
   for (const name of params) {
-    const pair = pairOfStream(name);
+    const pair = pairOfStream(name, find);
     if (!pair) continue;
     if (method === 'SUBSCRIBE') client.pairs.add(pair);
     else client.pairs.delete(pair);

@@ -127,3 +127,21 @@ test('a client that stops reading is dropped; one that reads stays', async () =>
   expect(reader.readyState).toBe(WebSocket.OPEN);
   expect(await collect(reader, 1)).toHaveLength(1);
 });
+
+test('a dev call cuts the stream and turns clients away until it lets them in again', async () => {
+  const socket = connect('?streams=btcusdt@aggTrade');
+  await opened(socket);
+  const gone = closed(socket);
+  await h.post('/dev/stream', { closeClients: true, refuse: true });
+  await gone;
+  expect(await streamInfo()).toMatchObject({ clients: 0, refusing: true });
+
+  const turnedAway = connect('?streams=btcusdt@aggTrade');
+  await expect(opened(turnedAway)).rejects.toThrow('503');
+
+  await h.post('/dev/stream', { refuse: false });
+  const again = connect('?streams=btcusdt@aggTrade');
+  await opened(again);
+  expect(await collect(again, 1)).toHaveLength(1);
+  expect(await streamInfo()).toMatchObject({ clients: 1, refusing: false });
+});

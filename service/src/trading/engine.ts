@@ -2,7 +2,7 @@ import type { PreviewTrade, Trade, TradesStatus } from '../../../src/api/types';
 
 import { roundTo } from '../market/decimal';
 import type { Market } from '../market/market';
-import { findPair, type MarketPair } from '../market/pairs';
+import type { MarketPair } from '../market/pairs';
 import type { Random } from '../market/random';
 import type { ClosedTrade } from '../stats/closedTrade';
 import { assetDecimals, ceilTo, DEFAULT_BALANCES } from './balances';
@@ -299,7 +299,7 @@ export class TradingEngine {
   }
 
   private pairOf(symbol: string): MarketPair {
-    const pair = findPair(symbol);
+    const pair = this.market.findPair(symbol);
     if (!pair) throw new RangeError(`unknown pair ${symbol}`);
     return pair;
   }

@@ -1,5 +1,6 @@
 import type { ServiceModuleFactory } from '../context';
 import { DEMO_EXCHANGE_ID } from '../core/state';
+import { MARKET_PAIRS, marketPairs } from '../market/pairs';
 import { createRandom, deriveSeed } from '../market/random';
 import { pastTrades } from '../stats/pastTrades';
 import { registerStatsRoutes } from '../stats/routes';
@@ -14,6 +15,8 @@ import { Simulation } from './simulation';
 
 const PAST_DAYS = 90;
 const DEMO_BALANCES: Readonly<Record<string, number>> = { USDT: 5000, BTC: 0.05, BNB: 1 };
+// Each synthetic pair of a wider market brings the demo link as much USDT as a fixed one has.
+const DEMO_USDT_PER_EXTRA_PAIR = 1000;
 // Often enough for the stream's rate and for trades to move while nobody asks.
 const PULSE_MS = 50;
 
@@ -30,7 +33,15 @@ export function tradingModule(
         if (exchange) exchange.tradesStatus = status;
       },
     };
-    const world = { sim: new Simulation(settings.seed, settings.clockSpeed, port) };
+    const pairs = marketPairs(settings.demoPairs);
+    const newSimulation = () =>
+      new Simulation(settings.seed, settings.clockSpeed, port, Date.now, pairs);
+    const demoBalances = {
+      ...DEMO_BALANCES,
+      USDT:
+        (DEMO_BALANCES.USDT ?? 0) + DEMO_USDT_PER_EXTRA_PAIR * (pairs.length - MARKET_PAIRS.length),
+    };
+    const world = { sim: newSimulation() };
     const sim = () => world.sim;
     const streamRandom = () => createRandom(deriveSeed(settings.seed, 'stream'));
     const hub = new StreamHub(
@@ -43,11 +54,16 @@ export function tradingModule(
     registerTradingRoutes(ctx, sim);
     registerStatsRoutes(ctx, sim);
     registerTradingDev(ctx, sim, hub);
-    registerStream(ctx.app, hub, {
-      originAllowed: ctx.originAllowed,
-      maxConnections: settings.streamMaxConnections,
-      maxConnectionsPerClient: settings.streamMaxConnectionsPerClient,
-    });
+    registerStream(
+      ctx.app,
+      hub,
+      {
+        originAllowed: ctx.originAllowed,
+        maxConnections: settings.streamMaxConnections,
+        maxConnectionsPerClient: settings.streamMaxConnectionsPerClient,
+      },
+      (symbol) => world.sim.market.findPair(symbol),
+    );
 
     let last = performance.now();
     const pulse = setInterval(() => {
@@ -61,13 +77,13 @@ export function tradingModule(
     return {
       name: 'trading',
       reset: () => {
-        world.sim = new Simulation(settings.seed, settings.clockSpeed, port);
+        world.sim = newSimulation();
         hub.reset(streamRandom(), settings.streamRate);
         const demo = state.exchanges.get(DEMO_EXCHANGE_ID);
         if (!demo) return;
         const key = exchangeKey(demo);
         const { trading } = world.sim;
-        for (const [asset, quantity] of Object.entries(DEMO_BALANCES)) {
+        for (const [asset, quantity] of Object.entries(demoBalances)) {
           trading.setBalance(key, asset, quantity);
         }
         trading.addPastTrades(key, pastTrades(settings.seed, world.sim.now(), PAST_DAYS));

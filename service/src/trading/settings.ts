@@ -1,5 +1,6 @@
 import { flag } from '../config';
 import { MAX_CLOCK_SPEED } from '../market/clock';
+import { MARKET_PAIRS, MAX_MARKET_PAIRS } from '../market/pairs';
 import { MAX_STREAM_RATE } from '../stream/hub';
 
 export type TradingSettings = {
@@ -16,6 +17,8 @@ export type TradingSettings = {
   streamMaxConnectionsPerClient: number;
   /** The demo exchange starts with running trades (otherwise with none). */
   demoTrades: boolean;
+  /** Pairs of the market, so also of the demo exchange: the fixed ones, then synthetic ones. */
+  demoPairs: number;
 };
 
 type Env = Readonly<Record<string, string | undefined>>;
@@ -50,6 +53,14 @@ export function readTradingSettings(env: Env = process.env): TradingSettings {
       true,
     ),
     demoTrades: flag(env, 'CORVALYN_DEMO_TRADES', true),
+    demoPairs: numberSetting(
+      env,
+      'CORVALYN_DEMO_PAIRS',
+      MARKET_PAIRS.length,
+      MARKET_PAIRS.length,
+      MAX_MARKET_PAIRS,
+      true,
+    ),
   };
 }
 

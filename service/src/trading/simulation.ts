@@ -1,5 +1,6 @@
 import { SimClock } from '../market/clock';
 import { Market, TICK_MS } from '../market/market';
+import type { MarketPair } from '../market/pairs';
 import { createRandom, deriveSeed } from '../market/random';
 import { type ExchangePort, TradingEngine } from './engine';
 
@@ -21,9 +22,10 @@ export class Simulation {
     speed: number,
     port: ExchangePort,
     realNow: () => number = Date.now,
+    pairs?: readonly MarketPair[],
   ) {
     this.clock = new SimClock(speed, realNow);
-    this.market = new Market(seed);
+    this.market = new Market(seed, pairs);
     this.trading = new TradingEngine(this.market, port, createRandom(deriveSeed(seed, 'trading')));
     this.lastTick = this.clock.now();
   }

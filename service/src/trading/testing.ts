@@ -12,6 +12,7 @@ export const TEST_SETTINGS: TradingSettings = {
   streamMaxConnections: 500,
   streamMaxConnectionsPerClient: 50,
   demoTrades: false,
+  demoPairs: 7,
 };
 
 const PREFIX = 'corvalyn://';

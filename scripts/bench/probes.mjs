@@ -1,0 +1,95 @@
+// What the bench reads from a running page: when a screen first reached the screen, how many
+// frames were drawn, how busy the main thread was and how big the JS heap is. None of it touches
+// the app's own state.
+
+/**
+ * An init script (it runs before the page's scripts): once an element with `testId` is in the
+ * document, the end of the next frame is marked "bench:first-frame" (a message posted from the
+ * frame's animation callback arrives after that frame's style, layout and paint).
+ */
+export function firstFrameScript(testId) {
+  return `(() => {
+    const selector = ${JSON.stringify(`[data-testid="${testId}"]`)};
+    const seen = () => {
+      if (!document.querySelector(selector)) return false;
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => {
+          performance.mark('bench:first-frame');
+        };
+        channel.port2.postMessage(0);
+      });
+      return true;
+    };
+    const observer = new MutationObserver(() => {
+      if (seen()) observer.disconnect();
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  })();`;
+}
+
+/** performance.now() of the first-frame mark, waiting for it up to `timeoutMs`. */
+export async function firstFrameMs(page, timeoutMs = 60_000) {
+  await page.waitForFunction(
+    () => performance.getEntriesByName('bench:first-frame').length > 0,
+    null,
+    { timeout: timeoutMs, polling: 50 },
+  );
+  return page.evaluate(() => performance.getEntriesByName('bench:first-frame')[0].startTime);
+}
+
+/** Address paths of the scripts the page fetched before `untilMs` (performance.now() time). */
+export function scriptsLoadedBefore(page, untilMs) {
+  return page.evaluate((until) => {
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime <= until && new URL(entry.name).pathname.endsWith('.js'));
+    const fromTags = [...document.querySelectorAll('script[src]')].map((s) => s.src);
+    return [...new Set([...scripts.map((s) => s.name), ...fromTags])].map(
+      (url) => new URL(url).pathname,
+    );
+  }, untilMs);
+}
+
+/**
+ * Over `windowMs`: frames begun (animation callbacks, as a page that animates would get them)
+ * and the share of the time the main thread ran tasks (Chromium's TaskDuration metric).
+ */
+export async function framesAndBusy(page, cdp, windowMs) {
+  await cdp.send('Performance.enable', { timeDomain: 'timeTicks' });
+  const taskSeconds = async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const find = (name) => metrics.find((m) => m.name === name)?.value;
+    return { task: find('TaskDuration'), at: find('Timestamp') };
+  };
+  const before = await taskSeconds();
+  const frames = await page.evaluate(
+    (ms) =>
+      new Promise((resolve) => {
+        let count = 0;
+        const started = performance.now();
+        const onFrame = (now) => {
+          if (now - started >= ms) {
+            resolve(count);
+            return;
+          }
+          count += 1;
+          requestAnimationFrame(onFrame);
+        };
+        requestAnimationFrame(onFrame);
+      }),
+    windowMs,
+  );
+  const after = await taskSeconds();
+  await cdp.send('Performance.disable');
+  const busy = (after.task - before.task) / (after.at - before.at);
+  return { frames, busyShare: busy };
+}
+
+/** Used JS heap in bytes after a forced full collection. */
+export async function heapAfterCollection(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}

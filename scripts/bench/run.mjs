@@ -1,0 +1,571 @@
+// `npm run bench`: production builds of the app and of a blank app made from the same packages,
+// measured in headless Chromium at 390x844 against the sandbox service; prints one table.
+//
+//   npm run bench                          everything (about 30 minutes)
+//   npm run bench -- --only=start,sizes    some parts: sizes, start, stream, heap
+//   npm run bench -- --no-build            reuse the last builds
+//   npm run bench -- --out=FILE            also write the table to FILE
+//
+// Settings: BENCH_RUNS (runs per figure, default 5), BENCH_HEAP_MINUTES (streaming time of the
+// heap figure, default 5).
+import { cpus, loadavg, tmpdir } from 'node:os';
+import { writeFile } from 'node:fs/promises';
+import { existsSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { setTimeout as sleep } from 'node:timers/promises';
+import { execFileSync } from 'node:child_process';
+
+import { chromium } from 'playwright-core';
+
+import {
+  button,
+  finishOnboarding,
+  pairPrice,
+  screen,
+  submitSignIn,
+} from '../../e2e/harness/app.ts';
+import { eventually, see } from '../../e2e/harness/expect.ts';
+import { DEMO } from '../../e2e/harness/sandbox.ts';
+import { CHROMIUM_ARGS, findChromium } from '../lib/chromium.mjs';
+import { pickPort, startProcess } from '../lib/processes.mjs';
+import { serveStatic } from '../lib/staticServer.mjs';
+import { BLANK_TEST_ID, makeBlankProject } from './blank.mjs';
+import { addSizes, exportProject, nativeBundleSize, webScripts } from './builds.mjs';
+import {
+  firstFrameMs,
+  firstFrameScript,
+  framesAndBusy,
+  heapAfterCollection,
+  scriptsLoadedBefore,
+} from './probes.mjs';
+import { buildTable } from './table.mjs';
+import {
+  mainThreadEvents,
+  markTime,
+  periodicTimerTasks,
+  scriptEvaluationMs,
+  startTrace,
+} from './trace.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+const HOST = '127.0.0.1';
+const workDir = join(tmpdir(), 'corvalyn-bench');
+const VIEWPORT = { width: 390, height: 844 };
+
+const PAIR_COUNTS = [20, 50, 100, 200, 400];
+const STREAM_RATE = 20;
+const FAST_RATE = 100;
+const FLUSH_PERIOD_MS = 2000;
+const FLUSH_WINDOW_MS = 10_000;
+const FRAME_WINDOW_MS = 10_000;
+const DROP_WINDOW_MS = 20_000;
+const SETTLE_MS = 3000;
+const SECTIONS = ['sizes', 'start', 'stream', 'heap'];
+
+const started = Date.now();
+const loadAtStart = loadavg()[0];
+const elapsed = () => `${((Date.now() - started) / 1000).toFixed(0)} s`;
+const say = (line) => process.stdout.write(`${line}\n`);
+
+function numberSetting(name, raw, fallback, min, max, whole) {
+  if (raw === undefined || raw.trim() === '') return fallback;
+  const value = Number(raw);
+  if (
+    !Number.isFinite(value) ||
+    value < min ||
+    value > max ||
+    (whole && !Number.isInteger(value))
+  ) {
+    throw new Error(
+      `${name} must be a ${whole ? 'whole ' : ''}number from ${min} to ${max}, got "${raw}"`,
+    );
+  }
+  return value;
+}
+
+function parseArgs(argv) {
+  const args = { build: true, only: new Set(SECTIONS), out: null };
+  for (const arg of argv) {
+    if (arg === '--no-build') args.build = false;
+    else if (arg.startsWith('--only=')) {
+      args.only = new Set(arg.slice('--only='.length).split(',').filter(Boolean));
+      for (const name of args.only) {
+        if (!SECTIONS.includes(name))
+          throw new Error(`Unknown part ${name}: ${SECTIONS.join(', ')}`);
+      }
+    } else if (arg.startsWith('--out=')) args.out = arg.slice('--out='.length);
+    else throw new Error(`Unknown option ${arg}`);
+  }
+  return args;
+}
+
+async function newPage(browser, initScript) {
+  const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
+  if (initScript) await context.addInitScript(initScript);
+  const page = await context.newPage();
+  page.setDefaultTimeout(30_000);
+  const cdp = await context.newCDPSession(page);
+  return { context, page, cdp };
+}
+
+/** Signs the demo account in and waits for the pair list: its header, its first row, a price. */
+async function openHomeWithPrices(page, appUrl) {
+  await page.goto(appUrl);
+  await submitSignIn(page, DEMO.email, DEMO.password);
+  await finishOnboarding(page);
+  const home = await see(screen(page, 'Home'), 30_000);
+  // Only the first row: a virtualized list keeps the others out of the page.
+  await see(home.getByRole('button', { name: 'Main Binance', exact: true }), 30_000);
+  await see(button(page, 'BTC/USDT'), 60_000);
+  await eventually(
+    async () => (await pairPrice(page, 'BTC/USDT')) !== undefined,
+    'BTC/USDT showed no live price',
+    60_000,
+  );
+}
+
+async function coldStart(browser, target) {
+  const { context, page, cdp } = await newPage(browser, firstFrameScript(target.testId));
+  try {
+    const trace = await startTrace(cdp);
+    await page.goto(target.url);
+    const frameMs = await firstFrameMs(page);
+    const scripts = await scriptsLoadedBefore(page, frameMs);
+    const events = await trace.stop();
+    const main = mainThreadEvents(events, target.url);
+    const evaluationMs = scriptEvaluationMs(main, markTime(events, 'bench:first-frame'));
+    return { frameMs, evaluationMs, scripts };
+  } finally {
+    await context.close();
+  }
+}
+
+class Service {
+  constructor(port, webUrl) {
+    this.port = port;
+    this.webUrl = webUrl;
+    this.url = `http://${HOST}:${port}`;
+    this.process = null;
+  }
+
+  async start(pairs) {
+    await this.stop();
+    this.process = startProcess({
+      name: 'sandbox service',
+      command: join(root, 'node_modules', '.bin', 'tsx'),
+      args: ['service/src/main.ts'],
+      cwd: root,
+      env: {
+        ...process.env,
+        CORVALYN_SERVICE_HOST: HOST,
+        CORVALYN_SERVICE_PORT: String(this.port),
+        CORVALYN_DEEPLINK_PREFIX: this.webUrl,
+        CORVALYN_CORS_ORIGINS: this.webUrl.replace(/\/$/, ''),
+        CORVALYN_DEMO_PAIRS: String(pairs),
+        CORVALYN_STREAM_RATE: String(STREAM_RATE),
+      },
+      readyPattern: /Sandbox service listening on (\S+)/,
+      timeoutMs: 60_000,
+    });
+    try {
+      await this.process.ready;
+    } catch (error) {
+      say(this.process.lines.join('\n'));
+      throw error;
+    }
+    // A minute on: the demo's trades have made their first buys and settled into their cycles.
+    await this.post('/dev/clock', { advanceMs: 60_000 });
+  }
+
+  async post(path, body) {
+    const reply = await fetch(`${this.url}${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    if (!reply.ok) throw new Error(`POST ${path} answered ${reply.status}`);
+    return reply.json();
+  }
+
+  async dropped() {
+    const reply = await fetch(`${this.url}/dev/stream`);
+    if (!reply.ok) throw new Error(`GET /dev/stream answered ${reply.status}`);
+    return (await reply.json()).dropped;
+  }
+
+  async dropsOver(ms) {
+    const before = await this.dropped();
+    await sleep(ms);
+    return (await this.dropped()) - before;
+  }
+
+  async stop() {
+    await this.process?.stop();
+    this.process = null;
+  }
+}
+
+/** One signed-in session at `pairs` pairs: the flush, and where asked frames, busy share, drops. */
+async function streamRun(browser, appUrl, service, pairs) {
+  const { context, page, cdp } = await newPage(browser);
+  const result = {};
+  try {
+    await openHomeWithPrices(page, appUrl);
+    await sleep(SETTLE_MS);
+
+    const trace = await startTrace(cdp);
+    await sleep(FLUSH_WINDOW_MS);
+    const events = await trace.stop();
+    const flushes = periodicTimerTasks(mainThreadEvents(events, appUrl), FLUSH_PERIOD_MS);
+    result.flushMs = flushes === null ? null : median(flushes);
+    if (flushes === null) {
+      // Kept for a look in Chromium's performance panel.
+      const file = join(workDir, `no-flush-${pairs}-pairs-${Date.now()}.json`);
+      await writeFile(file, JSON.stringify({ traceEvents: events }));
+      say(`    no ${FLUSH_PERIOD_MS} ms flush timer found in the trace: ${file}`);
+    }
+
+    if (pairs >= 200) {
+      const { frames, busyShare } = await framesAndBusy(page, cdp, FRAME_WINDOW_MS);
+      result.framesPer2s = (frames * 2000) / FRAME_WINDOW_MS;
+      result.busyShare = busyShare;
+    }
+    if (pairs === 400) result.dropsSlow = await service.dropsOver(DROP_WINDOW_MS);
+    if (pairs >= 200) {
+      await service.post('/dev/stream', { rate: FAST_RATE });
+      try {
+        result.dropsFast = await service.dropsOver(DROP_WINDOW_MS);
+      } finally {
+        await service.post('/dev/stream', { rate: STREAM_RATE });
+      }
+    }
+    return result;
+  } finally {
+    await context.close();
+  }
+}
+
+async function blankIdleRun(browser, blankUrl) {
+  const { context, page, cdp } = await newPage(browser, firstFrameScript(BLANK_TEST_ID));
+  try {
+    await page.goto(blankUrl);
+    await firstFrameMs(page);
+    await sleep(SETTLE_MS);
+    const { frames, busyShare } = await framesAndBusy(page, cdp, FRAME_WINDOW_MS);
+    return { framesPer2s: (frames * 2000) / FRAME_WINDOW_MS, busyShare };
+  } finally {
+    await context.close();
+  }
+}
+
+async function heapRun(browser, target, minutes) {
+  const { context, page, cdp } = await newPage(browser, firstFrameScript(target.testId));
+  try {
+    if (target.signIn) await openHomeWithPrices(page, target.url);
+    else {
+      await page.goto(target.url);
+      await firstFrameMs(page);
+    }
+    await sleep(5000);
+    const start = await heapAfterCollection(cdp);
+    await sleep(minutes * 60_000);
+    const end = await heapAfterCollection(cdp);
+    return { start, end };
+  } finally {
+    await context.close();
+  }
+}
+
+function median(values) {
+  const list = values.filter((v) => typeof v === 'number' && Number.isFinite(v));
+  if (list.length === 0) return null;
+  const sorted = [...list].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/** Runs `work` `runs` times in a row, each failure reported and left out of the figures. */
+async function repeat(label, runs, work) {
+  const results = [];
+  for (let run = 1; run <= runs; run += 1) {
+    try {
+      const result = await work(run);
+      results.push(result);
+      if (result) say(`    run ${run}: ${describe(result)}`);
+    } catch (error) {
+      say(`  ${label}, run ${run} failed: ${error.message}`);
+    }
+  }
+  say(`  ${label}: ${results.length} of ${runs} runs (${elapsed()})`);
+  return results;
+}
+
+const describe = (result) =>
+  Object.entries(result)
+    .filter(([, value]) => typeof value === 'number')
+    .map(([key, value]) => `${key} ${Number.isInteger(value) ? value : value.toFixed(3)}`)
+    .join(', ');
+
+// Figures that fewer runs than asked gave, named under the table.
+const shortfalls = [];
+let expectedRuns = 0;
+
+function pick(results, key, label) {
+  const values = results
+    .map((r) => r[key])
+    .filter((v) => typeof v === 'number' && Number.isFinite(v));
+  if (values.length < expectedRuns)
+    shortfalls.push(`${label}: ${values.length} of ${expectedRuns} runs`);
+  return median(values);
+}
+
+async function main() {
+  const args = parseArgs(process.argv.slice(2));
+  const runs = numberSetting('BENCH_RUNS', process.env.BENCH_RUNS, 5, 1, 50, true);
+  expectedRuns = runs;
+  const heapMinutes = numberSetting(
+    'BENCH_HEAP_MINUTES',
+    process.env.BENCH_HEAP_MINUTES,
+    5,
+    0.1,
+    120,
+    false,
+  );
+  const cleanups = [];
+  const cleanUp = async () => {
+    for (const cleanup of cleanups.splice(0).reverse()) await cleanup();
+  };
+  for (const signal of ['SIGINT', 'SIGTERM']) {
+    process.once(signal, () => {
+      cleanUp().finally(() => process.exit(130));
+    });
+  }
+  try {
+    const figures = await measure(args, runs, heapMinutes, cleanups);
+    figures.shortfalls = shortfalls;
+    const table = buildTable(figures);
+    say('');
+    say(table);
+    if (args.out) await writeFile(args.out, `${table}\n`);
+  } finally {
+    await cleanUp();
+  }
+}
+
+async function measure(args, runs, heapMinutes, cleanups) {
+  const webPort = await pickPort(Number(process.env.CORVALYN_BENCH_WEB_PORT || 8890));
+  const blankPort = await pickPort(webPort + 1);
+  const servicePort = await pickPort(Number(process.env.CORVALYN_BENCH_SERVICE_PORT || 4890));
+  const appUrl = `http://${HOST}:${webPort}/`;
+  const blankUrl = `http://${HOST}:${blankPort}/`;
+  const serviceUrl = `http://${HOST}:${servicePort}`;
+  // Held at once, so that a run alongside picks other ports; the service binds its port later.
+  const holder = await serveStatic({
+    rootDir: join(workDir, 'pending'),
+    host: HOST,
+    port: webPort,
+  });
+  cleanups.push(() => new Promise((resolve) => holder.close(() => resolve())));
+
+  const publicEnv = {
+    EXPO_PUBLIC_APP_ID: 'app.corvalyn',
+    EXPO_PUBLIC_BASE_READ_API_URL: `${serviceUrl}/read`,
+    EXPO_PUBLIC_BASE_WRITE_API_URL: `${serviceUrl}/write`,
+    EXPO_PUBLIC_DEEPLINK_SCHEME: appUrl,
+    EXPO_PUBLIC_MARKET_STREAM_URL: `ws://${HOST}:${servicePort}/stream`,
+  };
+  const reuse = !args.build;
+  const blankDir = join(workDir, 'blank-project');
+  if (!reuse || !existsSync(join(blankDir, 'index.js'))) await makeBlankProject(root, blankDir);
+
+  say(`Exporting the web builds of the app and the blank app (${elapsed()}) ...`);
+  const appWeb = await exportProject({
+    projectDir: root,
+    platform: 'web',
+    workDir,
+    publicEnv,
+    reuse,
+  });
+  const blankWeb = await exportProject({ projectDir: blankDir, platform: 'web', workDir, reuse });
+  const figures = {
+    meta: {
+      date: new Date().toISOString().slice(0, 10),
+      commit: gitCommit(),
+      cores: cpus().length,
+      load: loadAtStart,
+      chromium: chromiumVersion(),
+      runs,
+      heapMinutes,
+      sections: [...args.only],
+    },
+  };
+
+  if (args.only.has('sizes')) {
+    const appScripts = await webScripts(appWeb);
+    const blankScripts = await webScripts(blankWeb);
+    figures.webTotal = {
+      app: addSizes([...appScripts.values()]),
+      blank: addSizes([...blankScripts.values()]),
+    };
+    figures.native = {};
+    for (const platform of ['android', 'ios']) {
+      say(`Exporting the ${platform} bundles (${elapsed()}) ...`);
+      const app = await exportProject({ projectDir: root, platform, workDir, publicEnv, reuse });
+      const blank = await exportProject({ projectDir: blankDir, platform, workDir, reuse });
+      figures.native[platform] = {
+        app: await nativeBundleSize(app),
+        blank: await nativeBundleSize(blank),
+      };
+    }
+  }
+
+  // The real build takes over the port that was held while building.
+  await new Promise((resolve) => holder.close(() => resolve()));
+  const web = await serveStatic({ rootDir: appWeb, host: HOST, port: webPort });
+  cleanups.push(() => new Promise((resolve) => web.close(() => resolve())));
+  const blank = await serveStatic({ rootDir: blankWeb, host: HOST, port: blankPort });
+  cleanups.push(() => new Promise((resolve) => blank.close(() => resolve())));
+  const service = new Service(servicePort, appUrl);
+  cleanups.push(() => service.stop());
+
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [...CHROMIUM_ARGS],
+    headless: true,
+  });
+  cleanups.push(() => browser.close());
+  const appTarget = { url: appUrl, testId: 'SignIn', signIn: true };
+  const blankTarget = { url: blankUrl, testId: BLANK_TEST_ID, signIn: false };
+
+  if (args.only.has('start') || args.only.has('sizes')) {
+    say(`Cold starts (${elapsed()}) ...`);
+    // Alternating, so that a change of machine load shows in both.
+    const starts = { app: [], blank: [] };
+    await repeat('cold start, app and blank', runs, async () => {
+      const app = await coldStart(browser, appTarget);
+      const blankRun = await coldStart(browser, blankTarget);
+      starts.app.push(app);
+      starts.blank.push(blankRun);
+    });
+    const appScripts = await webScripts(appWeb);
+    const blankScripts = await webScripts(blankWeb);
+    const loaded = (list, byPath) =>
+      addSizes(list.filter((p) => byPath.has(p)).map((p) => byPath.get(p)));
+    if (starts.app.length > 0 && starts.blank.length > 0) {
+      figures.webStart = {
+        app: loaded(starts.app[0].scripts, appScripts),
+        blank: loaded(starts.blank[0].scripts, blankScripts),
+      };
+    }
+    if (args.only.has('start')) {
+      figures.coldStart = {
+        app: pick(starts.app, 'frameMs', 'cold start, app'),
+        blank: pick(starts.blank, 'frameMs', 'cold start, blank'),
+      };
+      figures.evaluation = {
+        app: pick(starts.app, 'evaluationMs', 'bundle evaluation, app'),
+        blank: pick(starts.blank, 'evaluationMs', 'bundle evaluation, blank'),
+      };
+    }
+  }
+
+  if (args.only.has('stream')) {
+    figures.flush = {};
+    figures.frames = {};
+    figures.drops = {};
+    for (const pairs of PAIR_COUNTS) {
+      say(`Streaming ${pairs} pairs at ${STREAM_RATE} msg/s (${elapsed()}) ...`);
+      await service.start(pairs);
+      const results = await repeat(`${pairs} pairs`, runs, () =>
+        streamRun(browser, appUrl, service, pairs),
+      );
+      figures.flush[pairs] = pick(results, 'flushMs', `flush task, ${pairs} pairs`);
+      if (pairs >= 200) {
+        figures.frames[pairs] = pick(results, 'framesPer2s', `frames, ${pairs} pairs`);
+        figures.drops[`${pairs}@${FAST_RATE}`] = pick(
+          results,
+          'dropsFast',
+          `drops, ${pairs} pairs at ${FAST_RATE} msg/s`,
+        );
+      }
+      if (pairs === 200)
+        figures.busy = { app: pick(results, 'busyShare', 'busy share, 200 pairs') };
+      if (pairs === 400)
+        figures.drops[`400@${STREAM_RATE}`] = pick(
+          results,
+          'dropsSlow',
+          `drops, 400 pairs at ${STREAM_RATE} msg/s`,
+        );
+    }
+    await service.stop();
+    say(`The blank app, idle (${elapsed()}) ...`);
+    const idle = await repeat('blank app idle', runs, () => blankIdleRun(browser, blankUrl));
+    figures.blankFrames = pick(idle, 'framesPer2s', 'frames, blank');
+    figures.busy = { ...figures.busy, blank: pick(idle, 'busyShare', 'busy share, blank') };
+  }
+
+  if (args.only.has('heap')) {
+    say(
+      `JS heap over ${heapMinutes} min at 200 pairs, ${runs} app and ${runs} blank pages at once (${elapsed()}) ...`,
+    );
+    await service.start(200);
+    const settle = (work) =>
+      work.then(
+        (value) => value,
+        (error) => {
+          say(`  heap run failed: ${error.message}`);
+          return null;
+        },
+      );
+    const all = await Promise.all([
+      ...Array.from({ length: runs }, () => settle(heapRun(browser, appTarget, heapMinutes))),
+      ...Array.from({ length: runs }, () => settle(heapRun(browser, blankTarget, heapMinutes))),
+    ]);
+    await service.stop();
+    const app = all.slice(0, runs).filter(Boolean);
+    const blankHeaps = all.slice(runs).filter(Boolean);
+    say(`  heap: ${app.length} app and ${blankHeaps.length} blank runs of ${runs} (${elapsed()})`);
+    const change = (r) => (r.end - r.start) / r.start;
+    figures.heap = {
+      startApp: pick(app, 'start', 'heap, app'),
+      startBlank: pick(blankHeaps, 'start', 'heap, blank'),
+      endApp: pick(app, 'end', 'heap after streaming, app'),
+      endBlank: pick(blankHeaps, 'end', 'heap after idling, blank'),
+      changeApp: median(app.map(change)),
+      changeBlank: median(blankHeaps.map(change)),
+    };
+  }
+  return figures;
+}
+
+function gitCommit() {
+  try {
+    const sha = execFileSync('git', ['rev-parse', '--short', 'HEAD'], { cwd: root })
+      .toString()
+      .trim();
+    const dirty = execFileSync('git', ['status', '--porcelain', '--', 'src', 'service'], {
+      cwd: root,
+    })
+      .toString()
+      .trim();
+    return dirty ? `${sha} with uncommitted changes` : sha;
+  } catch {
+    return 'unknown';
+  }
+}
+
+function chromiumVersion() {
+  try {
+    return execFileSync(findChromium(), ['--version'], { stdio: ['ignore', 'pipe', 'ignore'] })
+      .toString()
+      .trim();
+  } catch {
+    return 'unknown';
+  }
+}
+
+main().catch((error) => {
+  process.stderr.write(`${error.stack ?? error.message}\n`);
+  process.exit(1);
+});

@@ -1,0 +1,132 @@
+// The one table the bench prints: each figure for the app and the blank app, their ratio, and the
+// target where there is one.
+
+const MB = 1_000_000;
+
+const ms = (v) => `${v.toFixed(1)} ms`;
+const percent = (v) => `${(v * 100).toFixed(1)} %`;
+const signedPercent = (v) => `${v >= 0 ? '+' : ''}${(v * 100).toFixed(1)} %`;
+const bytes = (v) => (v >= MB ? `${(v / MB).toFixed(2)} MB` : `${(v / 1000).toFixed(1)} kB`);
+const count = (v) => (Number.isInteger(v) ? String(v) : v.toFixed(1));
+
+const present = (v) => typeof v === 'number' && Number.isFinite(v);
+
+/** A row; `goal` is `{ text, met(app) }` for a figure with a target. */
+function row(figure, app, blank, format, goal = null) {
+  const shown = (v) => (present(v) ? format(v) : 'not measured');
+  const ratio =
+    present(app) && present(blank) && blank !== 0 ? `${(app / blank).toFixed(2)}x` : '-';
+  let verdict = '';
+  if (goal) verdict = present(app) ? (goal.met(app) ? 'pass' : 'FAIL') : 'not measured';
+  return [
+    figure,
+    shown(app),
+    blank === undefined ? '-' : shown(blank),
+    ratio,
+    goal?.text ?? '',
+    verdict,
+  ];
+}
+
+const atMost = (limit, text) => ({ text, met: (value) => value <= limit });
+
+export function buildTable(figures) {
+  const { meta } = figures;
+  const rows = [];
+  const add = (...cells) => rows.push(row(...cells));
+
+  if (figures.flush) {
+    for (const [pairs, value] of Object.entries(figures.flush)) {
+      const limit = { 200: 16, 400: 25 }[pairs];
+      add(
+        `Flush task, ${pairs} pairs at 20 msg/s`,
+        value,
+        undefined,
+        ms,
+        limit ? atMost(limit, `<= ${limit} ms`) : null,
+      );
+    }
+  }
+  if (figures.busy) {
+    add(
+      'Main thread busy, 200 pairs at 20 msg/s (blank: idle)',
+      figures.busy.app,
+      figures.busy.blank,
+      percent,
+      atMost(0.25, '<= 25 %'),
+    );
+  }
+  if (figures.frames) {
+    for (const [pairs, value] of Object.entries(figures.frames)) {
+      add(`Frames per 2 s, ${pairs} pairs (blank: idle)`, value, figures.blankFrames, count);
+    }
+  }
+  if (figures.drops) {
+    for (const key of ['400@20', '200@100', '400@100']) {
+      if (!(key in figures.drops)) continue;
+      const [pairs, rate] = key.split('@');
+      const value = figures.drops[key];
+      add(
+        `Stream drops in 20 s, ${pairs} pairs at ${rate} msg/s`,
+        value,
+        undefined,
+        count,
+        key === '400@100' ? atMost(0, 'none') : null,
+      );
+    }
+  }
+  if (figures.webStart) {
+    const { app, blank } = figures.webStart;
+    add('Web JS loaded at start, raw', app.raw, blank.raw, bytes, atMost(1.6 * MB, '<= 1.6 MB'));
+    add('Web JS loaded at start, gzip', app.gzip, blank.gzip, bytes);
+  }
+  if (figures.webTotal) {
+    const { app, blank } = figures.webTotal;
+    add('Web JS total, raw', app.raw, blank.raw, bytes);
+    add('Web JS total, gzip', app.gzip, blank.gzip, bytes);
+  }
+  for (const [platform, name] of [
+    ['android', 'Android'],
+    ['ios', 'iOS'],
+  ]) {
+    const sizes = figures.native?.[platform];
+    if (!sizes) continue;
+    add(`${name} Hermes bundle, raw`, sizes.app.raw, sizes.blank.raw, bytes);
+    add(`${name} Hermes bundle, gzip`, sizes.app.gzip, sizes.blank.gzip, bytes);
+  }
+  if (figures.coldStart) {
+    const { app, blank } = figures.coldStart;
+    add('Cold start to the first frame (app: sign-in screen)', app, blank, ms, {
+      text: '<= 2.5x blank',
+      met: (value) => present(blank) && value <= 2.5 * blank,
+    });
+    add('  of which bundle evaluation', figures.evaluation.app, figures.evaluation.blank, ms);
+  }
+  if (figures.heap) {
+    const h = figures.heap;
+    const minutes = `${meta.heapMinutes} min`;
+    add('JS heap at start, after a collection', h.startApp, h.startBlank, bytes);
+    add(`JS heap after ${minutes} at 200 pairs (blank: idle)`, h.endApp, h.endBlank, bytes);
+    add(`JS heap change over ${minutes}`, h.changeApp, h.changeBlank, signedPercent, {
+      text: 'within 5 %',
+      met: (value) => Math.abs(value) <= 0.05,
+    });
+  }
+
+  const header = ['Figure', 'App', 'Blank app', 'App / blank', 'Target', 'Result'];
+  const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
+  const line = (cells) => `| ${cells.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
+  const rule = `| ${widths.map((w) => '-'.repeat(w)).join(' | ')} |`;
+  return [
+    `Bench of ${meta.commit} on ${meta.date}: ${meta.cores} cores (load ${meta.load.toFixed(1)} at ` +
+      `the start), ${meta.chromium}, 390x844, ` +
+      `median of ${meta.runs} runs; parts: ${meta.sections.join(', ')}.`,
+    '',
+    line(header),
+    rule,
+    ...rows.map(line),
+    ...(figures.shortfalls?.length
+      ? ['', `Runs that gave no figure were left out: ${figures.shortfalls.join('; ')}.`]
+      : []),
+  ].join('\n');
+}
