@@ -76,6 +76,8 @@ function userExchangesReducer(
   if (A.SET_PAIR_PRICE.STATE.match(action)) {
     const { exchange, pair, price } = action.payload;
     const known = Object.hasOwn(state.prices, exchange) ? state.prices[exchange] : undefined;
+    // The same price keeps the same state, so that no row or saved copy hears of it.
+    if (known && Object.hasOwn(known, pair) && known[pair] === price) return state;
     return { ...state, prices: { ...state.prices, [exchange]: { ...known, [pair]: price } } };
   }
   if (AccountActions.SIGN_OUT.SUCCESS.match(action)) return initialUserExchangesState;

@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { type Component, memo, type ReactNode, type RefObject, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Popover from 'react-native-popover-view';
 
@@ -15,31 +15,44 @@ export type InfoTooltipProps = {
 const WIDTH = scaled(256);
 const HEIGHT = scaled(82);
 
-export function InfoTooltip({ title, text, children }: InfoTooltipProps) {
+// The popover (a modal) is mounted only from a press until it has closed: a list of many rows
+// would otherwise hold three hidden modals per row.
+export const InfoTooltip = memo(function InfoTooltip({ title, text, children }: InfoTooltipProps) {
+  const anchor = useRef<View>(null);
+  const [mounted, setMounted] = useState(false);
   const [visible, setVisible] = useState(false);
   return (
-    <Popover
-      isVisible={visible}
-      onRequestClose={() => setVisible(false)}
-      backgroundStyle={styles.noDim}
-      popoverStyle={styles.popover}
-      from={
-        <Touchable
-          accessibilityRole="button"
-          accessibilityLabel={title ?? text}
-          onPress={() => setVisible(true)}
-        >
+    <>
+      <Touchable
+        accessibilityRole="button"
+        accessibilityLabel={title ?? text}
+        onPress={() => {
+          setMounted(true);
+          setVisible(true);
+        }}
+      >
+        <View ref={anchor} collapsable={false}>
           {children}
-        </Touchable>
-      }
-    >
-      <View style={styles.body}>
-        {title !== undefined && <AppText style={styles.title}>{title}</AppText>}
-        <AppText style={styles.text}>{text}</AppText>
-      </View>
-    </Popover>
+        </View>
+      </Touchable>
+      {mounted && (
+        <Popover
+          isVisible={visible}
+          from={anchor as unknown as RefObject<Component>}
+          onRequestClose={() => setVisible(false)}
+          onCloseComplete={() => setMounted(false)}
+          backgroundStyle={styles.noDim}
+          popoverStyle={styles.popover}
+        >
+          <View style={styles.body}>
+            {title !== undefined && <AppText style={styles.title}>{title}</AppText>}
+            <AppText style={styles.text}>{text}</AppText>
+          </View>
+        </Popover>
+      )}
+    </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   noDim: { backgroundColor: COLORS.transparent },

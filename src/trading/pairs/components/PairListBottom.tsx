@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { assetsOf } from '@/kit/coins';
@@ -19,7 +20,12 @@ export type PairListBottomProps = {
   tradeFilters: Trade['strategyPair']['tradeFilters'] | undefined;
 };
 
-function Figure(props: { icon: ImageSourcePropType; value: string; title: string; text: string }) {
+const Figure = memo(function Figure(props: {
+  icon: ImageSourcePropType;
+  value: string;
+  title: string;
+  text: string;
+}) {
   return (
     <InfoTooltip title={props.title} text={props.text}>
       <View style={styles.figure}>
@@ -28,9 +34,9 @@ function Figure(props: { icon: ImageSourcePropType; value: string; title: string
       </View>
     </InfoTooltip>
   );
-}
+});
 
-export function PairListBottom({
+export const PairListBottom = memo(function PairListBottom({
   depth,
   positionType,
   symbol,
@@ -71,7 +77,7 @@ export function PairListBottom({
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

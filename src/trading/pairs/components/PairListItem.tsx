@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Trade } from '@/api/types';
@@ -7,16 +8,20 @@ import { Touchable } from '@/kit/controls';
 import { navigate } from '@/routes/navigationService';
 import { SeparatedRow } from '@/kit/rows/SeparatedRow';
 
+import { usePriceStale } from '../hooks/usePriceStale';
 import { quantitiesOf, symbolWithoutSlash } from '../pairMath';
 import { PairListBottom } from './PairListBottom';
 import { PairListTop } from './PairListTop';
 
-/** One pair of the list; it opens the pair's order history once it has a price. */
-export function PairListItem({ trade }: { trade: Trade }) {
+/**
+ * One pair of the list; it opens the pair's order history once it has a price. Each row selects
+ * its own price, so a flush re-renders only the rows whose price changed.
+ */
+export const PairListItem = memo(function PairListItem({ trade }: { trade: Trade }) {
   const exchangeName = useAppSelector(selectedExchangeSelector)?.name ?? '';
-  const price = useAppSelector(
-    getExchangePairPrice(exchangeName, symbolWithoutSlash(trade.symbol)),
-  );
+  const pair = symbolWithoutSlash(trade.symbol);
+  const price = useAppSelector(getExchangePairPrice(exchangeName, pair));
+  const stale = usePriceStale(exchangeName, pair);
   const { base, quote } = quantitiesOf(trade.history);
   const priced = price !== undefined && price > 0;
 
@@ -35,7 +40,7 @@ export function PairListItem({ trade }: { trade: Trade }) {
               void navigate('HomeTab', { screen: 'TradeHistory', params: { trade } });
             }}
           >
-            <PairListTop trade={trade} price={price} />
+            <PairListTop trade={trade} price={price} stale={stale} />
           </Touchable>
         }
         bottom={
@@ -52,6 +57,6 @@ export function PairListItem({ trade }: { trade: Trade }) {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({ dimmed: { opacity: 0.5 } });
