@@ -7,11 +7,15 @@ import { getExchangePairPrice, selectedExchangeSelector } from '@/exchanges/sele
 import { Touchable } from '@/kit/controls';
 import { navigate } from '@/routes/navigationService';
 import { SeparatedRow } from '@/kit/rows/SeparatedRow';
+import { scaled } from '@/kit/theme';
 
 import { usePriceStale } from '../hooks/usePriceStale';
 import { quantitiesOf, symbolWithoutSlash } from '../pairMath';
 import { PairListBottom } from './PairListBottom';
 import { PairListTop } from './PairListTop';
+
+/** The height of a row's card; the list lays rows out by it without measuring them. */
+export const PAIR_ROW_HEIGHT = scaled(106);
 
 /**
  * One pair of the list; it opens the pair's order history once it has a price. Each row selects
