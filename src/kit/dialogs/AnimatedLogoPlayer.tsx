@@ -7,8 +7,8 @@ import { prepareLottiePlayer } from './lottiePlayer';
 
 prepareLottiePlayer();
 
-/** The pulsing logo mark, looping from its first display. */
-export function AnimatedLogo() {
+/** The Lottie player with the logo: loaded apart from the app, when a loader first shows. */
+export default function AnimatedLogoPlayer() {
   return <LottieView source={Animations.logo} autoPlay loop style={styles.box} />;
 }
 

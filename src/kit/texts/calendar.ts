@@ -1,5 +1,3 @@
-import { LocaleConfig } from 'react-native-calendars';
-
 import type { LocaleCode } from './registry';
 
 export type CalendarNames = {
@@ -52,10 +50,32 @@ type CalendarLocaleRegistry = {
   locales: Record<string, CalendarNames>;
   defaultLocale: string;
 };
-const calendarRegistry: CalendarLocaleRegistry = LocaleConfig;
+
+type CalendarModule = typeof import('react-native-calendars');
+
+// The control (with its date libraries) loads only when a calendar is first shown; the locale
+// chosen before that is applied then.
+let chosen: LocaleCode | null = null;
+let loaded: CalendarLocaleRegistry | null = null;
+let loading: Promise<CalendarModule> | null = null;
+
+function apply(registry: CalendarLocaleRegistry, code: LocaleCode) {
+  registry.locales[code] = calendarLocales[code];
+  registry.defaultLocale = code;
+}
 
 /** Registers the names of `code` with the calendar control and makes them its default. */
 export function setCalendarLocale(code: LocaleCode): void {
-  calendarRegistry.locales[code] = calendarLocales[code];
-  calendarRegistry.defaultLocale = code;
+  chosen = code;
+  if (loaded) apply(loaded, code);
+}
+
+/** The calendar control, loaded once, with the chosen locale's names registered. */
+export function loadCalendar(): Promise<CalendarModule> {
+  loading ??= import('react-native-calendars').then((module) => {
+    loaded = module.LocaleConfig as CalendarLocaleRegistry;
+    if (chosen) apply(loaded, chosen);
+    return module;
+  });
+  return loading;
 }
