@@ -1,20 +1,21 @@
 // Jest runs the code as CommonJS without an ES module loader: `import()` becomes a require
 // there. Metro keeps it, so that the web export splits what loads later into its own chunks.
-function dynamicImportAsRequire({ types: t }) {
+function dynamicImportAsRequire({ template }, { commonJsAsDefault }) {
+  // With `commonJsAsDefault`, a CommonJS module arrives as the default export, as an ES module
+  // loader gives it. (The option is also part of jest's transform cache key.)
+  const load = template.expression(
+    commonJsAsDefault
+      ? `Promise.resolve().then(() => {
+          const loaded = require(SOURCE);
+          return loaded && loaded.__esModule ? loaded : { ...loaded, default: loaded };
+        })`
+      : 'Promise.resolve().then(() => require(SOURCE))',
+  );
   return {
     visitor: {
       CallExpression(path) {
         if (path.node.callee.type !== 'Import') return;
-        const load = t.callExpression(t.identifier('require'), path.node.arguments);
-        const resolved = t.callExpression(
-          t.memberExpression(t.identifier('Promise'), t.identifier('resolve')),
-          [],
-        );
-        path.replaceWith(
-          t.callExpression(t.memberExpression(resolved, t.identifier('then')), [
-            t.arrowFunctionExpression([], load),
-          ]),
-        );
+        path.replaceWith(load({ SOURCE: path.node.arguments[0] }));
       },
     },
   };
@@ -26,6 +27,6 @@ module.exports = function (api) {
   const underJest = api.env('test');
   return {
     presets: ['babel-preset-expo'],
-    plugins: underJest ? [dynamicImportAsRequire] : [],
+    plugins: underJest ? [[dynamicImportAsRequire, { commonJsAsDefault: true }]] : [],
   };
 };

@@ -51,10 +51,15 @@ type CalendarLocaleRegistry = {
   defaultLocale: string;
 };
 
-type CalendarModule = typeof import('react-native-calendars');
+/** The calendar control, and the date type whose locale registry it reads its names from. */
+export type CalendarModule = {
+  Calendar: typeof import('react-native-calendars/src/calendar').default;
+  LocaleConfig: CalendarLocaleRegistry;
+};
 
-// The control (with its date libraries) loads only when a calendar is first shown; the locale
-// chosen before that is applied then.
+// The control (with its date library) loads only when a calendar is first shown; the locale
+// chosen before that is applied then. The package root would also bring the agenda, timeline and
+// infinite lists with lodash, moment and recyclerlistview, which nothing here shows.
 let chosen: LocaleCode | null = null;
 let loaded: CalendarLocaleRegistry | null = null;
 let loading: Promise<CalendarModule> | null = null;
@@ -72,10 +77,13 @@ export function setCalendarLocale(code: LocaleCode): void {
 
 /** The calendar control, loaded once, with the chosen locale's names registered. */
 export function loadCalendar(): Promise<CalendarModule> {
-  loading ??= import('react-native-calendars').then((module) => {
-    loaded = module.LocaleConfig as CalendarLocaleRegistry;
-    if (chosen) apply(loaded, chosen);
-    return module;
-  });
+  loading ??= Promise.all([import('react-native-calendars/src/calendar'), import('xdate')]).then(
+    ([calendar, date]) => {
+      const registry = date.default as CalendarLocaleRegistry;
+      loaded = registry;
+      if (chosen) apply(registry, chosen);
+      return { Calendar: calendar.default, LocaleConfig: registry };
+    },
+  );
   return loading;
 }
