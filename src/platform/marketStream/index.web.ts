@@ -13,8 +13,10 @@ const onPage = () =>
 function create(): MarketStream {
   if (typeof Worker === 'undefined') return onPage();
   try {
-    // Off the page's thread: the page hears of prices in a few batches a second.
-    const worker = new Worker(new URL('./streamWorker', import.meta.url));
+    // Off the page's thread: the page hears of prices in a few batches a second. The bundler
+    // builds the worker's own script and gives its address (import.meta.url is not known any more
+    // once modules run when first used).
+    const worker = new Worker(require.unstable_resolveWorker('./streamWorker'));
     return createWorkerStream(SETTINGS.MARKET_STREAM_URL, worker as unknown as WorkerLike, onPage);
   } catch {
     return onPage();
