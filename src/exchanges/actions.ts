@@ -1,3 +1,5 @@
+import { SHOULD_AUTOBATCH } from '@reduxjs/toolkit';
+
 import { createAction } from '@/core/createAction';
 import type { ActiveExchange, Exchange, ExchangeChange, ExchangeInput } from '@/api/types';
 
@@ -40,3 +42,14 @@ export const ExchangesActions = Object.freeze({
     STATE: (pair: string, price: number, exchange: string) => ({ pair, price, exchange }),
   }),
 });
+
+/**
+ * A SET_PAIR_PRICE that the store may notify together with the others of the same tick: a flush
+ * of many prices costs one notification.
+ */
+export function batchedPairPrice(pair: string, price: number, exchange: string) {
+  return {
+    ...ExchangesActions.SET_PAIR_PRICE.STATE.create(pair, price, exchange),
+    meta: { [SHOULD_AUTOBATCH]: true },
+  };
+}

@@ -1,3 +1,5 @@
+import { SHOULD_AUTOBATCH } from '@reduxjs/toolkit';
+
 import { AccountActions } from '@/account/actions';
 import type { ActiveExchange, Exchange } from '@/api/types';
 import type { AnyAction } from '@/core/createAction';
@@ -36,11 +38,28 @@ function reselect(list: Exchange[], selected: Exchange | null): Exchange | null 
   return kept ?? list[0] ?? null;
 }
 
+const isBatched = (action: AnyAction) =>
+  (action as { meta?: Record<string, unknown> }).meta?.[SHOULD_AUTOBATCH] === true;
+
+// The batched prices of one flush (one turn of the event loop, with a single store notification
+// after it) go into one fresh copy of the exchange's prices, made by the first of them: copying
+// the whole map for each of n prices would cost n * n. Nobody has been told of that copy before
+// the turn ends, and any other action ends it early.
+let flushCopy: Record<string, number> | null = null;
+
+function openFlushCopy(copy: Record<string, number>) {
+  flushCopy = copy;
+  void Promise.resolve().then(() => {
+    if (flushCopy === copy) flushCopy = null;
+  });
+}
+
 function userExchangesReducer(
   state = initialUserExchangesState,
   action: AnyAction,
 ): UserExchangesState {
   const A = ExchangesActions;
+  if (!A.SET_PAIR_PRICE.STATE.match(action) || !isBatched(action)) flushCopy = null;
   if (A.GET_EXCHANGES.SUCCESS.match(action)) {
     const { exchanges } = action.payload;
     return { ...state, exchanges, selectedExchange: reselect(exchanges, state.selectedExchange) };
@@ -83,7 +102,15 @@ function userExchangesReducer(
   if (A.SET_PAIR_PRICE.STATE.match(action)) {
     const { exchange, pair, price } = action.payload;
     const known = Object.hasOwn(state.prices, exchange) ? state.prices[exchange] : undefined;
-    return { ...state, prices: { ...state.prices, [exchange]: { ...known, [pair]: price } } };
+    // The same price keeps the same state, so that no row or saved copy hears of it.
+    if (known && Object.hasOwn(known, pair) && known[pair] === price) return state;
+    if (isBatched(action) && known !== undefined && known === flushCopy) {
+      flushCopy[pair] = price;
+      return state;
+    }
+    const copy: Record<string, number> = { ...known, [pair]: price };
+    if (isBatched(action)) openFlushCopy(copy);
+    return { ...state, prices: { ...state.prices, [exchange]: copy } };
   }
   if (AccountActions.SIGN_OUT.SUCCESS.match(action)) return initialUserExchangesState;
   return state;

@@ -4,7 +4,7 @@ import { getErrorMessage } from '@/account/errors';
 import { Api, errorBodyOf, isClientFailure, type ExchangeId } from '@/api';
 import type { Exchange, PreviewTrade, Trade } from '@/api/types';
 import { latest, type Watcher } from '@/core/watchers';
-import { ExchangesActions } from '@/exchanges/actions';
+import { batchedPairPrice, ExchangesActions } from '@/exchanges/actions';
 import { getExchangesSaga } from '@/exchanges/sagas';
 import { selectedExchangeSelector } from '@/exchanges/selectors';
 import { t, type TextKey } from '@/kit/texts';
@@ -41,13 +41,7 @@ function* fetchAndStoreActiveTrades(given: ExchangeId | null | undefined) {
       trades
         .filter((trade) => trade.wsPrice > 0)
         .map((trade) =>
-          put(
-            ExchangesActions.SET_PAIR_PRICE.STATE.create(
-              trade.symbol.replace('/', ''),
-              trade.wsPrice,
-              selected.name,
-            ),
-          ),
+          put(batchedPairPrice(trade.symbol.replace('/', ''), trade.wsPrice, selected.name)),
         ),
     );
   }

@@ -4,7 +4,6 @@ import createSagaMiddleware from 'redux-saga';
 import { AccountActions } from '@/account/actions';
 import { connectApiSession } from '@/account/apiSession';
 import { readPersistedCustomToken } from '@/account/tokenStore';
-import type { AnyAction } from '@/core/createAction';
 
 import { rootSaga } from '../saga/rootSaga';
 import { createPersistence } from './persistence';
@@ -14,13 +13,15 @@ export type { RootState };
 
 export function createAppStore() {
   const sagaMiddleware = createSagaMiddleware();
-  const store = configureStore<RootState, AnyAction>({
+  const store = configureStore({
     reducer: rootReducer,
     // Payloads may carry functions (UPDATE_ACCOUNT's strategy) and failures.
     middleware: (getDefault) =>
       getDefault({ serializableCheck: false, immutableCheck: false, thunk: false }).concat(
         sagaMiddleware,
       ),
+    // Batched actions (a flush of prices) notify subscribers once, after the current task.
+    enhancers: (getDefault) => getDefault({ autoBatch: { type: 'tick' } }),
     devTools: false,
   });
   // The HTTP clients of this store's session read its token and dispatch into it.

@@ -2,7 +2,7 @@ import { AccountActions } from '@/account/actions';
 import type { Exchange } from '@/api/types';
 import type { AnyAction } from '@/core/createAction';
 
-import { ExchangesActions } from '../actions';
+import { batchedPairPrice, ExchangesActions } from '../actions';
 import { initialUserExchangesState, userExchangesSlice, type UserExchangesState } from '../reducer';
 import { anExchange } from '../testing/fixtures';
 
@@ -141,6 +141,32 @@ describe('SET_PAIR_PRICE.STATE', () => {
     ],
   ])('%s', (_case, actions, expected) => {
     expect(reduce(initialUserExchangesState, ...actions).prices).toEqual(expected);
+  });
+
+  test('an unchanged price keeps the same state', () => {
+    const state = reduce(initialUserExchangesState, price('ATOMUSDT', 7.5, 'binance'));
+    expect(reduce(state, price('ATOMUSDT', 7.5, 'binance'))).toBe(state);
+    expect(reduce(state, batchedPairPrice('ATOMUSDT', 7.5, 'binance'))).toBe(state);
+  });
+
+  test('a batched flush sets every price and leaves the state before it untouched', async () => {
+    const before = reduce(initialUserExchangesState, price('P0', 1, 'binance'));
+    const kept = structuredClone(before);
+    const flush = Array.from({ length: 50 }, (_, index) =>
+      batchedPairPrice(`P${index}`, index + 2, 'binance'),
+    );
+    const after = reduce(before, ...flush, price('OTHER', 9, 'okx'));
+    expect(after.prices.binance).toEqual(
+      Object.fromEntries(Array.from({ length: 50 }, (_, index) => [`P${index}`, index + 2])),
+    );
+    expect(after.prices.okx).toEqual({ OTHER: 9 });
+    expect(before).toEqual(kept);
+
+    // The next flush, after the turn has ended, starts from a copy again.
+    await Promise.resolve();
+    const next = reduce(after, batchedPairPrice('P1', 100, 'binance'));
+    expect(next.prices.binance?.P1).toBe(100);
+    expect(after.prices.binance?.P1).toBe(3);
   });
 });
 

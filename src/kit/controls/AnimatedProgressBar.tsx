@@ -1,5 +1,13 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Platform,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { t } from '@/kit/texts';
 import { COLORS, scaled, useReduceMotion, windowWidth } from '@/kit/theme';
@@ -19,6 +27,54 @@ const DURATION_MS = 500;
 const share = (progress: number) =>
   Number.isFinite(progress) ? Math.min(Math.max(progress, 0), 100) / 100 : 0;
 
+// The fill is as wide as the track and slides in from the left: a transform runs on the native
+// driver on the phones and as a CSS transition on the web, so no frame needs a React commit.
+// With reduced motion the bar simply stands at its value.
+type FillProps = { offset: number; empty: number; color: string; still: boolean };
+
+function NativeFill({ offset, empty, color, still }: FillProps) {
+  const [shift] = useState(() => new Animated.Value(empty));
+  useEffect(() => {
+    if (still) {
+      shift.setValue(offset);
+      return undefined;
+    }
+    const animation = Animated.timing(shift, {
+      toValue: offset,
+      duration: DURATION_MS,
+      easing: Easing.out(Easing.quad),
+      useNativeDriver: true,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [shift, offset, still]);
+  return (
+    <Animated.View
+      style={[styles.fill, { backgroundColor: color, transform: [{ translateX: shift }] }]}
+    />
+  );
+}
+
+const webTransition = {
+  transitionProperty: 'transform',
+  transitionDuration: `${DURATION_MS}ms`,
+  transitionTimingFunction: 'cubic-bezier(0.25, 0.46, 0.45, 0.94)',
+} as unknown as ViewStyle;
+
+function WebFill({ offset, color, still }: FillProps) {
+  return (
+    <View
+      style={[
+        styles.fill,
+        !still && webTransition,
+        { backgroundColor: color, transform: [{ translateX: offset }] },
+      ]}
+    />
+  );
+}
+
+const Fill = Platform.OS === 'web' ? WebFill : NativeFill;
+
 export function AnimatedProgressBar({
   progress,
   style,
@@ -28,44 +84,23 @@ export function AnimatedProgressBar({
 }: AnimatedProgressBarProps) {
   const reduceMotion = useReduceMotion();
   const trackWidth = customBarWidth ?? windowWidth - scaled(32);
-  const [fill] = useState(() => new Animated.Value(0));
-  const target = trackWidth * share(progress);
-
-  useEffect(() => {
-    // With reduced motion the bar is simply at its value.
-    if (reduceMotion) {
-      fill.setValue(target);
-      return undefined;
-    }
-    const animation = Animated.timing(fill, {
-      toValue: target,
-      duration: DURATION_MS,
-      easing: Easing.out(Easing.quad),
-      // Width cannot run on the native driver.
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [fill, target, reduceMotion]);
+  const filled = trackWidth * share(progress);
 
   return (
-    <Animated.View
+    <View
       style={[styles.track, { width: trackWidth }, style]}
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(share(progress) * 100) }}
     >
-      <Animated.View
-        style={[
-          styles.fill,
-          {
-            width: fill,
-            backgroundColor: negative ? COLORS.positionRed : COLORS.success,
-          },
-        ]}
+      <Fill
+        offset={filled - trackWidth}
+        empty={-trackWidth}
+        color={negative ? COLORS.positionRed : COLORS.success}
+        still={reduceMotion}
       />
-    </Animated.View>
+    </View>
   );
 }
 
@@ -76,5 +111,5 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.onTertiaryFill,
     overflow: 'hidden',
   },
-  fill: { height: '100%' },
+  fill: { height: '100%', width: '100%' },
 });

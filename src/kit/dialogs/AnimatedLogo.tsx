@@ -1,26 +1,19 @@
-import LottieView from 'lottie-react-native';
-import { StyleSheet } from 'react-native';
+import { lazy, Suspense } from 'react';
 
-import { Animations, useReduceMotion } from '@/kit/theme';
+import { useReduceMotion } from '@/kit/theme';
 
-import { prepareLottiePlayer } from './lottiePlayer';
+// The player (and on the web its wasm module) is large and only a loader needs it.
+const Player = lazy(() => import('./AnimatedLogoPlayer'));
 
-prepareLottiePlayer();
-
-/** The pulsing logo mark, looping from its first display; still when motion is to be reduced. */
+/**
+ * The pulsing logo mark, looping from its first display; still when motion is to be reduced;
+ * nothing while its player loads.
+ */
 export function AnimatedLogo() {
   const reduceMotion = useReduceMotion();
   return (
-    <LottieView
-      // A new key starts the player afresh when the setting changes.
-      key={reduceMotion ? 'still' : 'moving'}
-      source={Animations.logo}
-      autoPlay={!reduceMotion}
-      loop={!reduceMotion}
-      style={styles.box}
-    />
+    <Suspense fallback={null}>
+      <Player still={reduceMotion} />
+    </Suspense>
   );
 }
-
-// Unscaled: the animation is drawn for this box.
-const styles = StyleSheet.create({ box: { width: 400, height: 400 } });

@@ -1,5 +1,3 @@
-import { LocaleConfig } from 'react-native-calendars';
-
 import type { LocaleCode } from './registry';
 
 export type CalendarNames = {
@@ -52,10 +50,40 @@ type CalendarLocaleRegistry = {
   locales: Record<string, CalendarNames>;
   defaultLocale: string;
 };
-const calendarRegistry: CalendarLocaleRegistry = LocaleConfig;
+
+/** The calendar control, and the date type whose locale registry it reads its names from. */
+export type CalendarModule = {
+  Calendar: typeof import('react-native-calendars/src/calendar').default;
+  LocaleConfig: CalendarLocaleRegistry;
+};
+
+// The control (with its date library) loads only when a calendar is first shown; the locale
+// chosen before that is applied then. The package root would also bring the agenda, timeline and
+// infinite lists with lodash, moment and recyclerlistview, which nothing here shows.
+let chosen: LocaleCode | null = null;
+let loaded: CalendarLocaleRegistry | null = null;
+let loading: Promise<CalendarModule> | null = null;
+
+function apply(registry: CalendarLocaleRegistry, code: LocaleCode) {
+  registry.locales[code] = calendarLocales[code];
+  registry.defaultLocale = code;
+}
 
 /** Registers the names of `code` with the calendar control and makes them its default. */
 export function setCalendarLocale(code: LocaleCode): void {
-  calendarRegistry.locales[code] = calendarLocales[code];
-  calendarRegistry.defaultLocale = code;
+  chosen = code;
+  if (loaded) apply(loaded, code);
+}
+
+/** The calendar control, loaded once, with the chosen locale's names registered. */
+export function loadCalendar(): Promise<CalendarModule> {
+  loading ??= Promise.all([import('react-native-calendars/src/calendar'), import('xdate')]).then(
+    ([calendar, date]) => {
+      const registry = date.default as CalendarLocaleRegistry;
+      loaded = registry;
+      if (chosen) apply(registry, chosen);
+      return { Calendar: calendar.default, LocaleConfig: registry };
+    },
+  );
+  return loading;
 }

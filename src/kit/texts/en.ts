@@ -306,6 +306,13 @@ export const en = {
     base_quantity_description:
       'Shows total quantity of {{baseAsset}} (base asset) bought with {{quoteAsset}} (quote asset).',
   },
+  pair_list: {
+    stream_live: 'Live',
+    stream_connecting: 'Connecting',
+    stream_reconnecting: 'Reconnecting',
+    stream_status_label: 'Prices: {{status}}',
+    stale_price: '{{price}}, not updated lately',
+  },
   update_app: {
     title: 'New version available',
     updateRequired: 'Update required',

@@ -11,7 +11,7 @@ import {
 } from './registry';
 import type { TextKey, TextParams } from './types';
 
-export { calendarLocales, setCalendarLocale, type CalendarNames } from './calendar';
+export { calendarLocales, loadCalendar, setCalendarLocale, type CalendarNames } from './calendar';
 export { replaceString, tagRegex } from './markup';
 export {
   availableLocales,

@@ -4,7 +4,7 @@ import { openPlatformSocket } from './platformSocket';
 import { createSocketStream } from './socketStream';
 import type { MarketStream } from './types';
 
-export type { AggTrade, MarketStream } from './types';
+export type { AggTrade, MarketStream, StreamStatus } from './types';
 
 // One client for the app.
 export const marketStream = createSocketStream({

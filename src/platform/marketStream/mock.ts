@@ -1,4 +1,4 @@
-import type { AggTrade, MarketStream } from './types';
+import type { AggTrade, MarketStream, StreamStatus } from './types';
 
 type Subscription = { symbols: readonly string[]; onTrade: (trade: AggTrade) => void };
 
@@ -22,12 +22,30 @@ export function emitAggTrade(symbol: string, price: number) {
     .forEach((subscription) => subscription.onTrade({ symbol, price }));
 }
 
+let status: StreamStatus = 'idle';
+const statusListeners = new Set<() => void>();
+
+/** Test hook: the health that the client reports from now on. */
+export function emitStreamStatus(next: StreamStatus) {
+  if (next === status) return;
+  status = next;
+  statusListeners.forEach((listener) => listener());
+}
+
 export function resetMarketStream() {
   open.clear();
   opened = 0;
+  status = 'idle';
 }
 
 export const marketStream = {
+  status: () => status,
+  onStatus(listener) {
+    statusListeners.add(listener);
+    return () => {
+      statusListeners.delete(listener);
+    };
+  },
   subscribeAggTrades(symbols, onTrade) {
     const subscription: Subscription = { symbols: [...symbols], onTrade };
     open.add(subscription);

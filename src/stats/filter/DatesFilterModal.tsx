@@ -1,10 +1,11 @@
+import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
 
 import { Separator } from '@/kit/rows';
 import { CloseIcon, PopUpButton } from '@/kit/controls';
 import { formatDate } from '@/kit/formats';
-import { t } from '@/kit/texts';
+import { loadCalendar, t } from '@/kit/texts';
 import {
   COLORS,
   DEFAULT_BORDER_RADIUS,
@@ -26,6 +27,9 @@ export type DatesFilterModalProps = {
   /** The screen's instance, so the choice outlives the popup; without it the popup keeps its own. */
   filter?: DatesFilter;
 };
+
+// The control and its date libraries load when the filter first opens.
+const Calendar = lazy(() => loadCalendar().then((module) => ({ default: module.Calendar })));
 
 const CALENDAR_THEME = Object.freeze({
   calendarBackground: COLORS.tertiaryBackground,
@@ -79,20 +83,22 @@ export function DatesFilterModal({ onReset, onConfirm, filter }: DatesFilterModa
           />
         </View>
         <Separator />
-        <Calendar
-          // A new key shows the month of the end that is being edited.
-          key={`${selectedDate}-${shownDay.slice(0, 7)}`}
-          testID="dates-filter-calendar"
-          current={shownDay}
-          maxDate={localDateString(new Date())}
-          markingType="period"
-          markedDates={rangeMarks(fromDate, toDate, RANGE_COLORS)}
-          onDayPress={(day: DateData) => handleDateChange(pickedDay(day, shown))}
-          theme={CALENDAR_THEME}
-          hideExtraDays
-          enableSwipeMonths
-          customHeader={MonthHeader}
-        />
+        <Suspense fallback={null}>
+          <Calendar
+            // A new key shows the month of the end that is being edited.
+            key={`${selectedDate}-${shownDay.slice(0, 7)}`}
+            testID="dates-filter-calendar"
+            current={shownDay}
+            maxDate={localDateString(new Date())}
+            markingType="period"
+            markedDates={rangeMarks(fromDate, toDate, RANGE_COLORS)}
+            onDayPress={(day: DateData) => handleDateChange(pickedDay(day, shown))}
+            theme={CALENDAR_THEME}
+            hideExtraDays
+            enableSwipeMonths
+            customHeader={MonthHeader}
+          />
+        </Suspense>
       </View>
       <View style={styles.buttons}>
         <PopUpButton

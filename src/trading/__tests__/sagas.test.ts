@@ -56,16 +56,23 @@ describe('fetching active trades', () => {
   test('prices are seeded under the selected exchange, without the slash, before SUCCESS', async () => {
     select(binance, okx);
     server.use(activePairs(2, [atom, unpriced, btc]));
+    // The seeded prices are batched into the notification of SUCCESS: whoever sees the trades
+    // sees their prices.
+    let pricesWithTrades: unknown = null;
+    const stop = app.current().store.subscribe(() => {
+      if (pricesWithTrades === null && state().trades.trades.length > 0) {
+        pricesWithTrades = state().userExchanges.prices;
+      }
+    });
     // The pairs of another exchange than the selected one are still seeded under the selection.
     dispatch(T.GET_ACTIVE_TRADES.START.create(2));
     await outcome(T.GET_ACTIVE_TRADES);
+    stop();
 
-    expect(from('GET_ACTIVE_TRADES -> START')).toEqual([
-      'GET_ACTIVE_TRADES -> START',
-      'SET_PAIR_PRICE -> STATE',
-      'SET_PAIR_PRICE -> STATE',
-      'GET_ACTIVE_TRADES -> SUCCESS',
-    ]);
+    expect(from('GET_ACTIVE_TRADES -> START')).toEqual(
+      expect.arrayContaining(['SET_PAIR_PRICE -> STATE', 'GET_ACTIVE_TRADES -> SUCCESS']),
+    );
+    expect(pricesWithTrades).toEqual({ binance: { ATOMUSDT: 7.5, BTCUSDT: 61000 } });
     expect(state().userExchanges.prices).toEqual({ binance: { ATOMUSDT: 7.5, BTCUSDT: 61000 } });
     expect(state().trades.trades).toEqual([atom, unpriced, btc]);
     expect(requests()).toEqual(['GET /read/trades/exchanges/2/active-pairs']);

@@ -3,17 +3,56 @@
 
 const priceCache = new Map<string, number>();
 
+// Freshness: the number of flushes done when each price (or its subscription) last came in.
+const receivedAt = new Map<string, number>();
+let flushCount = 0;
+const flushListeners = new Set<() => void>();
+
+/** Flushes in a row without a fresh price after which a price counts as stale. */
+export const STALE_AFTER_FLUSHES = 3;
+
 const KEY_DIVIDER = ':';
 
 export const priceKey = (exchangeName: string, symbol: string) =>
   `${exchangeName}${KEY_DIVIDER}${symbol}`;
 
 export function cachePrice(exchangeName: string, symbol: string, price: number) {
-  priceCache.set(priceKey(exchangeName, symbol), price);
+  const key = priceKey(exchangeName, symbol);
+  priceCache.set(key, price);
+  receivedAt.set(key, flushCount);
 }
 
 export function clearPriceCache() {
   priceCache.clear();
+}
+
+/** Starts the freshness count of `symbols` afresh, as if each price had just come in. */
+export function markSubscribed(exchangeName: string, symbols: readonly string[]) {
+  receivedAt.clear();
+  for (const symbol of symbols) receivedAt.set(priceKey(exchangeName, symbol), flushCount);
+}
+
+/** Counts a flush and tells the rows, which may have turned stale. */
+export function countFlush() {
+  flushCount += 1;
+  flushListeners.forEach((listener) => listener());
+}
+
+export function onFlush(listener: () => void): () => void {
+  flushListeners.add(listener);
+  return () => {
+    flushListeners.delete(listener);
+  };
+}
+
+/**
+ * Whether the price of a pair was delivered by a flush and then at least three flushes in a row
+ * brought nothing newer. A pair the stream does not follow is never stale.
+ */
+export function isPriceStale(exchangeName: string, symbol: string): boolean {
+  const at = receivedAt.get(priceKey(exchangeName, symbol));
+  if (at === undefined) return false;
+  return flushCount - (at + 1) >= STALE_AFTER_FLUSHES;
 }
 
 /** Every cached price with the exchange name and the symbol its key was made of. */

@@ -27,6 +27,19 @@ function loadTexts(languages: readonly string[], layoutRTL = false) {
   return loaded;
 }
 
+/** The texts, once the calendar control that they register their names with has loaded. */
+async function loadTextsAndCalendar(languages: readonly string[]) {
+  let texts: TextsModule | undefined;
+  let calendar: Promise<{ LocaleConfig: CalendarDate }> | undefined;
+  jest.isolateModules(() => {
+    require('@/platform/locale/mock').setMockPreferredLanguages(languages);
+    texts = require('..');
+    calendar = texts!.loadCalendar() as unknown as Promise<{ LocaleConfig: CalendarDate }>;
+  });
+  if (!texts || !calendar) throw new Error('texts did not load');
+  return { texts, calendar: (await calendar).LocaleConfig };
+}
+
 test.each([
   [['en-GB'], 'en'],
   [['EN'], 'en'],
@@ -37,8 +50,8 @@ test.each([
   expect(findBestLocale(languages)?.languageTag).toBe(expected);
 });
 
-test('a device in a language with a table gets it, and the calendar gets its names', () => {
-  const { texts, calendar } = loadTexts(['fr-CA', 'en-AU']);
+test('a device in a language with a table gets it, and the calendar gets its names', async () => {
+  const { texts, calendar } = await loadTextsAndCalendar(['fr-CA', 'en-AU']);
   expect(texts.locale).toEqual({ languageTag: 'en', isRTL: false });
   expect(texts.getLocale()).toBe('en');
   expect(texts.availableLocales).toEqual(['en']);

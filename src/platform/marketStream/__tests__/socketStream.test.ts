@@ -48,8 +48,23 @@ test.each([
 test.each([
   [combined('BTCUSDT', '43012.50'), { symbol: 'BTCUSDT', price: 43012.5 }],
   [JSON.stringify({ e: 'aggTrade', s: 'ethusdt', p: '2000' }), { symbol: 'ETHUSDT', price: 2000 }],
+  [JSON.stringify({ e: 'aggTrade', s: 'ETHUSDT', p: 0.5 }), { symbol: 'ETHUSDT', price: 0.5 }],
   [JSON.stringify({ result: null, id: 1 }), null],
   [combined('BTCUSDT', 'abc'), null],
+  [combined('BTCUSDT', '0x10'), null],
+  [combined('BTCUSDT', ''), null],
+  [combined('BTCUSDT', ' '), null],
+  [combined('BTCUSDT', '-5'), null],
+  [combined('BTCUSDT', '0'), null],
+  [combined('BTCUSDT', '0.000'), null],
+  [combined('BTCUSDT', '1e3'), null],
+  [combined('BTCUSDT', 'Infinity'), null],
+  [combined('BTCUSDT', '9'.repeat(400)), null],
+  [JSON.stringify({ e: 'aggTrade', s: 'ETHUSDT', p: -1 }), null],
+  [JSON.stringify({ e: 'aggTrade', s: 'ETHUSDT', p: null }), null],
+  [JSON.stringify({ e: 'aggTrade', s: 'ETHUSDT', p: [1] }), null],
+  [JSON.stringify([{ e: 'aggTrade', s: 'ETHUSDT', p: '1' }]), null],
+  [JSON.stringify({ e: 'aggTrade', s: 'ETH/USDT', p: '1' }), null],
   ['not json', null],
   [42, null],
 ])('message %j reads as %j', (raw, trade) => {
@@ -93,9 +108,10 @@ test('reconnects after a drop with growing waits, and not after its own close', 
   jest.advanceTimersByTime(1);
   expect(sockets).toHaveLength(3);
 
-  // A connection that opens resets the waits.
+  // A connection that stays open for a while resets the waits.
   sockets[2]?.onopen?.();
   sockets[2]?.onmessage?.({ data: combined('ETHUSDT', '3') });
+  jest.advanceTimersByTime(10_000);
   sockets[2]?.onclose?.();
   jest.advanceTimersByTime(100);
   expect(sockets).toHaveLength(4);
@@ -115,4 +131,82 @@ test('a close while waiting to reconnect opens nothing more', () => {
   close();
   jest.advanceTimersByTime(1000);
   expect(sockets).toHaveLength(1);
+});
+
+const opened = (socket: FakeSocket | undefined) => socket?.onopen?.();
+
+test('only trades of the subscribed symbols are delivered', () => {
+  const { sockets, openSocket } = fakeSockets();
+  const stream = createSocketStream({ url: 'ws://h/stream', openSocket });
+  const received: unknown[] = [];
+  stream.subscribeAggTrades(['BTCUSDT'], (trade) => received.push(trade));
+  opened(sockets[0]);
+  for (let index = 0; index < 50; index += 1) {
+    sockets[0]?.onmessage?.({ data: combined(`JUNK${index}USDT`, '1') });
+  }
+  sockets[0]?.onmessage?.({ data: combined('BTCUSDT', '2') });
+  expect(received).toEqual([{ symbol: 'BTCUSDT', price: 2 }]);
+});
+
+test('a server that accepts and closes at once gets ever longer waits', () => {
+  const { sockets, openSocket } = fakeSockets();
+  const stream = createSocketStream({
+    url: 'ws://h/stream',
+    openSocket,
+    retryDelaysMs: [100, 400, 1600],
+  });
+  stream.subscribeAggTrades(['ETHUSDT'], () => undefined);
+  const waits: number[] = [];
+  for (let round = 0; round < 4; round += 1) {
+    const socket = sockets.at(-1);
+    opened(socket);
+    socket?.onclose?.();
+    let waited = 0;
+    const count = sockets.length;
+    while (sockets.length === count) {
+      jest.advanceTimersByTime(100);
+      waited += 100;
+    }
+    waits.push(waited);
+  }
+  expect(waits).toEqual([100, 400, 1600, 1600]);
+});
+
+test('an opening handshake that never ends is given up and retried with the waits', () => {
+  const { sockets, openSocket } = fakeSockets();
+  const stream = createSocketStream({
+    url: 'ws://h/stream',
+    openSocket,
+    retryDelaysMs: [100, 400],
+    handshakeTimeoutMs: 1000,
+  });
+  stream.subscribeAggTrades(['ETHUSDT'], () => undefined);
+  jest.advanceTimersByTime(999);
+  expect(sockets[0]?.closed).toBe(false);
+  jest.advanceTimersByTime(1);
+  expect(sockets[0]?.closed).toBe(true);
+  expect(stream.status()).toBe('reconnecting');
+  jest.advanceTimersByTime(100);
+  expect(sockets).toHaveLength(2);
+  // A handshake that ends in time stays.
+  jest.advanceTimersByTime(500);
+  opened(sockets[1]);
+  jest.advanceTimersByTime(5000);
+  expect(sockets[1]?.closed).toBe(false);
+  expect(sockets).toHaveLength(2);
+});
+
+test('the status follows the latest subscription: connecting, live, reconnecting, idle', () => {
+  const { sockets, openSocket } = fakeSockets();
+  const stream = createSocketStream({ url: 'ws://h/stream', openSocket, retryDelaysMs: [100] });
+  const seen: string[] = [];
+  stream.onStatus(() => seen.push(stream.status()));
+  const close = stream.subscribeAggTrades(['ETHUSDT'], () => undefined);
+  opened(sockets[0]);
+  sockets[0]?.onclose?.();
+  jest.advanceTimersByTime(100);
+  opened(sockets[1]);
+  close();
+  expect(seen).toEqual(['connecting', 'live', 'reconnecting', 'live', 'idle']);
+  expect(stream.status()).toBe('idle');
 });

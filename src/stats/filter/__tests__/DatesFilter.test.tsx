@@ -57,6 +57,8 @@ async function openFilter() {
   );
   await act(() => settle());
   fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
+  // The calendar control loads when the filter first opens.
+  await screen.findByTestId('dates-filter-calendar');
 }
 
 test('opens on today in both blocks with "Date from" selected, offering no later day', async () => {

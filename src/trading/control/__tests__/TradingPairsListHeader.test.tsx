@@ -1,8 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { freshStorePerTest } from '@/api/testing/store';
 import { Images } from '@/kit/theme';
+import { emitStreamStatus, resetMarketStream } from '@/platform/marketStream/mock';
 
 import { TRADING_SWITCH_LABEL } from '../components/SwitchControl';
 import { TradingPairsListHeader } from '../components/TradingPairsListHeader';
@@ -40,4 +41,20 @@ test.each([
   const theSwitch = screen.getByRole('switch', { name: TRADING_SWITCH_LABEL });
   if (disabled) expect(theSwitch).toBeDisabled();
   else expect(theSwitch).toBeEnabled();
+});
+
+test('the header says whether prices are live or reconnecting', () => {
+  resetMarketStream();
+  showHeader(true);
+  expect(screen.queryByLabelText(/^Prices:/)).toBeNull();
+  act(() => emitStreamStatus('connecting'));
+  expect(screen.getByLabelText('Prices: Connecting')).toBeTruthy();
+  act(() => emitStreamStatus('live'));
+  expect(screen.getByText('Live')).toBeTruthy();
+  act(() => emitStreamStatus('reconnecting'));
+  expect(screen.getByText('Reconnecting')).toBeTruthy();
+  act(() => emitStreamStatus('live'));
+  expect(screen.getByText('Live')).toBeTruthy();
+  act(() => emitStreamStatus('idle'));
+  expect(screen.queryByLabelText(/^Prices:/)).toBeNull();
 });

@@ -7,6 +7,7 @@ import { AppText, Touchable } from '@/kit/controls';
 import { COLORS, font, scaled } from '@/kit/theme';
 
 import { TRADING_PAIRS_LIST_HEADER_HEIGHT } from '../constants';
+import { StreamHealth } from './StreamHealth';
 import { TradingSwitch } from './TradingSwitch';
 
 export type TradingPairsListHeaderProps = {
@@ -54,8 +55,11 @@ export function TradingPairsListHeader({
           <Chevron up={isDropdownVisible} />
         </View>
       </Touchable>
-      <View style={!hasActiveTrades && styles.off}>
-        <TradingSwitch disabled={!hasActiveTrades} />
+      <View style={styles.end}>
+        {hasActiveTrades && <StreamHealth />}
+        <View style={!hasActiveTrades && styles.off}>
+          <TradingSwitch disabled={!hasActiveTrades} />
+        </View>
       </View>
     </View>
   );
@@ -70,6 +74,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   exchange: { flexDirection: 'row', alignItems: 'center', gap: scaled(6) },
+  end: { flexDirection: 'row', alignItems: 'center', gap: scaled(12) },
   icon: { width: scaled(24), height: scaled(24) },
   label: font(16, 21, 'semibold', 'primaryText'),
   // Dimmed and out of reach of touches.

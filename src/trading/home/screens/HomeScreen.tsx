@@ -1,6 +1,7 @@
-import { useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { type RefObject, useRef, useState } from 'react';
+import { type FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import type { Trade } from '@/api/types';
 import { FreshnessNote } from '@/kit/connection/FreshnessNote';
 import { DropDown } from '@/kit/controls';
 import { AddExchangeDialog } from '@/exchanges/wizard';
@@ -21,7 +22,7 @@ const DROPDOWN_MAX_WIDTH = scaled(160);
 
 export function HomeScreen() {
   const home = useHomeScreen();
-  const scrollRef = useScrollEndOnKeyboardShown();
+  const scrollRef = useScrollEndOnKeyboardShown<FlatList<Trade>>();
   const topOffset = useTopOffsetStyle();
   useFocusStatusBar('dark-content');
   const hasExchanges = home.exchanges.length > 0;
@@ -34,43 +35,66 @@ export function HomeScreen() {
       setOrigin({ x: pageX, y: pageY }),
     );
 
+  const refreshControl = <RefreshControl refreshing={false} onRefresh={home.refresh} />;
+  const top = (
+    <>
+      <HomeHeader handleProfilePress={home.handleProfilePress} />
+      <HomeBanner
+        isSellAllInProgress={home.isSellAllInProgress}
+        error={home.tradesError}
+        onCloseError={home.clearTradesError}
+      />
+    </>
+  );
+  const listHeader = home.selectedDropdownItem && (
+    <TradingPairsListHeader
+      exchange={home.selectedDropdownItem}
+      hasActiveTrades={home.hasActiveTrades}
+      isDropdownVisible={home.isExchangeDropdownVisible}
+      onExchangePress={home.updateDropdownVisibleStateUsingPage}
+    />
+  );
+
   return (
     <View ref={root} onLayout={measureOrigin} testID="Home" style={[styles.screen, topOffset]}>
       <KeyboardAvoider keyboardVerticalOffset={KEYBOARD_OFFSET}>
-        <ScrollView
-          ref={scrollRef}
-          testID="Home.scroll"
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.content}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={home.refresh} />}
-        >
-          <HomeHeader handleProfilePress={home.handleProfilePress} />
-          <HomeBanner
-            isSellAllInProgress={home.isSellAllInProgress}
-            error={home.tradesError}
-            onCloseError={home.clearTradesError}
+        {hasExchanges ? (
+          <ActiveTrades
+            listRef={scrollRef}
+            testID="Home.scroll"
+            contentContainerStyle={styles.content}
+            refreshControl={refreshControl}
+            header={
+              <>
+                {top}
+                <View style={styles.body}>
+                  <Stats />
+                  {listHeader}
+                  <FreshnessNote
+                    testID="pairs-freshness"
+                    kind={home.tradesFreshness.kind}
+                    receivedAt={home.tradesFreshness.receivedAt}
+                    onRetry={home.retryTrades}
+                  />
+                </View>
+              </>
+            }
           />
-          <View style={styles.body}>
-            {hasExchanges && <Stats />}
-            {home.selectedDropdownItem && (
-              <TradingPairsListHeader
-                exchange={home.selectedDropdownItem}
-                hasActiveTrades={home.hasActiveTrades}
-                isDropdownVisible={home.isExchangeDropdownVisible}
-                onExchangePress={home.updateDropdownVisibleStateUsingPage}
-              />
-            )}
-            {hasExchanges && (
-              <FreshnessNote
-                testID="pairs-freshness"
-                kind={home.tradesFreshness.kind}
-                receivedAt={home.tradesFreshness.receivedAt}
-                onRetry={home.retryTrades}
-              />
-            )}
-            {hasExchanges ? <ActiveTrades /> : <Welcome onAddExchange={home.addExchange} />}
-          </View>
-        </ScrollView>
+        ) : (
+          <ScrollView
+            ref={scrollRef as RefObject<ScrollView | null>}
+            testID="Home.scroll"
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={styles.content}
+            refreshControl={refreshControl}
+          >
+            {top}
+            <View style={styles.body}>
+              {listHeader}
+              <Welcome onAddExchange={home.addExchange} />
+            </View>
+          </ScrollView>
+        )}
       </KeyboardAvoider>
       <DropDown
         items={home.dropDownItems}

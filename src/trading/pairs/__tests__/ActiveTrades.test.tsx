@@ -266,3 +266,38 @@ test('the tooltips of a dimmed row take no presses until it has a price', async 
   await wait(2000);
   for (const name of tooltips) expect(screen.getByHintText(name)).toBeEnabled();
 });
+
+test('a price not renewed for three flushes is dimmed until a fresh one arrives', async () => {
+  const app = stores.current();
+  server.use(activePairs(1, [atom]));
+  showList(app);
+  await wait(10);
+  act(() => emitAggTrade('ATOMUSDT', 8));
+  await wait(2000);
+  const stale = () => screen.queryByLabelText('8, not updated lately');
+  expect(screen.getByText('8')).toBeTruthy();
+  await wait(4000);
+  expect(stale()).toBeNull();
+  await wait(2000);
+  expect(stale()).toBeTruthy();
+
+  act(() => emitAggTrade('ATOMUSDT', 8));
+  await wait(2000);
+  expect(stale()).toBeNull();
+  expect(screen.getByText('8')).toBeTruthy();
+});
+
+test('junk and unusable prices from the stream never reach the store', async () => {
+  const app = stores.current();
+  server.use(activePairs(1, [atom]));
+  showList(app);
+  await wait(10);
+  act(() => {
+    emitAggTrade('ATOMUSDT', Number.NaN);
+    emitAggTrade('ATOMUSDT', -2);
+    emitAggTrade('ATOMUSDT', 0);
+  });
+  await wait(2000);
+  expect(price(app, 'binance', 'ATOMUSDT')).toBeUndefined();
+  expect(app.count('SET_PAIR_PRICE -> STATE')).toBe(0);
+});

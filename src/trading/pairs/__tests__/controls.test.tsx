@@ -1,38 +1,27 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
 
 import { AnimatedProgressBar } from '@/kit/controls/AnimatedProgressBar';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const fillWidth = () => {
-  const bar = screen.getByRole('progressbar');
-  const fill = bar.children[0];
-  if (typeof fill !== 'object' || fill === null) throw new Error('no fill');
-  // An animated width reads back through its JSON form.
-  return Number(JSON.stringify(StyleSheet.flatten(fill.props.style).width));
-};
+// The fill slides on the native driver, whose frames jest does not run; the bar's value is what
+// a reader hears and what the fill moves to.
+const shown = () => screen.getByRole('progressbar').props.accessibilityValue.now;
 
 test.each([
-  [50, 100],
-  [150, 200],
+  [50, 50],
+  [150, 100],
   [-20, 0],
   [Number.POSITIVE_INFINITY, 0],
-])('a progress of %s fills %s of a 200-unit track after 500 ms', (progress, width) => {
+  [Number.NaN, 0],
+])('a progress of %s shows as %s percent', (progress, percent) => {
   render(<AnimatedProgressBar progress={progress} customBarWidth={200} />);
-  act(() => jest.advanceTimersByTime(500));
-  expect(fillWidth()).toBeCloseTo(width);
+  expect(shown()).toBe(percent);
 });
 
-test('the fill moves from its current width when the progress changes', () => {
+test('a changed progress moves the bar to the new value', () => {
   const view = render(<AnimatedProgressBar progress={100} customBarWidth={200} />);
-  act(() => jest.advanceTimersByTime(500));
   view.rerender(<AnimatedProgressBar progress={25} customBarWidth={200} />);
-  act(() => jest.advanceTimersByTime(100));
-  const midway = fillWidth();
-  expect(midway).toBeGreaterThan(50);
-  expect(midway).toBeLessThan(200);
-  act(() => jest.advanceTimersByTime(400));
-  expect(fillWidth()).toBeCloseTo(50);
+  expect(shown()).toBe(25);
 });

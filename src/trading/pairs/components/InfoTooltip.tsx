@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { type Component, memo, type ReactNode, type RefObject, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Popover from 'react-native-popover-view';
 
@@ -17,34 +17,52 @@ export type InfoTooltipProps = {
 const WIDTH = scaled(256);
 const HEIGHT = scaled(82);
 
-export function InfoTooltip({ title, text, children, disabled = false }: InfoTooltipProps) {
+// The popover (a modal) is mounted only from a press until it has closed: a list of many rows
+// would otherwise hold three hidden modals per row.
+export const InfoTooltip = memo(function InfoTooltip({
+  title,
+  text,
+  children,
+  disabled = false,
+}: InfoTooltipProps) {
+  const anchor = useRef<View>(null);
+  const [mounted, setMounted] = useState(false);
   const [visible, setVisible] = useState(false);
   return (
-    <Popover
-      isVisible={visible && !disabled}
-      onRequestClose={() => setVisible(false)}
-      backgroundStyle={styles.noDim}
-      popoverStyle={styles.popover}
-      from={
-        <Touchable
-          // Named by the figure it shows; what the figure is comes as the hint.
-          accessibilityRole="button"
-          accessibilityHint={title ?? text}
-          accessibilityState={{ disabled }}
-          disabled={disabled}
-          onPress={() => setVisible(true)}
-        >
+    <>
+      <Touchable
+        // Named by the figure it shows; what the figure is comes as the hint.
+        accessibilityRole="button"
+        accessibilityHint={title ?? text}
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        onPress={() => {
+          setMounted(true);
+          setVisible(true);
+        }}
+      >
+        <View ref={anchor} collapsable={false}>
           {children}
-        </Touchable>
-      }
-    >
-      <View style={styles.body}>
-        {title !== undefined && <AppText style={styles.title}>{title}</AppText>}
-        <AppText style={styles.text}>{text}</AppText>
-      </View>
-    </Popover>
+        </View>
+      </Touchable>
+      {mounted && (
+        <Popover
+          isVisible={visible && !disabled}
+          from={anchor as unknown as RefObject<Component>}
+          onRequestClose={() => setVisible(false)}
+          onCloseComplete={() => setMounted(false)}
+          backgroundStyle={styles.noDim}
+          popoverStyle={styles.popover}
+        >
+          <View style={styles.body}>
+            {title !== undefined && <AppText style={styles.title}>{title}</AppText>}
+            <AppText style={styles.text}>{text}</AppText>
+          </View>
+        </Popover>
+      )}
+    </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   noDim: { backgroundColor: COLORS.transparent },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { assetsOf } from '@/kit/coins';
@@ -21,7 +22,7 @@ export type PairListBottomProps = {
   disabled?: boolean;
 };
 
-function Figure(props: {
+const Figure = memo(function Figure(props: {
   icon: ImageSourcePropType;
   value: string;
   title: string;
@@ -36,9 +37,9 @@ function Figure(props: {
       </View>
     </InfoTooltip>
   );
-}
+});
 
-export function PairListBottom({
+export const PairListBottom = memo(function PairListBottom({
   depth,
   positionType,
   symbol,
@@ -84,7 +85,7 @@ export function PairListBottom({
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

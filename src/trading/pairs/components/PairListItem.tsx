@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { Trade } from '@/api/types';
@@ -6,17 +7,25 @@ import { getExchangePairPrice, selectedExchangeSelector } from '@/exchanges/sele
 import { Touchable } from '@/kit/controls';
 import { navigate } from '@/routes/navigationService';
 import { SeparatedRow } from '@/kit/rows/SeparatedRow';
+import { scaled } from '@/kit/theme';
 
+import { usePriceStale } from '../hooks/usePriceStale';
 import { quantitiesOf, symbolWithoutSlash } from '../pairMath';
 import { PairListBottom } from './PairListBottom';
 import { PairListTop } from './PairListTop';
 
-/** One pair of the list; it opens the pair's order history once it has a price. */
-export function PairListItem({ trade }: { trade: Trade }) {
+/** The height of a row's card; the list lays rows out by it without measuring them. */
+export const PAIR_ROW_HEIGHT = scaled(106);
+
+/**
+ * One pair of the list; it opens the pair's order history once it has a price. Each row selects
+ * its own price, so a flush re-renders only the rows whose price changed.
+ */
+export const PairListItem = memo(function PairListItem({ trade }: { trade: Trade }) {
   const exchangeName = useAppSelector(selectedExchangeSelector)?.name ?? '';
-  const price = useAppSelector(
-    getExchangePairPrice(exchangeName, symbolWithoutSlash(trade.symbol)),
-  );
+  const pair = symbolWithoutSlash(trade.symbol);
+  const price = useAppSelector(getExchangePairPrice(exchangeName, pair));
+  const stale = usePriceStale(exchangeName, pair);
   const { base, quote } = quantitiesOf(trade.history);
   const priced = price !== undefined && price > 0;
 
@@ -44,7 +53,7 @@ export function PairListItem({ trade }: { trade: Trade }) {
             disabled={!priced}
             onPress={openHistory}
           >
-            <PairListTop trade={trade} price={price} />
+            <PairListTop trade={trade} price={price} stale={stale} />
           </Touchable>
         }
         bottom={
@@ -62,6 +71,6 @@ export function PairListItem({ trade }: { trade: Trade }) {
       />
     </Touchable>
   );
-}
+});
 
 const styles = StyleSheet.create({ dimmed: { opacity: 0.5 } });

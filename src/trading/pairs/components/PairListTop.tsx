@@ -1,7 +1,9 @@
+import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { Trade } from '@/api/types';
 import { AppText } from '@/kit/controls';
+import { t } from '@/kit/texts';
 import { font, Images, scaled, signColor, windowWidth } from '@/kit/theme';
 import { AnimatedProgressBar } from '@/kit/controls/AnimatedProgressBar';
 import { PairIcons } from '@/kit/coins/PairIcons';
@@ -18,11 +20,20 @@ import {
 } from '../pairMath';
 import { PositionBadge } from './PositionBadge';
 
-export type PairListTopProps = { trade: Trade; price: number | undefined };
+export type PairListTopProps = {
+  trade: Trade;
+  price: number | undefined;
+  /** The price has not been renewed for a while: it is drawn dimmed. */
+  stale?: boolean;
+};
 
 const BAR_WIDTH = windowWidth * 0.41;
 
-export function PairListTop({ trade, price }: PairListTopProps) {
+export const PairListTop = memo(function PairListTop({
+  trade,
+  price,
+  stale = false,
+}: PairListTopProps) {
   const percentage = rowPercentage(price, trade.positionPrice, trade.inverse);
   const progress = rowProgress(trade, percentage);
   useRefetchTradesByProgress(progress, trade.status);
@@ -49,7 +60,14 @@ export function PairListTop({ trade, price }: PairListTopProps) {
             negative={percentage < 0}
             style={styles.bar}
           />
-          <AppText style={styles.price}>{String(price ?? 0)}</AppText>
+          <AppText
+            style={[styles.price, stale && styles.stale]}
+            accessibilityLabel={
+              stale ? t('pair_list.stale_price', { price: String(price ?? 0) }) : undefined
+            }
+          >
+            {String(price ?? 0)}
+          </AppText>
         </View>
       </View>
       <View style={styles.right}>
@@ -70,7 +88,7 @@ export function PairListTop({ trade, price }: PairListTopProps) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
@@ -81,6 +99,7 @@ const styles = StyleSheet.create({
   symbol: font(14, 19, 'semibold', 'primaryText'),
   bar: { height: scaled(2), marginVertical: scaled(6) },
   price: font(12, 16, 'medium', 'secondaryText'),
+  stale: { opacity: 0.4 },
   right: { alignItems: 'flex-end' },
   profit: font(14, 19, 'semibold', 'primaryText', 'right'),
   percentageLine: { flexDirection: 'row', alignItems: 'center', marginTop: scaled(4) },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Trade } from '@/api/types';
@@ -22,7 +23,7 @@ const badgeColor = (position: string) =>
   Object.hasOwn(BADGE_COLORS, position) ? BADGE_COLORS[position as Position] : COLORS.positionRed;
 
 /** The position of a pair as a coloured pill. */
-export function PositionBadge({
+export const PositionBadge = memo(function PositionBadge({
   trade,
 }: {
   trade: Pick<Trade, 'positionType' | 'pendingOrder' | 'history'>;
@@ -34,7 +35,7 @@ export function PositionBadge({
       <AppText style={styles.text}>{(isTextKey(key) ? t(key) : key).toUpperCase()}</AppText>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   pill: {

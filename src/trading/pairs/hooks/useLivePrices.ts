@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
-import { ExchangesActions } from '@/exchanges/actions';
+import { batchedPairPrice } from '@/exchanges/actions';
 import { selectedExchangeSelector } from '@/exchanges/selectors';
 import { foreground } from '@/platform/foreground';
 import { marketStream } from '@/platform/marketStream';
@@ -10,9 +10,11 @@ import {
   cachedPrices,
   cachePrice,
   clearPriceCache,
+  countFlush,
   endSubscription,
   flushTimer,
   LIVE_PRICES_PERIOD_MS,
+  markSubscribed,
   replaceSubscription,
 } from '../livePrices';
 
@@ -38,10 +40,16 @@ export function useLivePrices(symbols: readonly string[]) {
 
   useEffect(() => {
     if (joined === '') return undefined;
+    const wanted = new Set(joined.split(','));
+    markSubscribed(exchangeName, [...wanted]);
+    // Only the listed pairs with a usable price enter the cache, so that it never grows past
+    // them and a flush costs at most one action per pair.
     const close = replaceSubscription(() =>
-      marketStream.subscribeAggTrades(joined.split(','), ({ symbol, price }) =>
-        cachePrice(exchangeName, symbol, price),
-      ),
+      marketStream.subscribeAggTrades([...wanted], ({ symbol, price }) => {
+        if (wanted.has(symbol) && Number.isFinite(price) && price > 0) {
+          cachePrice(exchangeName, symbol, price);
+        }
+      }),
     );
     return () => {
       endSubscription(close);
@@ -53,9 +61,11 @@ export function useLivePrices(symbols: readonly string[]) {
   useEffect(() => {
     if (!hasSymbols) return undefined;
     return flushTimer.start(() => {
+      // Marked for batching: the store notifies its subscribers once for the whole flush.
       for (const { exchange, symbol, price } of cachedPrices()) {
-        dispatch(ExchangesActions.SET_PAIR_PRICE.STATE.create(symbol, price, exchange));
+        dispatch(batchedPairPrice(symbol, price, exchange));
       }
+      countFlush();
     }, LIVE_PRICES_PERIOD_MS);
   }, [dispatch, hasSymbols]);
 }

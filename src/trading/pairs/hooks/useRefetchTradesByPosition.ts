@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 
 import type { Trade } from '@/api/types';
-import { useAppDispatch, useAppSelector } from '@/core/hooks';
+import { useAppSelector } from '@/core/hooks';
 import { selectedExchangeSelector } from '@/exchanges/selectors';
-import { TradesActions } from '@/trading/actions';
 
 import { LIVE_PRICES_PERIOD_MS, positionRefreshTimer } from '../livePrices';
+import { useTradesRefresh } from './useTradesRefresh';
 
 // Positions that the service moves on by itself within seconds.
 const isTransitional = (trade: Trade) =>
@@ -13,15 +13,12 @@ const isTransitional = (trade: Trade) =>
 
 /** Refreshes the trades in the background while a pair is being opened or sold. */
 export function useRefetchTradesByPosition(trades: readonly Trade[]) {
-  const dispatch = useAppDispatch();
+  const refresh = useTradesRefresh();
   const exchangeId = useAppSelector(selectedExchangeSelector)?.id ?? null;
 
   useEffect(() => {
     positionRefreshTimer.stop();
     if (!trades.some(isTransitional)) return undefined;
-    return positionRefreshTimer.start(
-      () => dispatch(TradesActions.GET_ACTIVE_TRADES.START_WITHOUT_LOADER.create(exchangeId)),
-      LIVE_PRICES_PERIOD_MS,
-    );
-  }, [dispatch, exchangeId, trades]);
+    return positionRefreshTimer.start(() => refresh(exchangeId), LIVE_PRICES_PERIOD_MS);
+  }, [refresh, exchangeId, trades]);
 }

@@ -1,19 +1,16 @@
 import { useEffect } from 'react';
 
-import { useAppDispatch, useAppSelector } from '@/core/hooks';
+import { useAppSelector } from '@/core/hooks';
 import { selectedExchangeSelector } from '@/exchanges/selectors';
-import { TradesActions } from '@/trading/actions';
+
+import { useTradesRefresh } from './useTradesRefresh';
 
 /** A row past its threshold asks for fresh trades at every change until the service acts. */
 export function useRefetchTradesByProgress(progress: number, status: string) {
-  const dispatch = useAppDispatch();
-  const selectedExchange = useAppSelector(selectedExchangeSelector);
+  const refresh = useTradesRefresh();
+  const exchangeId = useAppSelector(selectedExchangeSelector)?.id ?? null;
 
   useEffect(() => {
-    if (progress > 100 && status === 'active') {
-      dispatch(
-        TradesActions.GET_ACTIVE_TRADES.START_WITHOUT_LOADER.create(selectedExchange?.id ?? null),
-      );
-    }
-  }, [dispatch, progress, selectedExchange, status]);
+    if (progress > 100 && status === 'active') refresh(exchangeId);
+  }, [refresh, progress, exchangeId, status]);
 }

@@ -1,0 +1,35 @@
+import { pairPrice, screen, signInToHome } from '../harness/app';
+import { FlowError, see, waitForValue } from '../harness/expect';
+import { DEMO, type Sandbox } from '../harness/sandbox';
+import type { FlowContext } from '../harness/types';
+
+export const pending =
+  'a sandbox dev call that closes the stream clients (POST /dev/stream { "closeClients": true })';
+
+/** The sandbox closes every stream connection and refuses new ones until `refuse` is false. */
+async function closeStreamClients(sandbox: Sandbox, refuse: boolean): Promise<void> {
+  const reply = await fetch(`${sandbox.baseUrl}/dev/stream`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ closeClients: true, refuse }),
+  });
+  if (!reply.ok) throw new FlowError(`Sandbox POST /dev/stream answered ${reply.status}`);
+}
+
+/** The sandbox drops the price stream: the pair list's header says it reconnects, then live. */
+export async function pairListSaysWhenPricesReconnect(ctx: FlowContext) {
+  const { page, sandbox, appUrl, shot } = ctx;
+  await signInToHome(page, appUrl, DEMO.email, DEMO.password);
+  const home = await see(screen(page, 'Home'));
+  await waitForValue(() => pairPrice(page, 'BTC/USDT'), 'BTC/USDT shows no price', 15_000);
+  await see(home.getByLabel('Prices: Live', { exact: true }), 15_000);
+
+  await closeStreamClients(sandbox, true);
+  await see(home.getByLabel('Prices: Reconnecting', { exact: true }));
+  await shot('HomeReconnecting');
+
+  await closeStreamClients(sandbox, false);
+  // The waits grow while the stream is refused; the next try gets through.
+  await see(home.getByLabel('Prices: Live', { exact: true }), 40_000);
+  await waitForValue(() => pairPrice(page, 'BTC/USDT'), 'BTC/USDT shows no price', 15_000);
+}
