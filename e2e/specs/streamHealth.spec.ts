@@ -3,9 +3,6 @@ import { FlowError, see, waitForValue } from '../harness/expect';
 import { DEMO, type Sandbox } from '../harness/sandbox';
 import type { FlowContext } from '../harness/types';
 
-export const pending =
-  'a sandbox dev call that closes the stream clients (POST /dev/stream { "closeClients": true })';
-
 /** The sandbox closes every stream connection and refuses new ones until `refuse` is false. */
 async function closeStreamClients(sandbox: Sandbox, refuse: boolean): Promise<void> {
   const reply = await fetch(`${sandbox.baseUrl}/dev/stream`, {

@@ -4,6 +4,7 @@ import type { AnyAction } from '@/core/createAction';
 import { keepFields, type SliceDefinition } from '@/core/sliceDefinition';
 
 import { TradesActions } from './actions';
+import { keepUnchanged } from './keepUnchanged';
 import { StoredExchangeId, StoredPreviewTrades, StoredTrades, StoredTradesError } from './guards';
 
 /**
@@ -58,7 +59,7 @@ function tradesReducer(state = initialTradesState, action: AnyAction): TradesSta
       trades.length === 0 && (exchangeId === null || sameId(markedFor, exchangeId));
     return {
       ...state,
-      trades,
+      trades: keepUnchanged(state.trades, trades),
       tradesExchange: exchangeId,
       stoppedTradesExchange: ends(state.stoppedTradesExchange) ? null : state.stoppedTradesExchange,
       error: state.error?.alreadyTrading && ends(state.error.exchangeId) ? null : state.error,

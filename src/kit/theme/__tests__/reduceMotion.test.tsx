@@ -32,9 +32,12 @@ test.each([
   withReduceMotion(reduce);
   render(<AnimatedProgressBar progress={50} customBarWidth={200} />);
   await oneFrame();
-  const bar = screen.getByRole('progressbar');
-  const fill = bar.children[0] as unknown as { props: { style?: unknown } };
-  expect(styleOf(fill).width === 100).toBe(atEnd);
+  // The fill is as wide as the track and slides in from the left: at half, 100 of 200 stay out.
+  const fill = screen
+    .getByRole('progressbar')
+    .findAll((node) => Array.isArray(StyleSheet.flatten(node.props.style)?.transform))[0]!;
+  const [shift] = styleOf(fill).transform as { translateX?: number }[];
+  expect(shift?.translateX === -100).toBe(atEnd);
 });
 
 test.each([

@@ -40,6 +40,8 @@ export function describeShownDaysAreSent(now: string) {
     );
     await act(() => jest.advanceTimersByTimeAsync(500));
     fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
+    // The calendar control loads when the filter first opens.
+    await screen.findByTestId('dates-filter-calendar');
     const picked = new Date(2024, 4, 5, 12);
     act(() =>
       screen.UNSAFE_getByType(Calendar).props.onDayPress({
