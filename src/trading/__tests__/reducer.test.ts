@@ -142,3 +142,25 @@ test.each<[string, Record<string, unknown>, Record<string, unknown>]>([
 ])('restoring: %s', (_case, stored, expected) => {
   expect(tradesSlice.persist!.restore(stored)).toEqual(expected);
 });
+
+describe('a refetched list', () => {
+  const held = reduce(initialTradesState, TradesActions.GET_ACTIVE_TRADES.SUCCESS.create([a, b]));
+  const copy = (trade: Trade): Trade => JSON.parse(JSON.stringify(trade)) as Trade;
+
+  test('that is unchanged leaves the list as it was, so no row draws again', () => {
+    const next = reduce(held, TradesActions.GET_ACTIVE_TRADES.SUCCESS.create([copy(a), copy(b)]));
+    expect(next.trades).toBe(held.trades);
+  });
+
+  test('keeps each unchanged trade and takes each changed or new one', () => {
+    const moved = { ...copy(b), positionPrice: b.positionPrice + 1 };
+    const next = reduce(
+      held,
+      TradesActions.GET_ACTIVE_TRADES.SUCCESS.create([copy(a), moved, copy(c)]),
+    );
+    expect(next.trades[0]).toBe(held.trades[0]);
+    expect(next.trades[1]).toEqual(moved);
+    expect(next.trades[1]).not.toBe(held.trades[1]);
+    expect(ids(next.trades)).toEqual([1, 2, 3]);
+  });
+});
