@@ -1,3 +1,7 @@
+// First: the web build reads the address that launched it before the router can rewrite it
+// (modules otherwise run when first used).
+import '@/platform/deepLinks';
+
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
