@@ -2,7 +2,7 @@
 // controls by role and accessible name, fields by their label. Texts are the app's English ones.
 import type { Locator, Page } from 'playwright-core';
 
-import { eventually, see } from './expect';
+import { eventually, notSee, see } from './expect';
 import { pairRow } from './names';
 
 export type Route =
@@ -132,4 +132,23 @@ export async function pairPrice(page: Page, symbol: string): Promise<number | un
 export async function openMailLink(page: Page, address: string): Promise<Page> {
   await page.goto(address);
   return page;
+}
+
+export type ExchangeKeys = { label: string; apiKey: string; secret: string };
+
+/** Links an exchange through the profile's wizard, as a user does; the profile stays open. */
+export async function linkExchangeFromProfile(page: Page, keys: ExchangeKeys): Promise<Locator> {
+  await press(button(page, 'Profile'));
+  const profile = await see(screen(page, 'Profile'));
+  await press(profile.getByRole('button', { name: 'Add new exchange', exact: true }));
+  const wizard = await see(popup(page).filter({ hasText: 'Add Exchange' }));
+  await press(wizard.getByRole('button', { name: 'Next Step', exact: true }));
+  await see(wizard.getByRole('heading', { name: 'API Tutorial', exact: true }));
+  await press(wizard.getByRole('button', { name: 'Next Step', exact: true }));
+  await fill(page, 'Label', keys.label);
+  await fill(page, 'Api Key', keys.apiKey);
+  await fill(page, 'Secret Key', keys.secret);
+  await press(wizard.getByRole('button', { name: 'Submit', exact: true }));
+  await notSee(popup(page));
+  return profile;
 }

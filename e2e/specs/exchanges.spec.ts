@@ -2,6 +2,7 @@ import {
   button,
   DEMO_PAIR,
   fill,
+  linkExchangeFromProfile,
   popup,
   press,
   screen,
@@ -77,18 +78,7 @@ export async function linkAnotherExchangeFromTheProfile(ctx: FlowContext) {
 /** Opens the profile's wizard and links the spare exchange with good keys. */
 async function linkSpareExchange(ctx: FlowContext) {
   const { page } = ctx;
-  await press(button(page, 'Profile'));
-  const profile = await see(screen(page, 'Profile'));
-  await press(profile.getByRole('button', { name: 'Add new exchange', exact: true }));
-  const wizard = await see(popup(page).filter({ hasText: 'Add Exchange' }));
-  await press(wizard.getByRole('button', { name: 'Next Step', exact: true }));
-  await see(wizard.getByRole('heading', { name: 'API Tutorial', exact: true }));
-  await press(wizard.getByRole('button', { name: 'Next Step', exact: true }));
-  await fill(page, 'Label', SPARE.label);
-  await fill(page, 'Api Key', SPARE.apiKey);
-  await fill(page, 'Secret Key', SPARE.secret);
-  await press(wizard.getByRole('button', { name: 'Submit', exact: true }));
-  await notSee(popup(page));
+  const profile = await linkExchangeFromProfile(page, SPARE);
   await see(profile.getByRole('button', { name: startingWith(SPARE.label) }));
   await press(profile.getByRole('button', { name: 'Back', exact: true }));
   await see(screen(page, 'Home'));

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { button, fill, popup, press, screen, signInToHome, text } from '../harness/app';
+import { button, linkExchangeFromProfile, press, screen, signInToHome, text } from '../harness/app';
 import { check, eventually, notSee, see } from '../harness/expect';
 import { DEMO } from '../harness/sandbox';
 import type { FlowContext } from '../harness/types';
@@ -97,18 +97,7 @@ export async function switchingExchangeFetchesTheCardAfterAStatisticsRange(ctx: 
   const { page, appUrl } = ctx;
   await signInToHome(page, appUrl, DEMO.email, DEMO.password);
 
-  await press(button(page, 'Profile'));
-  const profile = await see(screen(page, 'Profile'));
-  await press(profile.getByRole('button', { name: 'Add new exchange', exact: true }));
-  const wizard = await see(popup(page).filter({ hasText: 'Add Exchange' }));
-  await press(wizard.getByRole('button', { name: 'Next Step', exact: true }));
-  await see(wizard.getByRole('heading', { name: 'API Tutorial', exact: true }));
-  await press(wizard.getByRole('button', { name: 'Next Step', exact: true }));
-  await fill(page, 'Label', SPARE.label);
-  await fill(page, 'Api Key', SPARE.apiKey);
-  await fill(page, 'Secret Key', SPARE.secret);
-  await press(wizard.getByRole('button', { name: 'Submit', exact: true }));
-  await notSee(popup(page));
+  const profile = await linkExchangeFromProfile(page, SPARE);
   await see(text(page, 'Exchange linked'));
   await press(profile.getByRole('button', { name: 'Back', exact: true }));
   await see(screen(page, 'Home'));

@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import {
   button,
   DEMO_PAIR,
-  fill,
+  linkExchangeFromProfile,
   pairPrice,
   popup,
   press,
@@ -131,18 +131,7 @@ export async function calendarAndPreviewLoaderFit(ctx: FlowContext) {
   await press(button(page, 'Home'));
 
   // A linked exchange without trades offers the generation; its preview loads slowly.
-  await press(button(page, 'Profile'));
-  const profile = await see(screen(page, 'Profile'));
-  await press(profile.getByRole('button', { name: 'Add new exchange', exact: true }));
-  const wizard = await see(popup(page).filter({ hasText: 'Add Exchange' }));
-  await press(wizard.getByRole('button', { name: 'Next Step', exact: true }));
-  await see(wizard.getByRole('heading', { name: 'API Tutorial', exact: true }));
-  await press(wizard.getByRole('button', { name: 'Next Step', exact: true }));
-  await fill(page, 'Label', SPARE.label);
-  await fill(page, 'Api Key', SPARE.apiKey);
-  await fill(page, 'Secret Key', SPARE.secret);
-  await press(wizard.getByRole('button', { name: 'Submit', exact: true }));
-  await notSee(popup(page));
+  const profile = await linkExchangeFromProfile(page, SPARE);
   await press(profile.getByRole('button', { name: 'Back', exact: true }));
   const home = await see(screen(page, 'Home'));
   await press(home.getByRole('button', { name: 'Main Binance', exact: true }));
