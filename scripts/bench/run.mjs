@@ -18,14 +18,9 @@ import { execFileSync } from 'node:child_process';
 
 import { chromium } from 'playwright-core';
 
-import {
-  button,
-  finishOnboarding,
-  pairPrice,
-  screen,
-  submitSignIn,
-} from '../../e2e/harness/app.ts';
+import { finishOnboarding, pairPrice, screen, submitSignIn } from '../../e2e/harness/app.ts';
 import { eventually, see } from '../../e2e/harness/expect.ts';
+import { pairRow } from '../../e2e/harness/names.ts';
 import { DEMO } from '../../e2e/harness/sandbox.ts';
 import { CHROMIUM_ARGS, findChromium } from '../lib/chromium.mjs';
 import { pickPort, startProcess } from '../lib/processes.mjs';
@@ -117,7 +112,7 @@ async function openHomeWithPrices(page, appUrl) {
   const home = await see(screen(page, 'Home'), 30_000);
   // Only the first row: a virtualized list keeps the others out of the page.
   await see(home.getByRole('button', { name: 'Main Binance', exact: true }), 30_000);
-  await see(button(page, 'BTC/USDT'), 60_000);
+  await see(pairRow(page, 'BTC/USDT'), 60_000);
   await eventually(
     async () => (await pairPrice(page, 'BTC/USDT')) !== undefined,
     'BTC/USDT showed no live price',
