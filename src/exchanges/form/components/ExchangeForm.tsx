@@ -1,10 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { CommonInput, type CommonInputHandle, Touchable } from '@/kit/controls';
+import { AppText, CommonInput, type CommonInputHandle, Touchable } from '@/kit/controls';
 import { t } from '@/kit/texts';
-import { commonStyles, Images, scaled, SMALL_BUTTON_HIT_SLOP } from '@/kit/theme';
-import { useAppDispatch } from '@/core/hooks';
+import { commonStyles, font, Images, scaled, SMALL_BUTTON_HIT_SLOP } from '@/kit/theme';
+import { useAppDispatch, useAppSelector } from '@/core/hooks';
+import { failedReasonSelector } from '@/core/processStatuses';
 import { DropDown } from '@/kit/controls/DropDown';
 
 import { ExchangesActions } from '../../actions';
@@ -61,6 +62,13 @@ export function ExchangeForm({
   const secretInput = useRef<CommonInputHandle>(null);
   const focusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const picker = useExchangePicker({ exchanges, onSelect: setSelectedExchange, isVisible });
+  const loadActiveExchanges = () => dispatch(ExchangesActions.GET_ACTIVE_EXCHANGES.START.create());
+  // Without the list nothing can be picked, and so nothing linked: say why and offer another try.
+  const listFailure = useAppSelector((state) =>
+    exchanges.length === 0
+      ? failedReasonSelector(ExchangesActions.GET_ACTIVE_EXCHANGES, state)
+      : undefined,
+  );
 
   useEffect(() => {
     dispatch(ExchangesActions.GET_ACTIVE_EXCHANGES.START.create());
@@ -84,6 +92,16 @@ export function ExchangeForm({
         onPress={picker.open}
         accessibilityHint={t('add_exchange.add_exchange_title')}
       />
+      {listFailure ? (
+        <View style={styles.listFailure}>
+          <AppText role="alert" style={styles.listFailureText}>
+            {listFailure}
+          </AppText>
+          <Touchable accessibilityRole="button" onPress={loadActiveExchanges}>
+            <AppText style={styles.retry}>{t('freshness.retry')}</AppText>
+          </Touchable>
+        </View>
+      ) : null}
       <CommonInput
         label={t('add_exchange.edit_exchange_label')}
         value={label}
@@ -141,4 +159,7 @@ const styles = StyleSheet.create({
   form: { gap: scaled(24) },
   readOnly: { opacity: 0.4 },
   eye: { width: scaled(20), height: scaled(20), resizeMode: 'contain' },
+  listFailure: { flexDirection: 'row', alignItems: 'center', gap: scaled(12) },
+  listFailureText: { ...font(12, 16, 'medium', 'attentionRed'), flex: 1 },
+  retry: font(12, 16, 'semibold', 'primaryAccent'),
 });

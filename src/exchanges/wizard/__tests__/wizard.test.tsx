@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { serviceError } from '@/account/testing/service';
-import { setUpTestServer } from '@/api/testing/server';
+import { readUrl, setUpTestServer } from '@/api/testing/server';
 import { freshStorePerTest } from '@/api/testing/store';
 import type { ActiveExchange } from '@/api/types';
 import { exchangeService, renderWithStore } from '@/exchanges/form/testing/service';
@@ -236,4 +237,24 @@ describe('the tab bar add button', () => {
     await flush();
     expect(screen.getByText(heading)).toBeTruthy();
   });
+});
+
+test('a failed load of the exchanges to pick says so on the form, and Retry loads them', async () => {
+  await openWizard();
+  server.use(
+    http.get(readUrl('/trades/settings/active-exchanges'), () =>
+      HttpResponse.json({ message: 'INTERNAL_ERROR' }, { status: 500 }),
+    ),
+  );
+  await toForm();
+  expect(screen.getByRole('alert')).toBeTruthy();
+
+  server.use(
+    http.get(readUrl('/trades/settings/active-exchanges'), () =>
+      HttpResponse.json([anActiveExchange('Binance'), anActiveExchange('OKX')]),
+    ),
+  );
+  press('Retry');
+  await flush();
+  expect(screen.queryByRole('alert')).toBeNull();
 });

@@ -201,6 +201,28 @@ test('a failed refresh of the pairs is dated with a retry; back online they are 
   expect(screen.queryByTestId('pairs-freshness')).toBeNull();
 });
 
+test("a switch whose pairs fail to load never shows the other exchange's pairs under its name", async () => {
+  const side = anExchange(32, { label: 'Side', name: 'okx' });
+  serve([MAIN, side]);
+  server.use(
+    http.get(readUrl('/trades/exchanges/31/active-pairs'), () =>
+      HttpResponse.json([aTrade(1, { symbol: 'ATOM/USDT' })]),
+    ),
+    http.get(readUrl('/trades/exchanges/32/active-pairs'), () => HttpResponse.error()),
+  );
+  const app = stores.current();
+  await showHome(app);
+  expect(screen.getAllByText('ATOM/USDT').length).toBeGreaterThan(0);
+
+  act(() => {
+    app.store.dispatch(ExchangesActions.SELECT_EXCHANGE.STATE.create(side));
+  });
+  await wait();
+  expect(screen.queryByText('ATOM/USDT')).toBeNull();
+  // Nothing says the exchange has no trades: its list is not known.
+  expect(screen.queryByText("Let's start")).toBeNull();
+});
+
 test('the profile button opens the profile', async () => {
   serve([]);
   // The profile loads the addresses to whitelist as it opens.

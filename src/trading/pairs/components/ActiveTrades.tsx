@@ -58,7 +58,7 @@ export function ActiveTrades({
   contentContainerStyle,
   testID,
 }: ActiveTradesProps) {
-  const { trades } = useActiveTrades();
+  const { trades, awaiting } = useActiveTrades();
   useLivePrices(trades.map((trade) => symbolWithoutSlash(trade.symbol)));
   useRefetchTradesByPosition(trades);
   const error = useTradesError();
@@ -68,7 +68,8 @@ export function ActiveTrades({
   const top = (
     <View style={!empty && styles.headerGap}>
       {header}
-      {empty && (
+      {/* No start card before the exchange's own list says it has no trades. */}
+      {empty && !awaiting && (
         <View style={[styles.side, styles.start]}>
           <StartTrading />
         </View>

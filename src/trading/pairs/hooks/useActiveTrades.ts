@@ -4,13 +4,21 @@ import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { isLoadingSelector } from '@/core/processStatuses';
 import { selectedExchangeSelector } from '@/exchanges/selectors';
 import { TradesActions } from '@/trading/actions';
-import { tradesSelector } from '@/trading/selectors';
+import { selectedExchangeTradesSelector } from '@/trading/selectors';
 
-/** The trades of the selected exchange, fetched when shown and at every new selection. */
+/**
+ * The trades of the selected exchange, fetched when shown and at every new selection; `awaiting`
+ * while its own list has not arrived yet (or failed to).
+ */
 export function useActiveTrades() {
   const dispatch = useAppDispatch();
   const selectedExchange = useAppSelector(selectedExchangeSelector);
-  const trades = useAppSelector(tradesSelector);
+  // Another exchange's list is never drawn under this one's name, also when this one's failed.
+  const trades = useAppSelector(selectedExchangeTradesSelector);
+  const awaiting = useAppSelector((state) => {
+    const owner = state.trades.tradesExchange;
+    return owner !== null && owner !== undefined && String(owner) !== String(selectedExchange?.id);
+  });
   const loading = useAppSelector((state) =>
     isLoadingSelector(TradesActions.GET_ACTIVE_TRADES, state),
   );
@@ -20,5 +28,5 @@ export function useActiveTrades() {
     dispatch(TradesActions.GET_ACTIVE_TRADES.START.create(selectedExchange?.id ?? null));
   }, [dispatch, selectedExchange]);
 
-  return { trades, loading };
+  return { trades, loading, awaiting };
 }
