@@ -75,6 +75,11 @@ export function setCalendarLocale(code: LocaleCode): void {
   if (loaded) apply(loaded, code);
 }
 
+/** The names of the chosen locale, without loading the calendar control. */
+export function calendarNames(): CalendarNames {
+  return calendarLocales[chosen ?? 'en'];
+}
+
 /** The calendar control, loaded once, with the chosen locale's names registered. */
 export function loadCalendar(): Promise<CalendarModule> {
   loading ??= Promise.all([import('react-native-calendars/src/calendar'), import('xdate')]).then(

@@ -11,7 +11,13 @@ import {
 } from './registry';
 import type { TextKey, TextParams } from './types';
 
-export { calendarLocales, loadCalendar, setCalendarLocale, type CalendarNames } from './calendar';
+export {
+  calendarLocales,
+  calendarNames,
+  loadCalendar,
+  setCalendarLocale,
+  type CalendarNames,
+} from './calendar';
 export { replaceString, tagRegex } from './markup';
 export {
   availableLocales,

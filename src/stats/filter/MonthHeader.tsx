@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { LocaleConfig } from 'react-native-calendars';
 
 import { AppText, ArrowLeftIcon, Touchable } from '@/kit/controls';
-import { t } from '@/kit/texts';
+import { calendarNames, t } from '@/kit/texts';
 import { COLORS, font, mirrorTransform, scaled, SMALL_BUTTON_HIT_SLOP } from '@/kit/theme';
 
 type Month = { toString: (format: string) => string };
@@ -13,12 +12,8 @@ export type MonthHeaderProps = {
   testID?: string;
 };
 
-const dayNames = (): readonly string[] => {
-  const names = (LocaleConfig.locales as Record<string, { dayNamesShort?: string[] }>)[
-    LocaleConfig.defaultLocale
-  ]?.dayNamesShort;
-  return names ?? ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
-};
+// The app's own names: reading them from the calendar's registry would load the whole package.
+const dayNames = (): readonly string[] => calendarNames().dayNamesShort;
 
 /**
  * The calendar's month line with named buttons for the months before and after, and the days'
