@@ -1,4 +1,4 @@
-import { button, press, screen, text } from '../harness/app';
+import { button, popup, press, screen, text } from '../harness/app';
 import { check, notSee, see, stayHidden } from '../harness/expect';
 import type { FlowContext } from '../harness/types';
 
@@ -15,6 +15,8 @@ export async function optionalUpdateCanBeSkipped({ page, appUrl, sandbox, shot }
   await see(text(page, 'New version available'), 30_000);
   await see(text(page, DESCRIPTION));
   await see(button(page, 'Update'));
+  // Scanned once it has come to rest: the modal says it is a dialog only then.
+  await see(popup(page));
   await shot('UpdateApp-optional');
 
   await press(button(page, 'Skip'));
@@ -30,6 +32,8 @@ export async function requiredUpdateCannotBeDismissed(ctx: FlowContext) {
   await see(text(page, 'Update required'), 30_000);
   await see(button(page, 'Update'));
   await stayHidden(button(page, 'Skip'));
+  // Scanned once it has come to rest: the modal says it is a dialog only then.
+  await see(popup(page));
   await shot('UpdateApp-required');
 
   // The dimmed layer behind the card: pressed at its corner, outside the card.
