@@ -1,7 +1,7 @@
 import { all, call, put, select } from 'redux-saga/effects';
 
 import { getErrorMessage } from '@/account/errors';
-import { Api, errorBodyOf, isClientFailure, type ExchangeId } from '@/api';
+import { Api, errorBodyOf, isApiError, isClientFailure, type ExchangeId } from '@/api';
 import type { Exchange, PreviewTrade, Trade } from '@/api/types';
 import { latest, type Watcher } from '@/core/watchers';
 import { batchedPairPrice, ExchangesActions } from '@/exchanges/actions';
@@ -125,7 +125,13 @@ export function* generateTradesSaga() {
       return;
     }
     const exchangeId: ExchangeId = yield call(exchangeIdOr, selected?.id);
-    yield call(Api.trades.generateTrades, exchangeId, false);
+    try {
+      yield call(Api.trades.generateTrades, exchangeId, false);
+    } catch (failure) {
+      // The service already holds this exchange's trades: an earlier press went through though
+      // its answer was lost. Show them instead of a failure.
+      if (!isApiError(failure, 409, 'TRADES_ALREADY_EXIST')) throw failure;
+    }
     // The fresh list replaces the selection with its fresh copy before the pairs are fetched.
     yield call(getExchangesSaga);
     const fresh: Exchange | null = yield select(selectedExchangeSelector);

@@ -282,6 +282,27 @@ describe('generating trades', () => {
     expect(state().trades.trades).toEqual([atom]);
   });
 
+  test('trades the service already holds (an earlier answer lost) are shown, not a failure', async () => {
+    select(binance);
+    server.use(
+      http.post(writeUrl('/trades/generate'), () =>
+        HttpResponse.json(
+          { message: 'TRADES_ALREADY_EXIST', code: 'TRADES_ALREADY_EXIST' },
+          { status: 409 },
+        ),
+      ),
+      http.get(readUrl('/trades/exchanges'), () =>
+        HttpResponse.json([{ ...binance, tradesStatus: 'active' }]),
+      ),
+      activePairs(1, [atom]),
+    );
+    dispatch(T.GENERATE_TRADES.START.create());
+    await outcome(T.GENERATE_TRADES);
+    expect(types()).toContain('GENERATE_TRADES -> SUCCESS');
+    expect(state().trades.trades).toEqual([atom]);
+    expect(state().trades.error).toBeNull();
+  });
+
   test('a failed exchange refresh fails the generation too', async () => {
     select(binance);
     server.use(
