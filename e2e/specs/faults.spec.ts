@@ -121,6 +121,20 @@ async function pressFree(page: Page, control: Locator): Promise<void> {
   await press(control);
 }
 
+/**
+ * Presses a control the flow has just seen, unless the screen moved on by itself meanwhile (a slow
+ * answer landing): then the loop looks again instead of failing on a control that is gone.
+ */
+async function pressIfStill(page: Page, control: Locator): Promise<void> {
+  await eventually(() => noSpinner(page), `The spinner stayed for ${SETTLE_MS} ms`, SETTLE_MS);
+  if (!(await visible(control))) return;
+  try {
+    await press(control);
+  } catch (failure) {
+    if (await visible(control)) throw failure;
+  }
+}
+
 /** Loads the app afresh onto home: the pairs of the demo exchange are listed. */
 async function reloadHome(page: Page, appUrl: string, faulty: boolean) {
   await untilDone(
@@ -263,15 +277,15 @@ async function generateTrades(page: Page, faulty: boolean, label: string) {
       await dismissErrors(page);
     } else if (!(await visible(generate))) {
       if (await visible(card))
-        await pressFree(page, card.getByRole('button', { name: "Let's start", exact: true }));
+        await pressIfStill(page, card.getByRole('button', { name: "Let's start", exact: true }));
       else await dismissErrors(page);
     } else if (await visible(failed)) {
       if (!faulty) throw new FlowError('Trade generation showed an error with no faults on');
-      await pressFree(page, generate.getByRole('button', { name: 'Back', exact: true }));
+      await pressIfStill(page, generate.getByRole('button', { name: 'Back', exact: true }));
     } else if (await visible(preview)) {
-      await pressFree(page, preview);
+      await pressIfStill(page, preview);
     } else if ((await visible(review)) && (await visible(trades))) {
-      await pressFree(page, create);
+      await pressIfStill(page, create);
       // Pressed once: the outcome is the dialog closing or a failure, never a second press.
       await eventually(
         async () =>
