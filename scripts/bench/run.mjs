@@ -22,6 +22,7 @@ import { finishOnboarding, pairPrice, screen, submitSignIn } from '../../e2e/har
 import { eventually, see } from '../../e2e/harness/expect.ts';
 import { pairRow } from '../../e2e/harness/names.ts';
 import { DEMO } from '../../e2e/harness/sandbox.ts';
+import { numberSetting } from '../../service/src/trading/settings.ts';
 import { CHROMIUM_ARGS, findChromium } from '../lib/chromium.mjs';
 import { pickPort, startProcess } from '../lib/processes.mjs';
 import { serveStatic } from '../lib/staticServer.mjs';
@@ -62,22 +63,6 @@ const started = Date.now();
 const loadAtStart = loadavg()[0];
 const elapsed = () => `${((Date.now() - started) / 1000).toFixed(0)} s`;
 const say = (line) => process.stdout.write(`${line}\n`);
-
-function numberSetting(name, raw, fallback, min, max, whole) {
-  if (raw === undefined || raw.trim() === '') return fallback;
-  const value = Number(raw);
-  if (
-    !Number.isFinite(value) ||
-    value < min ||
-    value > max ||
-    (whole && !Number.isInteger(value))
-  ) {
-    throw new Error(
-      `${name} must be a ${whole ? 'whole ' : ''}number from ${min} to ${max}, got "${raw}"`,
-    );
-  }
-  return value;
-}
 
 function parseArgs(argv) {
   const args = { build: true, only: new Set(SECTIONS), out: null };
@@ -317,16 +302,9 @@ function pick(results, key, label) {
 
 async function main() {
   const args = parseArgs(process.argv.slice(2));
-  const runs = numberSetting('BENCH_RUNS', process.env.BENCH_RUNS, 5, 1, 50, true);
+  const runs = numberSetting(process.env, 'BENCH_RUNS', 5, 1, 50, true);
   expectedRuns = runs;
-  const heapMinutes = numberSetting(
-    'BENCH_HEAP_MINUTES',
-    process.env.BENCH_HEAP_MINUTES,
-    5,
-    0.1,
-    120,
-    false,
-  );
+  const heapMinutes = numberSetting(process.env, 'BENCH_HEAP_MINUTES', 5, 0.1, 120, false);
   const cleanups = [];
   const cleanUp = async () => {
     for (const cleanup of cleanups.splice(0).reverse()) await cleanup();

@@ -64,7 +64,8 @@ export function readTradingSettings(env: Env = process.env): TradingSettings {
   };
 }
 
-function numberSetting(
+/** A number setting of `env`: the fallback when unset, an error naming the key when out of range. */
+export function numberSetting(
   env: Env,
   key: string,
   fallback: number,
