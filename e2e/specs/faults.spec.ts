@@ -40,12 +40,13 @@ async function outcome(
   scope: Locator,
   done: () => Promise<boolean>,
   what: string,
+  faulty: boolean,
 ): Promise<Outcome> {
   let result: Outcome | undefined;
   await eventually(
     async () => {
       if (await done()) result = 'done';
-      else if (await shownError(page, scope)) result = 'error';
+      else if (await shownError(page, scope, faulty)) result = 'error';
       return result !== undefined;
     },
     `${what}: neither done nor an error shown within ${SETTLE_MS} ms (stuck loading or blank)`,
@@ -59,15 +60,20 @@ const visible = async (locator: Locator) => {
   return false;
 };
 
-/** An error dialog, or an error shown in the part of the screen the step is about. */
-async function shownError(page: Page, scope: Locator): Promise<boolean> {
+const retryButton = (scope: Locator) => scope.getByRole('button', { name: 'Retry', exact: true });
+
+/**
+ * An error dialog, or an error shown in the part of the screen the step is about. Under faults,
+ * figures kept from before a failed fetch (their time and a retry) count too; without faults a
+ * retry is what saved figures show while a start refreshes them, and is looked at once done.
+ */
+async function shownError(page: Page, scope: Locator, faulty: boolean): Promise<boolean> {
   return (
     (await visible(dialog(page))) ||
     (await visible(scope.getByText(ERROR_TEXT))) ||
     (await visible(scope.getByText(NOT_LOADED, { exact: true }))) ||
     (await visible(scope.getByRole('button', { name: 'Try again', exact: true }))) ||
-    // Figures kept from before a failed fetch, with their time and a retry.
-    (await visible(scope.getByRole('button', { name: 'Retry', exact: true })))
+    (faulty && (await visible(retryButton(scope))))
   );
 }
 
@@ -106,7 +112,16 @@ async function untilDone(
   const tries = faulty ? TRIES : 1;
   for (let attempt = 1; attempt <= tries; attempt += 1) {
     await act(attempt);
-    if ((await outcome(page, scope, done, what)) === 'done') return attempt;
+    if ((await outcome(page, scope, done, what, faulty)) === 'done') {
+      if (!faulty)
+        await eventually(
+          async () =>
+            !(await visible(retryButton(scope))) && !(await shownError(page, scope, true)),
+          `${what}: the figures did not turn live with no faults on`,
+          SETTLE_MS,
+        );
+      return attempt;
+    }
     if (!faulty) throw new FlowError(`${what} showed an error with no faults on`);
     await dismissErrors(page);
   }
@@ -146,7 +161,7 @@ async function reloadHome(page: Page, appUrl: string, faulty: boolean) {
       if (attempt === 1 || !(await visible(screen(page, 'Home')))) {
         await page.goto(appUrl);
       } else {
-        const retry = screen(page, 'Home').getByRole('button', { name: 'Retry', exact: true });
+        const retry = retryButton(screen(page, 'Home'));
         if (await visible(retry)) await pressFree(page, retry);
       }
     },
