@@ -1,5 +1,8 @@
+import type { ComponentProps } from 'react';
+
 import { BottomModal } from '@/kit/dialogs';
 
+import { useTotalProfit } from '../hooks/useTotalProfit';
 import { useTradingSwitch } from '../hooks/useTradingSwitch';
 import { SwitchControl } from './SwitchControl';
 import {
@@ -8,6 +11,15 @@ import {
   StopTradingModal,
   TradeControlModal,
 } from './TradingModals';
+
+// The dialogs that show the estimated profit follow the prices themselves, while open.
+function PauseWithProfit(props: Omit<ComponentProps<typeof PauseTradingModal>, 'total'>) {
+  return <PauseTradingModal {...props} total={useTotalProfit()} />;
+}
+
+function StopWithProfit(props: Omit<ComponentProps<typeof StopTradingModal>, 'total'>) {
+  return <StopTradingModal {...props} total={useTotalProfit()} />;
+}
 
 /** The switch of all trading on the selected exchange, and its four dialogs. */
 export function TradingSwitch({ disabled }: { disabled?: boolean }) {
@@ -38,26 +50,14 @@ export function TradingSwitch({ disabled }: { disabled?: boolean }) {
         <BottomModal
           visible
           onDismiss={hidePause}
-          content={
-            <PauseTradingModal
-              total={s.totalProfit}
-              onCancel={hidePause}
-              onPause={s.pauseTrading}
-            />
-          }
+          content={<PauseWithProfit onCancel={hidePause} onPause={s.pauseTrading} />}
         />
       )}
       {s.isStopTradingModalVisible && (
         <BottomModal
           visible
           onDismiss={hideStop}
-          content={
-            <StopTradingModal
-              total={s.totalProfit}
-              onBack={hideStop}
-              onConfirm={s.forceStopTrading}
-            />
-          }
+          content={<StopWithProfit onBack={hideStop} onConfirm={s.forceStopTrading} />}
         />
       )}
       <BottomModal

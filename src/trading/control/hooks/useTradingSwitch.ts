@@ -1,18 +1,13 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
-import { getExchangePrices, selectedExchangeSelector } from '@/exchanges/selectors';
+import { selectedExchangeSelector } from '@/exchanges/selectors';
 import { TradesActions } from '@/trading/actions';
-import { tradesSelector } from '@/trading/selectors';
-
-import { totalProfit } from '../totalProfit';
 
 /** The switch follows the exchange record only; the dialogs dispatch and close. */
 export function useTradingSwitch() {
   const dispatch = useAppDispatch();
   const selectedExchange = useAppSelector(selectedExchangeSelector);
-  const trades = useAppSelector(tradesSelector);
-  const prices = useAppSelector(getExchangePrices(selectedExchange?.name ?? ''));
 
   const [isTrading, setIsTrading] = useState(true);
   const [isTradingActive, setIsTradingActive] = useState(false);
@@ -32,8 +27,6 @@ export function useTradingSwitch() {
     setIsTradingActive(tradesStatus === 'active');
     setIsIdle(tradesStatus !== 'paused' && tradesStatus !== 'active');
   }
-
-  const profit = useMemo(() => totalProfit(trades, prices), [trades, prices]);
 
   const exchangeId = selectedExchange?.id;
   const hasExchange = exchangeId !== undefined && exchangeId !== null;
@@ -81,6 +74,5 @@ export function useTradingSwitch() {
     resumeTrading,
     pauseTrading,
     forceStopTrading,
-    totalProfit: profit,
   };
 }

@@ -101,9 +101,11 @@ export function ActiveTrades({
       keyboardShouldPersistTaps="handled"
       refreshControl={refreshControl}
       contentContainerStyle={contentContainerStyle}
-      initialNumToRender={12}
-      maxToRenderPerBatch={12}
-      windowSize={5}
+      // Every mounted row redraws its figures at each flush: a screen's worth above and below
+      // the window is enough for rows of a known height.
+      initialNumToRender={8}
+      maxToRenderPerBatch={8}
+      windowSize={3}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { Trade } from '@/api/types';
@@ -9,7 +9,6 @@ import { navigate } from '@/routes/navigationService';
 import { SeparatedRow } from '@/kit/rows/SeparatedRow';
 import { scaled } from '@/kit/theme';
 
-import { usePriceStale } from '../hooks/usePriceStale';
 import { quantitiesOf, symbolWithoutSlash } from '../pairMath';
 import { PairListBottom } from './PairListBottom';
 import { PairListTop } from './PairListTop';
@@ -18,20 +17,21 @@ import { PairListTop } from './PairListTop';
 export const PAIR_ROW_HEIGHT = scaled(106);
 
 /**
- * One pair of the list; it opens the pair's order history once it has a price. Each row selects
- * its own price, so a flush re-renders only the rows whose price changed.
+ * One pair of the list; it opens the pair's order history once it has a price. The card itself
+ * only hears whether there is a price: a new price redraws the figures inside, not the card.
  */
 export const PairListItem = memo(function PairListItem({ trade }: { trade: Trade }) {
   const exchangeName = useAppSelector(selectedExchangeSelector)?.name ?? '';
   const pair = symbolWithoutSlash(trade.symbol);
-  const price = useAppSelector(getExchangePairPrice(exchangeName, pair));
-  const stale = usePriceStale(exchangeName, pair);
+  const priced = useAppSelector((state) => {
+    const price = getExchangePairPrice(exchangeName, pair)(state);
+    return price !== undefined && price > 0;
+  });
   const { base, quote } = quantitiesOf(trade.history);
-  const priced = price !== undefined && price > 0;
 
-  const openHistory = () => {
+  const openHistory = useCallback(() => {
     void navigate('HomeTab', { screen: 'TradeHistory', params: { trade } });
-  };
+  }, [trade]);
   // The whole card opens the history. A button may not hold other buttons (the figures below
   // carry their tooltips), so the upper part is the button that assistive tools see, and the
   // card around it takes the presses elsewhere without being a control of its own.
@@ -53,7 +53,7 @@ export const PairListItem = memo(function PairListItem({ trade }: { trade: Trade
             disabled={!priced}
             onPress={openHistory}
           >
-            <PairListTop trade={trade} price={price} stale={stale} />
+            <PairListTop trade={trade} exchangeName={exchangeName} pair={pair} />
           </Touchable>
         }
         bottom={
