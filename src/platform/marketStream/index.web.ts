@@ -1,6 +1,7 @@
 import { SETTINGS } from '@/core/settings';
 
 import { openPlatformSocket } from './platformSocket';
+import { createShardedStream } from './shardedStream';
 import { createSocketStream } from './socketStream';
 import type { MarketStream } from './types';
 import { createWorkerStream, type WorkerLike } from './workerStream';
@@ -10,7 +11,7 @@ export type { AggTrade, MarketStream, StreamStatus } from './types';
 const onPage = () =>
   createSocketStream({ url: SETTINGS.MARKET_STREAM_URL, openSocket: openPlatformSocket });
 
-function create(): MarketStream {
+function workerClient(): MarketStream {
   if (typeof Worker === 'undefined') return onPage();
   try {
     // Off the page's thread: the page hears of prices in a few batches a second. The bundler
@@ -23,5 +24,5 @@ function create(): MarketStream {
   }
 }
 
-// One client for the app.
-export const marketStream = create() satisfies MarketStream;
+// One client for the app; a long list of pairs is read by several workers.
+export const marketStream = createShardedStream(workerClient) satisfies MarketStream;

@@ -1,0 +1,96 @@
+import type { MarketStream, StreamStatus } from './types';
+
+/**
+ * Symbols per connection. One browser thread reads about 15,000 messages a second; a hundred
+ * busy symbols stay well below that, so a long list is spread over several connections, each
+ * read by a thread of its own.
+ */
+export const SYMBOLS_PER_SHARD = 100;
+/** Threads at most; a longer list shares them out evenly. */
+export const MAX_SHARDS = 8;
+
+// The health of a subscription spread over several connections is that of its weakest one.
+const WEIGHT: Record<StreamStatus, number> = { idle: 0, live: 1, connecting: 2, reconnecting: 3 };
+
+const weakest = (statuses: StreamStatus[]): StreamStatus =>
+  statuses.reduce<StreamStatus>(
+    (worst, next) => (WEIGHT[next] > WEIGHT[worst] ? next : worst),
+    'idle',
+  );
+
+/** `items` in `parts` runs of nearly equal length, in order. */
+function spread<T>(items: readonly T[], parts: number): T[][] {
+  const runs: T[][] = [];
+  let start = 0;
+  for (let part = 0; part < parts; part += 1) {
+    const end = start + Math.ceil((items.length - start) / (parts - part));
+    runs.push(items.slice(start, end));
+    start = end;
+  }
+  return runs;
+}
+
+/**
+ * A client that opens each subscription as up to `maxShards` subscriptions of at most
+ * `symbolsPerShard` symbols (more when the cap is reached), the n-th of them on the n-th client
+ * that `shard` makes (made when first needed). Its status is that of the latest subscription.
+ */
+export function createShardedStream(
+  shard: (index: number) => MarketStream,
+  { symbolsPerShard = SYMBOLS_PER_SHARD, maxShards = MAX_SHARDS } = {},
+): MarketStream {
+  const pool: MarketStream[] = [];
+  const listeners = new Set<() => void>();
+  // Open subscriptions in opening order, each with the clients that carry it.
+  const open: { clients: MarketStream[] }[] = [];
+  let shown: StreamStatus = 'idle';
+
+  const publish = () => {
+    const latest = open.at(-1);
+    const next = latest ? weakest(latest.clients.map((client) => client.status())) : 'idle';
+    if (next === shown) return;
+    shown = next;
+    listeners.forEach((listener) => listener());
+  };
+
+  // Asked for in order from 0, so the pool grows one client at a time.
+  const clientAt = (index: number): MarketStream => {
+    const known = pool[index];
+    if (known) return known;
+    const client = shard(index);
+    client.onStatus(publish);
+    pool.push(client);
+    return client;
+  };
+
+  return {
+    status: () => shown,
+    onStatus(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    subscribeAggTrades(symbols, onTrade) {
+      const unique = [...new Set(symbols)];
+      if (unique.length === 0) return () => undefined;
+      const parts = Math.min(maxShards, Math.ceil(unique.length / symbolsPerShard));
+      const entry = { clients: [] as MarketStream[] };
+      const closes = spread(unique, parts).map((part, index) => {
+        const client = clientAt(index);
+        entry.clients.push(client);
+        return client.subscribeAggTrades(part, onTrade);
+      });
+      open.push(entry);
+      publish();
+      let closed = false;
+      return () => {
+        if (closed) return;
+        closed = true;
+        closes.forEach((close) => close());
+        open.splice(open.indexOf(entry), 1);
+        publish();
+      };
+    },
+  };
+}
