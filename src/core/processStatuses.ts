@@ -1,3 +1,4 @@
+import { isBatchedAction } from './batched';
 import { ACTION_DIVIDER, type ActionId, type AnyAction, type AnyActionGroup } from './createAction';
 
 export type ProcessStatus = {
@@ -17,6 +18,9 @@ export function processStatusesReducer(
   action: AnyAction,
 ): ProcessStatusesState {
   if (action.type === SIGN_OUT_SUCCESS) return {};
+  // Batched actions (a flush's prices) are plain state, not a process anyone waits for; recording
+  // each would copy this map hundreds of times a flush.
+  if (isBatchedAction(action)) return state;
   const pieces = action.type.split(ACTION_DIVIDER);
   const key = pieces[0] ?? '';
   const status = pieces[pieces.length - 1] ?? '';

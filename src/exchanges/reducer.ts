@@ -1,7 +1,6 @@
-import { SHOULD_AUTOBATCH } from '@reduxjs/toolkit';
-
 import { AccountActions } from '@/account/actions';
 import type { ActiveExchange, Exchange } from '@/api/types';
+import { isBatchedAction } from '@/core/batched';
 import type { AnyAction } from '@/core/createAction';
 import { keepFields, type SliceDefinition } from '@/core/sliceDefinition';
 
@@ -38,9 +37,6 @@ function reselect(list: Exchange[], selected: Exchange | null): Exchange | null 
   return kept ?? list[0] ?? null;
 }
 
-const isBatched = (action: AnyAction) =>
-  (action as { meta?: Record<string, unknown> }).meta?.[SHOULD_AUTOBATCH] === true;
-
 // The batched prices of one flush (one turn of the event loop, with a single store notification
 // after it) go into one fresh copy of the exchange's prices, made by the first of them: copying
 // the whole map for each of n prices would cost n * n. Nobody has been told of that copy before
@@ -59,7 +55,7 @@ function userExchangesReducer(
   action: AnyAction,
 ): UserExchangesState {
   const A = ExchangesActions;
-  if (!A.SET_PAIR_PRICE.STATE.match(action) || !isBatched(action)) flushCopy = null;
+  if (!A.SET_PAIR_PRICE.STATE.match(action) || !isBatchedAction(action)) flushCopy = null;
   if (A.GET_EXCHANGES.SUCCESS.match(action)) {
     const { exchanges } = action.payload;
     return { ...state, exchanges, selectedExchange: reselect(exchanges, state.selectedExchange) };
@@ -104,12 +100,12 @@ function userExchangesReducer(
     const known = Object.hasOwn(state.prices, exchange) ? state.prices[exchange] : undefined;
     // The same price keeps the same state, so that no row or saved copy hears of it.
     if (known && Object.hasOwn(known, pair) && known[pair] === price) return state;
-    if (isBatched(action) && known !== undefined && known === flushCopy) {
+    if (isBatchedAction(action) && known !== undefined && known === flushCopy) {
       flushCopy[pair] = price;
       return state;
     }
     const copy: Record<string, number> = { ...known, [pair]: price };
-    if (isBatched(action)) openFlushCopy(copy);
+    if (isBatchedAction(action)) openFlushCopy(copy);
     return { ...state, prices: { ...state.prices, [exchange]: copy } };
   }
   if (AccountActions.SIGN_OUT.SUCCESS.match(action)) return initialUserExchangesState;

@@ -1,36 +1,22 @@
-import { ACTION_DIVIDER } from '@/core/createAction';
-import type { ProcessStatus } from '@/core/processStatuses';
 import { createAppStore } from '@/app/store';
 import { entries as secureEntries } from '@/platform/secureStore/mock';
 import { entries as kvEntries } from '@/platform/kvStore/mock';
 
 export type LoggedAction = { type: string; payload: unknown };
 
-const isRecord = (value: unknown): value is ProcessStatus =>
-  typeof value === 'object' && value !== null && 'status' in value;
-
 /**
- * The real store with the real root task, and the log of every action it reduced. The status
- * slice records each action under its group, so a changed entry names the action; an emptied
- * slice is sign-out's SUCCESS, the one action it does not record.
+ * The real store with the real root task, and the log of every action it reduced once it was
+ * made (the root task's own start is not logged).
  */
 export function startTestStore() {
-  const app = createAppStore();
   const actions: LoggedAction[] = [];
-  let previous = app.store.getState().utilityProcessStatuses;
-  app.store.subscribe(() => {
-    const next = app.store.getState().utilityProcessStatuses;
-    if (next === previous) return;
-    if (Object.keys(next).length === 0) {
-      actions.push({ type: `SIGN_OUT${ACTION_DIVIDER}SUCCESS`, payload: undefined });
-    }
-    for (const [key, entry] of Object.entries(next)) {
-      if (entry === previous[key] || !isRecord(entry)) continue;
-      const type = entry.status === key ? key : `${key}${ACTION_DIVIDER}${entry.status}`;
-      actions.push({ type, payload: entry.payload });
-    }
-    previous = next;
+  let logging = false;
+  const app = createAppStore({
+    onAction: ({ type, payload }) => {
+      if (logging) actions.push({ type, payload });
+    },
   });
+  logging = true;
   const types = () => actions.map((action) => action.type);
   const count = (type: string) => types().filter((each) => each === type).length;
   return { ...app, actions, types, count };

@@ -1,4 +1,4 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 
 import { AccountActions } from '@/account/actions';
@@ -11,13 +11,23 @@ import { rootReducer, type RootState } from './rootReducer';
 
 export type { RootState };
 
-export function createAppStore() {
+export type AppStoreOptions = {
+  /** Hears every action before it is reduced (the test log). */
+  onAction?: (action: { type: string; payload?: unknown }) => void;
+};
+
+export function createAppStore({ onAction }: AppStoreOptions = {}) {
   const sagaMiddleware = createSagaMiddleware();
+  const observer: Middleware = () => (next) => (action) => {
+    onAction?.(action as { type: string; payload?: unknown });
+    return next(action);
+  };
   const store = configureStore({
     reducer: rootReducer,
     // Payloads may carry functions (UPDATE_ACCOUNT's strategy) and failures.
     middleware: (getDefault) =>
       getDefault({ serializableCheck: false, immutableCheck: false, thunk: false }).concat(
+        ...(onAction ? [observer] : []),
         sagaMiddleware,
       ),
     // Batched actions (a flush of prices) notify subscribers once, after the current task.

@@ -1,4 +1,5 @@
 import { AccountActions } from '@/account/actions';
+import { batchedPairPrice } from '@/exchanges/actions';
 import { TradesActions } from '@/trading/actions';
 
 import { createAction } from '../createAction';
@@ -112,5 +113,15 @@ describe('process statuses', () => {
     expect(isLoadingSelector(one, state)).toBe(true);
     expect(isSuccessSelector(two, state)).toBe(true);
     expect(before.utilityProcessStatuses.LOAD).toEqual({ '1': expect.any(Object) });
+  });
+
+  test('a batched action (a flush of prices) leaves the map as it was', () => {
+    const before = reduce(group.START.create()).utilityProcessStatuses;
+    const flushed = [1, 2, 3].reduce(
+      (state, price) =>
+        processStatusesReducer(state, batchedPairPrice('BTCUSDT', price, 'binance')),
+      before,
+    );
+    expect(flushed).toBe(before);
   });
 });
