@@ -1,13 +1,13 @@
 // `npm run bench`: production builds of the app and of a blank app made from the same packages,
 // measured in headless Chromium at 390x844 against the sandbox service; prints one table.
 //
-//   npm run bench                          everything (about 30 minutes)
+//   npm run bench                          everything (about 35 minutes)
 //   npm run bench -- --only=start,sizes    some parts: sizes, start, stream, heap
 //   npm run bench -- --no-build            reuse the last builds
 //   npm run bench -- --out=FILE            also write the table to FILE
 //
 // Settings: BENCH_RUNS (runs per figure, default 5), BENCH_HEAP_MINUTES (streaming time of the
-// heap figure, default 5).
+// heap figure, default 5; the same time follows to show whether the heap has settled).
 import { cpus, loadavg, tmpdir } from 'node:os';
 import { writeFile } from 'node:fs/promises';
 import { existsSync } from 'node:fs';
@@ -32,7 +32,7 @@ import {
   firstFrameMs,
   firstFrameScript,
   framesAndBusy,
-  heapAfterCollection,
+  heapAfterCollectionWithCode,
   scriptsLoadedBefore,
 } from './probes.mjs';
 import { buildTable } from './table.mjs';
@@ -248,10 +248,21 @@ async function heapRun(browser, target, minutes) {
       await firstFrameMs(page);
     }
     await sleep(5000);
-    const start = await heapAfterCollection(cdp);
+    const start = await heapAfterCollectionWithCode(cdp);
     await sleep(minutes * 60_000);
-    const end = await heapAfterCollection(cdp);
-    return { start, end };
+    const end = await heapAfterCollectionWithCode(cdp);
+    // The same time again: whether the heap has settled or keeps growing.
+    await sleep(minutes * 60_000);
+    const later = await heapAfterCollectionWithCode(cdp);
+    return {
+      start: start.used,
+      end: end.used,
+      later: later.used,
+      startObjects: start.used - start.code,
+      endObjects: end.used - end.code,
+      startCode: start.code,
+      endCode: end.code,
+    };
   } finally {
     await context.close();
   }
@@ -480,7 +491,7 @@ async function measure(args, runs, heapMinutes, cleanups) {
 
   if (args.only.has('heap')) {
     say(
-      `JS heap over ${heapMinutes} min at 200 pairs, ${runs} app and ${runs} blank pages at once (${elapsed()}) ...`,
+      `JS heap over 2 x ${heapMinutes} min at 200 pairs, ${runs} app and ${runs} blank pages at once (${elapsed()}) ...`,
     );
     await service.start(200);
     const settle = (work) =>
@@ -500,7 +511,17 @@ async function measure(args, runs, heapMinutes, cleanups) {
     const blankHeaps = all.slice(runs).filter(Boolean);
     say(`  heap: ${app.length} app and ${blankHeaps.length} blank runs of ${runs} (${elapsed()})`);
     const change = (r) => (r.end - r.start) / r.start;
+    const objectsChange = (r) => (r.endObjects - r.startObjects) / r.startObjects;
+    const laterChange = (r) => (r.later - r.end) / r.end;
     figures.heap = {
+      codeStartApp: pick(app, 'startCode', 'compiled code, app'),
+      codeEndApp: pick(app, 'endCode', 'compiled code after streaming, app'),
+      codeStartBlank: pick(blankHeaps, 'startCode', 'compiled code, blank'),
+      codeEndBlank: pick(blankHeaps, 'endCode', 'compiled code after idling, blank'),
+      objectsChangeApp: median(app.map(objectsChange)),
+      objectsChangeBlank: median(blankHeaps.map(objectsChange)),
+      laterChangeApp: median(app.map(laterChange)),
+      laterChangeBlank: median(blankHeaps.map(laterChange)),
       startApp: pick(app, 'start', 'heap, app'),
       startBlank: pick(blankHeaps, 'start', 'heap, blank'),
       endApp: pick(app, 'end', 'heap after streaming, app'),

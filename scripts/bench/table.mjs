@@ -111,6 +111,20 @@ export function buildTable(figures) {
       text: 'within 5 %',
       met: (value) => Math.abs(value) <= 0.05,
     });
+    add('  compiled code at start', h.codeStartApp, h.codeStartBlank, bytes);
+    add(`  compiled code after ${minutes}`, h.codeEndApp, h.codeEndBlank, bytes);
+    add(
+      `  change over ${minutes}, compiled code left out`,
+      h.objectsChangeApp,
+      h.objectsChangeBlank,
+      signedPercent,
+    );
+    add(
+      `JS heap change over the next ${minutes}`,
+      h.laterChangeApp,
+      h.laterChangeBlank,
+      signedPercent,
+    );
   }
 
   const header = ['Figure', 'App', 'Blank app', 'App / blank', 'Target', 'Result'];
