@@ -8,10 +8,15 @@ import { StatusBarBand } from '@/app/StatusBarBand';
 import { restored, store } from '@/app/store/appStore';
 import { PhoneColumn, ScreenErrorBoundary } from '@/kit/screen';
 import { Router } from '@/navigation/Router';
+import { signedInScreensReady } from '@/navigation/signedInScreens';
 import { AlertHost } from '@/platform/alert';
 import { useConnectivity } from '@/core/network';
 import { ConnectionBanner } from '@/kit/connection/ConnectionBanner';
 import { ToastHost } from '@/kit/toast';
+
+// The first screen is drawn once the saved state is back and the code of what it shows is in.
+let opened: Promise<void> | null = null;
+const whenOpened = () => (opened ??= restored.then(() => signedInScreensReady(store.getState())));
 
 export function App() {
   return (
@@ -19,7 +24,7 @@ export function App() {
       {/* The last stop for a fault outside any screen: the router, the tab bar, a prompt. */}
       <ScreenErrorBoundary>
         <Provider store={store}>
-          <RestoreGate restored={restored}>
+          <RestoreGate restored={whenOpened()}>
             {/* Edge to edge: the bar is always translucent over the content. */}
             <StatusBar style="dark" />
             <StatusBarBand>

@@ -1,16 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { useOpenUrlListener } from '@/account/hooks/useOpenUrlListener';
 import { userSelector } from '@/account/selectors';
 import { useAppSelector, useAppStateListener } from '@/core/hooks';
-import { isOnboardingViewedSelector } from '@/account/users';
 import { navigationReadyResolver, navigationRef } from '@/routes/navigationService';
 
 import { AuthNavigator } from './AuthNavigator';
 import { linking, pendingAddress } from './linking';
-import { MainNavigator } from './MainNavigator';
+import { loadSignedInScreens, SignedInScreens, showsSignedInScreens } from './signedInScreens';
 import { UpdateApp } from './update/UpdateApp';
 import { useUpdateApp } from './update/useUpdateApp';
 
@@ -23,16 +22,20 @@ export function Router() {
   useAppStateListener();
   const { isOldVersion, shouldUpdate, description } = useUpdateApp();
   const user = useAppSelector(userSelector);
-  const onboardingViewed = useAppSelector(isOnboardingViewedSelector(user?.id));
-  const signedIn = Boolean(user && onboardingViewed);
+  const signedIn = useAppSelector(showsSignedInScreens);
   // A signed-in screen's address opened while signed out is shown once the user is in.
   useState(() => {
     if (Platform.OS === 'web' && !signedIn) pendingAddress.keepIfSignedIn(window.location.pathname);
     return null;
   });
+  // The tabs' code is fetched while the onboarding is still to be seen.
+  const hasUser = user !== null;
+  useEffect(() => {
+    if (hasUser) loadSignedInScreens().catch(() => undefined);
+  }, [hasUser]);
   return (
     <NavigationContainer ref={navigationRef} onReady={navigationReadyResolver} linking={linking}>
-      {signedIn ? <MainNavigator /> : <AuthNavigator />}
+      {signedIn ? <SignedInScreens /> : <AuthNavigator />}
       {isOldVersion && <UpdateApp shouldUpdate={shouldUpdate} description={description} />}
     </NavigationContainer>
   );
