@@ -1,4 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -45,7 +46,20 @@ export function App() {
   );
 }
 
+/**
+ * Mounted in a task after the first screen's: watching the connection (and its first check of
+ * the service) need not hold up the start, and the strip shows nothing while online anyway.
+ */
 function ConnectionStrip() {
+  const [watching, setWatching] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setWatching(true), 0);
+    return () => clearTimeout(timer);
+  }, []);
+  return watching ? <ConnectionWatch /> : null;
+}
+
+function ConnectionWatch() {
   return <ConnectionBanner connectivity={useConnectivity()} />;
 }
 

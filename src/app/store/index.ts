@@ -30,15 +30,15 @@ export function createAppStore() {
   const rootTask = sagaMiddleware.run(rootSaga);
   const persistence = createPersistence(store);
 
-  /** The saved slices, then the token pair from the secure store. */
+  /**
+   * The saved slices, then the token pair from the secure store. Both are read at once: the
+   * secure store's first open (a database on the web) would otherwise add its wait to the start.
+   */
   async function restore(): Promise<void> {
+    // An unreadable pair counts as none.
+    const reading = readPersistedCustomToken().catch(() => null);
     await persistence.restore();
-    let token = null;
-    try {
-      token = await readPersistedCustomToken();
-    } catch {
-      // An unreadable pair counts as none.
-    }
+    const token = await reading;
     if (token) store.dispatch(AccountActions.SET_TOKEN.STATE.create(token));
   }
 
