@@ -2,9 +2,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { AccountActions } from '@/account/actions';
 import { useOpenUrlListener } from '@/account/hooks/useOpenUrlListener';
 import { userSelector } from '@/account/selectors';
 import { useAppSelector, useAppStateListener } from '@/core/hooks';
+import { isLoadingSelector } from '@/core/processStatuses';
 import { navigationReadyResolver, navigationRef } from '@/routes/navigationService';
 
 import { AuthNavigator } from './AuthNavigator';
@@ -28,11 +30,13 @@ export function Router() {
     if (Platform.OS === 'web' && !signedIn) pendingAddress.keepIfSignedIn(window.location.pathname);
     return null;
   });
-  // The tabs' code is fetched while the onboarding is still to be seen.
-  const hasUser = user !== null;
+  // The tabs' code is fetched while the sign-in is answered, or the onboarding still to be seen.
+  const comingIn = useAppSelector(
+    (state) => user !== null || isLoadingSelector(AccountActions.SIGN_IN_EMAIL_PASSWORD, state),
+  );
   useEffect(() => {
-    if (hasUser) loadSignedInScreens().catch(() => undefined);
-  }, [hasUser]);
+    if (comingIn) loadSignedInScreens().catch(() => undefined);
+  }, [comingIn]);
   return (
     <NavigationContainer ref={navigationRef} onReady={navigationReadyResolver} linking={linking}>
       {signedIn ? <SignedInScreens /> : <AuthNavigator />}
