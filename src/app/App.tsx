@@ -4,9 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { userSelector } from '@/account/selectors';
 import { RestoreGate } from '@/app/RestoreGate';
 import { StatusBarBand } from '@/app/StatusBarBand';
-import { restored, store } from '@/app/store/appStore';
+import { restored, slicesRestored, store } from '@/app/store/appStore';
 import { PhoneColumn, ScreenErrorBoundary } from '@/kit/screen';
 import { Router } from '@/navigation/Router';
 import { signedInScreensReady } from '@/navigation/signedInScreens';
@@ -15,9 +16,19 @@ import { useConnectivity } from '@/core/network';
 import { ConnectionBanner } from '@/kit/connection/ConnectionBanner';
 import { ToastHost } from '@/kit/toast';
 
-// The first screen is drawn once the saved state is back and the code of what it shows is in.
+/**
+ * The first screen is drawn once it can be chosen and the code of what it shows is in. A saved
+ * user waits for the whole restore, the token pair too (the tabs' requests need it); without one
+ * the sign-in screen is shown once the slices are back, the secure store's answer following.
+ */
 let opened: Promise<void> | null = null;
-const whenOpened = () => (opened ??= restored.then(() => signedInScreensReady(store.getState())));
+const whenOpened = () =>
+  (opened ??= new Promise<void>((resolve) => {
+    void slicesRestored.then(() => {
+      if (userSelector(store.getState()) === null) resolve();
+    });
+    restored.then(resolve, resolve);
+  }).then(() => signedInScreensReady(store.getState())));
 
 export function App() {
   return (

@@ -31,13 +31,15 @@ export function createAppStore() {
   const persistence = createPersistence(store);
 
   /**
-   * The saved slices, then the token pair from the secure store. Both are read at once: the
-   * secure store's first open (a database on the web) would otherwise add its wait to the start.
+   * The saved slices, then the token pair from the secure store; `onSlices` hears as soon as the
+   * slices are back. Both are read at once: the secure store's first open (a database on the web)
+   * would otherwise add its wait to the start.
    */
-  async function restore(): Promise<void> {
+  async function restore(onSlices?: () => void): Promise<void> {
     // An unreadable pair counts as none.
     const reading = readPersistedCustomToken().catch(() => null);
     await persistence.restore();
+    onSlices?.();
     const token = await reading;
     if (token) store.dispatch(AccountActions.SET_TOKEN.STATE.create(token));
   }
