@@ -7,7 +7,9 @@ import type { RootState } from '@/app/store/rootReducer';
 
 import { AppCommonActions } from './actions';
 
-export const useAppSelector: TypedUseSelectorHook<RootState> = useSelector;
+// Made here rather than re-exported as is: the bundler would take a re-exported binding from the
+// library's CommonJS build, a second copy of react-redux beside the one the Provider comes from.
+export const useAppSelector: TypedUseSelectorHook<RootState> = useSelector.withTypes<RootState>();
 export const useAppDispatch = () => useDispatch<AppDispatch>();
 
 /** While mounted, every foreground change reaches the store. */

@@ -23,10 +23,12 @@ export function AuthNavigator() {
       initialRouteName="SignIn"
     >
       <Stack.Screen name="SignIn" component={SignIn} />
-      <Stack.Screen name="AuthStatus" component={AuthStatus} />
-      <Stack.Screen name="CheckEmail" component={CheckEmail} />
-      <Stack.Screen name="PasswordRecovery" component={PasswordRecovery} />
-      <Stack.Screen name="Onboarding" component={Onboarding} />
+      {/* Asked for when first shown: imports are loaded on first use, so a start on the sign-in
+          screen does not set up the other screens' modules and styles. */}
+      <Stack.Screen name="AuthStatus" getComponent={() => AuthStatus} />
+      <Stack.Screen name="CheckEmail" getComponent={() => CheckEmail} />
+      <Stack.Screen name="PasswordRecovery" getComponent={() => PasswordRecovery} />
+      <Stack.Screen name="Onboarding" getComponent={() => Onboarding} />
     </Stack.Navigator>
   );
 }

@@ -1,16 +1,17 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { AccountActions } from '@/account/actions';
 import { useOpenUrlListener } from '@/account/hooks/useOpenUrlListener';
 import { userSelector } from '@/account/selectors';
 import { useAppSelector, useAppStateListener } from '@/core/hooks';
-import { isOnboardingViewedSelector } from '@/account/users';
+import { isLoadingSelector } from '@/core/processStatuses';
 import { navigationReadyResolver, navigationRef } from '@/routes/navigationService';
 
 import { AuthNavigator } from './AuthNavigator';
 import { linking, pendingAddress } from './linking';
-import { MainNavigator } from './MainNavigator';
+import { loadSignedInScreens, SignedInScreens, showsSignedInScreens } from './signedInScreens';
 import { UpdateApp } from './update/UpdateApp';
 import { useUpdateApp } from './update/useUpdateApp';
 
@@ -23,16 +24,22 @@ export function Router() {
   useAppStateListener();
   const { isOldVersion, shouldUpdate, description } = useUpdateApp();
   const user = useAppSelector(userSelector);
-  const onboardingViewed = useAppSelector(isOnboardingViewedSelector(user?.id));
-  const signedIn = Boolean(user && onboardingViewed);
+  const signedIn = useAppSelector(showsSignedInScreens);
   // A signed-in screen's address opened while signed out is shown once the user is in.
   useState(() => {
     if (Platform.OS === 'web' && !signedIn) pendingAddress.keepIfSignedIn(window.location.pathname);
     return null;
   });
+  // The tabs' code is fetched while the sign-in is answered, or the onboarding still to be seen.
+  const comingIn = useAppSelector(
+    (state) => user !== null || isLoadingSelector(AccountActions.SIGN_IN_EMAIL_PASSWORD, state),
+  );
+  useEffect(() => {
+    if (comingIn) loadSignedInScreens().catch(() => undefined);
+  }, [comingIn]);
   return (
     <NavigationContainer ref={navigationRef} onReady={navigationReadyResolver} linking={linking}>
-      {signedIn ? <MainNavigator /> : <AuthNavigator />}
+      {signedIn ? <SignedInScreens /> : <AuthNavigator />}
       {isOldVersion && <UpdateApp shouldUpdate={shouldUpdate} description={description} />}
     </NavigationContainer>
   );

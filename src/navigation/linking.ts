@@ -57,10 +57,23 @@ export function stateFromPath(path: string, options?: Options) {
   const name = pathName(path);
   if (MAIL_LINK_PATHS.includes(name)) return undefined;
   if (name === SIGN_UP_PATH) return { routes: [{ name: 'SignIn', params: { form: 'signUp' } }] };
+  if (name === '') return homeState();
   // Query strings are no screen's parameters: an address never puts codes into a route.
-  const bare = `/${name}`;
-  return stateFromPathDefault(bare, options) ?? stateFromPathDefault('/', options);
+  return stateFromPathDefault(`/${name}`, options) ?? homeState();
 }
+
+/**
+ * What the default parser makes of the home address, written out: its first reading of a nested
+ * address makes the browser set up its text collator (localeCompare), some 15 ms of the start.
+ */
+const homeState = () => ({
+  routes: [
+    {
+      name: 'MainTabs',
+      state: { routes: [{ name: 'HomeTab', state: { routes: [{ name: 'Home', path: '' }] } }] },
+    },
+  ],
+});
 
 // A state tree as far as addresses care: route names, their parameters and nested states.
 type Tree = { routes: Node[] };

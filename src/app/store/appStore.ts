@@ -4,4 +4,10 @@ import { createAppStore } from './index';
 const app = createAppStore();
 
 export const store = app.store;
-export const restored: Promise<void> = app.restore();
+
+let slicesBack: () => void = () => undefined;
+/** Resolves once the saved slices are back, which may be before the token pair is. */
+export const slicesRestored = new Promise<void>((resolve) => {
+  slicesBack = resolve;
+});
+export const restored: Promise<void> = app.restore(() => slicesBack());

@@ -40,15 +40,17 @@ export function createAppStore({ onAction }: AppStoreOptions = {}) {
   const rootTask = sagaMiddleware.run(rootSaga);
   const persistence = createPersistence(store);
 
-  /** The saved slices, then the token pair from the secure store. */
-  async function restore(): Promise<void> {
+  /**
+   * The saved slices, then the token pair from the secure store; `onSlices` hears as soon as the
+   * slices are back. Both are read at once: the secure store's first open (a database on the web)
+   * would otherwise add its wait to the start.
+   */
+  async function restore(onSlices?: () => void): Promise<void> {
+    // An unreadable pair counts as none.
+    const reading = readPersistedCustomToken().catch(() => null);
     await persistence.restore();
-    let token = null;
-    try {
-      token = await readPersistedCustomToken();
-    } catch {
-      // An unreadable pair counts as none.
-    }
+    onSlices?.();
+    const token = await reading;
     if (token) store.dispatch(AccountActions.SET_TOKEN.STATE.create(token));
   }
 

@@ -1,3 +1,5 @@
+import { getStateFromPath } from '@react-navigation/native';
+
 import { isSignedInAddress, LINKING_SCREENS, pathFromState, stateFromPath } from '../linking';
 
 const options = { screens: LINKING_SCREENS } as Parameters<typeof stateFromPath>[1];
@@ -44,6 +46,13 @@ test.each([
 ])('%s opens %p', (path, names, below, params) => {
   expect(focused(stateFromPath(path, options) as Tree)).toEqual({ names, below, params });
 });
+
+test.each(['/', '', '/no/such/screen', '/?form=signUp'])(
+  '%p reads as the default parser reads the home address',
+  (path) => {
+    expect(stateFromPath(path, options)).toEqual(getStateFromPath('/', options));
+  },
+);
 
 test.each(['/activate?activationCode=A1&userId=7', '/passwordrecovery?resetCode=R1&userId=7'])(
   'the mailed link %s is left to the account link handler: no screen state',

@@ -21,14 +21,19 @@ export function useUpdateApp(): UpdateState {
 
   useEffect(() => {
     let active = true;
-    getVersion(appInfo.platformName(), currentVersion).then(
-      ({ data }) => {
-        if (active) setReply(data);
-      },
-      () => undefined,
-    );
+    // Asked in a task of its own, after the first screen is drawn: the answer only ever adds a
+    // prompt above it, and the HTTP client is not made before that screen is up.
+    const timer = setTimeout(() => {
+      getVersion(appInfo.platformName(), currentVersion).then(
+        ({ data }) => {
+          if (active) setReply(data);
+        },
+        () => undefined,
+      );
+    }, 0);
     return () => {
       active = false;
+      clearTimeout(timer);
     };
   }, [currentVersion]);
 

@@ -1,4 +1,4 @@
-import { createElement, useEffect } from 'react';
+import { createElement, useEffect, useSyncExternalStore } from 'react';
 
 import { AlertDialogHost } from './AlertDialog';
 import { createAlertQueue } from './queue';
@@ -24,7 +24,11 @@ function useFocusInsideDialog() {
   }, []);
 }
 
+const hasDialog = () => queue.current() !== null;
+
+/** Draws nothing, and loads no dialog code, until a dialog is asked for. */
 export const AlertHost: AlertHostComponent = () => {
   useFocusInsideDialog();
-  return createElement(AlertDialogHost, { queue });
+  const open = useSyncExternalStore(queue.subscribe, hasDialog, hasDialog);
+  return open ? createElement(AlertDialogHost, { queue }) : null;
 };

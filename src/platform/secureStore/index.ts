@@ -12,3 +12,6 @@ export const secureStore = {
   setItem: (service, value) => SecureStore.setItemAsync(service, value, options(service)),
   removeItem: (service) => SecureStore.deleteItemAsync(service, options(service)),
 } satisfies SecureStoreAdapter;
+
+/** The keychain needs no opening ahead of its first read. */
+export function prepareSecureStore(): void {}

@@ -48,6 +48,14 @@ async function run<T>(
   });
 }
 
+/**
+ * Starts opening the database ahead of the first read: on a cold start the open takes tens of
+ * milliseconds, which the start would otherwise wait for with nothing else to do.
+ */
+export function prepareSecureStore(): void {
+  openDb().catch(() => undefined);
+}
+
 const isConstraintError = (failure: unknown) =>
   typeof failure === 'object' && failure !== null && 'name' in failure
     ? failure.name === 'ConstraintError'

@@ -19,8 +19,23 @@ export function holdWrites(): () => void {
   };
 }
 
+let heldReads: Promise<void> | null = null;
+
+/** Test hook: reads wait, as a secure store that is slow to open, until the returned function is called. */
+export function holdReads(): () => void {
+  let release: () => void = () => undefined;
+  heldReads = new Promise<void>((resolve) => (release = resolve));
+  return () => {
+    heldReads = null;
+    release();
+  };
+}
+
+export function prepareSecureStore(): void {}
+
 export const secureStore = {
   async getItem(service) {
+    if (heldReads) await heldReads;
     return entries.get(service) ?? null;
   },
   async setItem(service, value) {

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText, PrimaryButton } from '@/kit/controls';
@@ -11,6 +12,10 @@ type Props = { reason: string; visible: boolean; onDismiss: () => void };
 
 /** A sign-in failure that belongs to no field. */
 export function AccountErrorSheet({ reason, visible, onDismiss }: Props) {
+  // Set up when first shown: the sign-in screen's start does not load the dialog's code.
+  const [shownOnce, setShownOnce] = useState(visible);
+  if (visible && !shownOnce) setShownOnce(true);
+  if (!shownOnce) return null;
   const content = (
     <View testID="SignIn.accountError">
       <AppText accessibilityRole="header" style={styles.title}>
