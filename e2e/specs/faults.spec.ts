@@ -65,7 +65,8 @@ const retryButton = (scope: Locator) => scope.getByRole('button', { name: 'Retry
 /**
  * An error dialog, or an error shown in the part of the screen the step is about. Under faults,
  * figures kept from before a failed fetch (their time and a retry) count too; without faults a
- * retry is what saved figures show while a start refreshes them, and is looked at once done.
+ * retry is what saved figures show while a start refreshes them, and a reload looks at it once
+ * home is up.
  */
 async function shownError(page: Page, scope: Locator, faulty: boolean): Promise<boolean> {
   return (
@@ -112,16 +113,7 @@ async function untilDone(
   const tries = faulty ? TRIES : 1;
   for (let attempt = 1; attempt <= tries; attempt += 1) {
     await act(attempt);
-    if ((await outcome(page, scope, done, what, faulty)) === 'done') {
-      if (!faulty)
-        await eventually(
-          async () =>
-            !(await visible(retryButton(scope))) && !(await shownError(page, scope, true)),
-          `${what}: the figures did not turn live with no faults on`,
-          SETTLE_MS,
-        );
-      return attempt;
-    }
+    if ((await outcome(page, scope, done, what, faulty)) === 'done') return attempt;
     if (!faulty) throw new FlowError(`${what} showed an error with no faults on`);
     await dismissErrors(page);
   }
@@ -171,6 +163,15 @@ async function reloadHome(page: Page, appUrl: string, faulty: boolean) {
       (await visible(page.getByText('Total balance', { exact: true }))) &&
       (await noSpinner(page)),
   );
+  // A fresh load refreshes every block: with no faults, saved figures must turn live.
+  if (!faulty)
+    await eventually(
+      async () =>
+        !(await visible(retryButton(page.locator('body')))) &&
+        !(await shownError(page, page.locator('body'), true)),
+      'Home after a reload: the saved figures did not turn live with no faults on',
+      SETTLE_MS,
+    );
 }
 
 /** The statistics tab with its balance and profit figures. */
