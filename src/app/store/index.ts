@@ -18,16 +18,20 @@ export type AppStoreOptions = {
 
 export function createAppStore({ onAction }: AppStoreOptions = {}) {
   const sagaMiddleware = createSagaMiddleware();
-  const observer: Middleware = () => (next) => (action) => {
-    onAction?.(action as { type: string; payload?: unknown });
-    return next(action);
-  };
+  const observers: Middleware[] = onAction
+    ? [
+        () => (next) => (action) => {
+          onAction(action as { type: string; payload?: unknown });
+          return next(action);
+        },
+      ]
+    : [];
   const store = configureStore({
     reducer: rootReducer,
     // Payloads may carry functions (UPDATE_ACCOUNT's strategy) and failures.
     middleware: (getDefault) =>
       getDefault({ serializableCheck: false, immutableCheck: false, thunk: false }).concat(
-        ...(onAction ? [observer] : []),
+        ...observers,
         sagaMiddleware,
       ),
     // Batched actions (a flush of prices) notify subscribers once, after the current task.

@@ -99,16 +99,15 @@ function RowPrice({ exchangeName, pair }: Omit<FigureProps, 'trade'>) {
   );
 }
 
-const profitOf = (trade: Trade, price: number | undefined) => rowProfit(trade, price);
 // Beside the profit, its own percentage: the two never disagree in sign.
 const profitPercentageOf = (trade: Trade, price: number | undefined) =>
-  rowProfitPercentage(trade, profitOf(trade, price));
+  rowProfitPercentage(trade, rowProfit(trade, price));
 
 function ProfitLine({ trade, exchangeName, pair }: FigureProps) {
   const text = useFromPrice(exchangeName, pair, (price) =>
-    formatProfitFigure(profitOf(trade, price), quoteAssetOf(trade.symbol)),
+    formatProfitFigure(rowProfit(trade, price), quoteAssetOf(trade.symbol)),
   );
-  const color = useFromPrice(exchangeName, pair, (price) => signColor(profitOf(trade, price)));
+  const color = useFromPrice(exchangeName, pair, (price) => signColor(rowProfit(trade, price)));
   return <AppText style={[styles.profit, { color }]}>{text}</AppText>;
 }
 
