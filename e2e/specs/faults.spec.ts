@@ -153,8 +153,8 @@ async function reloadHome(page: Page, appUrl: string, faulty: boolean) {
       if (attempt === 1 || !(await visible(screen(page, 'Home')))) {
         await page.goto(appUrl);
       } else {
-        const retry = retryButton(screen(page, 'Home'));
-        if (await visible(retry)) await pressFree(page, retry);
+        // A slow answer landing meanwhile may turn the figures live and take the retry away.
+        await pressIfStill(page, retryButton(screen(page, 'Home')));
       }
     },
     async () =>
@@ -185,7 +185,7 @@ async function statisticsFigures(page: Page, faulty: boolean) {
     async (attempt) => {
       if (!(await visible(stats))) await pressFree(page, button(page, 'Statistics'));
       const retry = stats.getByRole('button', { name: 'Retry', exact: true });
-      if (attempt > 1 && (await visible(retry))) await pressFree(page, retry);
+      if (attempt > 1 && (await visible(retry))) await pressIfStill(page, retry);
       else if (attempt > 1)
         await pressFree(page, stats.getByRole('button', { name: '90d', exact: true }));
     },
@@ -264,8 +264,7 @@ async function generateTrades(page: Page, faulty: boolean, label: string) {
     faulty,
     async () => {
       if (await visible(chosen)) {
-        const retry = home.getByRole('button', { name: 'Retry', exact: true });
-        if (await visible(retry)) await pressFree(page, retry);
+        await pressIfStill(page, home.getByRole('button', { name: 'Retry', exact: true }));
         return;
       }
       await pressFree(page, home.getByRole('button', { name: /Binance$/ }).first());
