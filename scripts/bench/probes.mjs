@@ -1,6 +1,7 @@
 // What the bench reads from a running page: when a screen first reached the screen, how many
 // frames were drawn, how busy the main thread was and how big the JS heap is. None of it touches
 // the app's own state.
+import { setTimeout as sleep } from 'node:timers/promises';
 
 /**
  * An init script (it runs before the page's scripts): once an element with `testId` is in the
@@ -99,8 +100,14 @@ export async function heapAfterCollection(cdp) {
  * bytecode, optimized code and their tables, from a heap snapshot). Code grows for minutes while
  * the engine optimizes the functions that keep running; that is not memory the app holds on to.
  */
-export async function heapAfterCollectionWithCode(cdp) {
-  const used = await heapAfterCollection(cdp);
+export async function heapAfterCollectionWithCode(cdp, { readings = 1, apartMs = 5000 } = {}) {
+  // A single reading moves by a few hundred kB with what is in flight at that moment.
+  const values = [];
+  for (let i = 0; i < readings; i += 1) {
+    if (i > 0) await sleep(apartMs);
+    values.push(await heapAfterCollection(cdp));
+  }
+  const used = values.sort((x, y) => x - y)[values.length >> 1];
   const chunks = [];
   const onChunk = ({ chunk }) => chunks.push(chunk);
   cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);

@@ -7,7 +7,7 @@
 //   npm run bench -- --out=FILE            also write the table to FILE
 //
 // Settings: BENCH_RUNS (runs per figure, default 5), BENCH_HEAP_MINUTES (streaming time of the
-// heap figure, default 5; the same time follows to show whether the heap has settled).
+// heap figure, default 5), BENCH_HEAP_WARMUP_MINUTES (streaming before it, default 5).
 import { cpus, loadavg, tmpdir } from 'node:os';
 import { writeFile } from 'node:fs/promises';
 import { existsSync } from 'node:fs';
@@ -239,8 +239,9 @@ async function blankIdleRun(browser, blankUrl) {
   }
 }
 
-async function heapRun(browser, target, minutes) {
+async function heapRun(browser, target, minutes, warmupMinutes) {
   const { context, page, cdp } = await newPage(browser, firstFrameScript(target.testId));
+  const reading = () => heapAfterCollectionWithCode(cdp, { readings: 3 });
   try {
     if (target.signIn) await openHomeWithPrices(page, target.url);
     else {
@@ -248,16 +249,19 @@ async function heapRun(browser, target, minutes) {
       await firstFrameMs(page);
     }
     await sleep(5000);
-    const start = await heapAfterCollectionWithCode(cdp);
+    const first = await reading();
+    // The engine optimizes what keeps running, and React builds its second tree of each part as
+    // it first redraws: the heap grows for minutes while the app holds on to nothing new. The
+    // measured window starts once that has settled.
+    await sleep(warmupMinutes * 60_000);
+    const start = await reading();
     await sleep(minutes * 60_000);
-    const end = await heapAfterCollectionWithCode(cdp);
-    // The same time again: whether the heap has settled or keeps growing.
-    await sleep(minutes * 60_000);
-    const later = await heapAfterCollectionWithCode(cdp);
+    const end = await reading();
     return {
+      first: first.used,
       start: start.used,
       end: end.used,
-      later: later.used,
+      firstCode: first.code,
       startObjects: start.used - start.code,
       endObjects: end.used - end.code,
       startCode: start.code,
@@ -316,6 +320,7 @@ async function main() {
   const runs = numberSetting(process.env, 'BENCH_RUNS', 5, 1, 50, true);
   expectedRuns = runs;
   const heapMinutes = numberSetting(process.env, 'BENCH_HEAP_MINUTES', 5, 0.1, 120, false);
+  const warmupMinutes = numberSetting(process.env, 'BENCH_HEAP_WARMUP_MINUTES', 5, 0, 120, false);
   const cleanups = [];
   const cleanUp = async () => {
     for (const cleanup of cleanups.splice(0).reverse()) await cleanup();
@@ -326,7 +331,7 @@ async function main() {
     });
   }
   try {
-    const figures = await measure(args, runs, heapMinutes, cleanups);
+    const figures = await measure(args, runs, { heapMinutes, warmupMinutes }, cleanups);
     figures.shortfalls = shortfalls;
     const table = buildTable(figures);
     say('');
@@ -337,7 +342,7 @@ async function main() {
   }
 }
 
-async function measure(args, runs, heapMinutes, cleanups) {
+async function measure(args, runs, { heapMinutes, warmupMinutes }, cleanups) {
   const webPort = await pickPort(Number(process.env.CORVALYN_BENCH_WEB_PORT || 8890));
   const blankPort = await pickPort(webPort + 1);
   const servicePort = await pickPort(Number(process.env.CORVALYN_BENCH_SERVICE_PORT || 4890));
@@ -381,6 +386,7 @@ async function measure(args, runs, heapMinutes, cleanups) {
       chromium: chromiumVersion(),
       runs,
       heapMinutes,
+      warmupMinutes,
       sections: [...args.only],
     },
   };
@@ -491,7 +497,7 @@ async function measure(args, runs, heapMinutes, cleanups) {
 
   if (args.only.has('heap')) {
     say(
-      `JS heap over 2 x ${heapMinutes} min at 200 pairs, ${runs} app and ${runs} blank pages at once (${elapsed()}) ...`,
+      `JS heap over ${warmupMinutes} + ${heapMinutes} min at 200 pairs, ${runs} app and ${runs} blank pages at once (${elapsed()}) ...`,
     );
     await service.start(200);
     const settle = (work) =>
@@ -503,31 +509,35 @@ async function measure(args, runs, heapMinutes, cleanups) {
         },
       );
     const all = await Promise.all([
-      ...Array.from({ length: runs }, () => settle(heapRun(browser, appTarget, heapMinutes))),
-      ...Array.from({ length: runs }, () => settle(heapRun(browser, blankTarget, heapMinutes))),
+      ...Array.from({ length: runs }, () =>
+        settle(heapRun(browser, appTarget, heapMinutes, warmupMinutes)),
+      ),
+      ...Array.from({ length: runs }, () =>
+        settle(heapRun(browser, blankTarget, heapMinutes, warmupMinutes)),
+      ),
     ]);
     await service.stop();
     const app = all.slice(0, runs).filter(Boolean);
     const blankHeaps = all.slice(runs).filter(Boolean);
     say(`  heap: ${app.length} app and ${blankHeaps.length} blank runs of ${runs} (${elapsed()})`);
-    const change = (r) => (r.end - r.start) / r.start;
-    const objectsChange = (r) => (r.endObjects - r.startObjects) / r.startObjects;
-    const laterChange = (r) => (r.later - r.end) / r.end;
+    const both = (key, what) => ({
+      app: pick(app, key, `${what}, app`),
+      blank: pick(blankHeaps, key, `${what}, blank`),
+    });
+    const changeOf = (from, to) => ({
+      app: median(app.map((r) => (r[to] - r[from]) / r[from])),
+      blank: median(blankHeaps.map((r) => (r[to] - r[from]) / r[from])),
+    });
     figures.heap = {
-      codeStartApp: pick(app, 'startCode', 'compiled code, app'),
-      codeEndApp: pick(app, 'endCode', 'compiled code after streaming, app'),
-      codeStartBlank: pick(blankHeaps, 'startCode', 'compiled code, blank'),
-      codeEndBlank: pick(blankHeaps, 'endCode', 'compiled code after idling, blank'),
-      objectsChangeApp: median(app.map(objectsChange)),
-      objectsChangeBlank: median(blankHeaps.map(objectsChange)),
-      laterChangeApp: median(app.map(laterChange)),
-      laterChangeBlank: median(blankHeaps.map(laterChange)),
-      startApp: pick(app, 'start', 'heap, app'),
-      startBlank: pick(blankHeaps, 'start', 'heap, blank'),
-      endApp: pick(app, 'end', 'heap after streaming, app'),
-      endBlank: pick(blankHeaps, 'end', 'heap after idling, blank'),
-      changeApp: median(app.map(change)),
-      changeBlank: median(blankHeaps.map(change)),
+      first: both('first', 'heap at the first price'),
+      firstCode: both('firstCode', 'compiled code at the first price'),
+      start: both('start', 'heap after the warm-up'),
+      end: both('end', 'heap at the end'),
+      startCode: both('startCode', 'compiled code after the warm-up'),
+      endCode: both('endCode', 'compiled code at the end'),
+      warmupChange: changeOf('first', 'start'),
+      change: changeOf('start', 'end'),
+      objectsChange: changeOf('startObjects', 'endObjects'),
     };
   }
   return figures;

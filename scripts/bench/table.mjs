@@ -105,24 +105,23 @@ export function buildTable(figures) {
   if (figures.heap) {
     const h = figures.heap;
     const minutes = `${meta.heapMinutes} min`;
-    add('JS heap at start, after a collection', h.startApp, h.startBlank, bytes);
-    add(`JS heap after ${minutes} at 200 pairs (blank: idle)`, h.endApp, h.endBlank, bytes);
-    add(`JS heap change over ${minutes}`, h.changeApp, h.changeBlank, signedPercent, {
+    const warmup = `${meta.warmupMinutes ?? 0} min`;
+    const heapRow = (label, figure, format, target) =>
+      add(label, figure.app, figure.blank, format, target);
+    heapRow('JS heap 5 s after the first price, after a collection', h.first, bytes);
+    heapRow('  compiled code then', h.firstCode, bytes);
+    heapRow(`JS heap change over the first ${warmup} (warm-up)`, h.warmupChange, signedPercent);
+    heapRow(`JS heap after the ${warmup} warm-up`, h.start, bytes);
+    heapRow(`JS heap after ${minutes} more at 200 pairs (blank: idle)`, h.end, bytes);
+    heapRow(`JS heap change over those ${minutes}`, h.change, signedPercent, {
       text: 'within 5 %',
       met: (value) => Math.abs(value) <= 0.05,
     });
-    add('  compiled code at start', h.codeStartApp, h.codeStartBlank, bytes);
-    add(`  compiled code after ${minutes}`, h.codeEndApp, h.codeEndBlank, bytes);
-    add(
-      `  change over ${minutes}, compiled code left out`,
-      h.objectsChangeApp,
-      h.objectsChangeBlank,
-      signedPercent,
-    );
-    add(
-      `JS heap change over the next ${minutes}`,
-      h.laterChangeApp,
-      h.laterChangeBlank,
+    heapRow('  compiled code after the warm-up', h.startCode, bytes);
+    heapRow(`  compiled code ${minutes} later`, h.endCode, bytes);
+    heapRow(
+      `  change over those ${minutes}, compiled code left out`,
+      h.objectsChange,
       signedPercent,
     );
   }
