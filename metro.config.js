@@ -2,6 +2,8 @@ const path = require('path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withSplitStartBundle } = require('./metro/web/splitStartBundle');
+
 const config = getDefaultConfig(__dirname);
 // The web Lottie player's wasm module ships with the build as an asset.
 config.resolver.assetExts.push('wasm');
@@ -29,5 +31,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
+
+// The web export's start bundle ships as a few scripts that the browser compiles side by side.
+config.serializer.customSerializer = withSplitStartBundle(config.serializer.customSerializer);
 
 module.exports = config;
