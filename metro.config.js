@@ -20,8 +20,20 @@ config.transformer.getTransformOptions = async (...args) => {
 // list components made on first use).
 const animatedIndex = path.join('react-native-web', 'dist', 'exports', 'Animated', 'index.js');
 const animatedShim = path.join(__dirname, 'metro', 'web', 'Animated.js');
+// On the web, `redux-saga/effects` resolves to the ES module build and `redux-saga` to the CommonJS
+// one, which bundles the saga runtime twice; both take the ES module build there.
+const sagaBuilds = {
+  'redux-saga': ['redux-saga', 'dist/redux-saga.esm.js'],
+  '@redux-saga/core': ['@redux-saga/core', 'dist/redux-saga-core.esm.js'],
+};
+const packageFile = ([name, file]) =>
+  path.join(path.dirname(require.resolve(`${name}/package.json`)), file);
+
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && Object.hasOwn(sagaBuilds, moduleName)) {
+    return { type: 'sourceFile', filePath: packageFile(sagaBuilds[moduleName]) };
+  }
   if (
     platform === 'web' &&
     moduleName === '../../vendor/react-native/Animated/Animated' &&

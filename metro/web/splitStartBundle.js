@@ -9,7 +9,7 @@ const path = require('path');
 // V8 compiles every function of a script that starts with this comment while streaming it.
 const EAGER_HINT = '//# allFunctionsCalledOnLoad\n';
 
-const DEFAULT_PARTS = 4;
+const DEFAULT_PARTS = 8;
 
 // A module definition of a production bundle, on a line of its own: `__d(function(...){...},ID,
 // DEPS);` where DEPS is a list of ids, or an object of them with the async chunks' paths.
