@@ -20,19 +20,21 @@ config.transformer.getTransformOptions = async (...args) => {
 // list components made on first use).
 const animatedIndex = path.join('react-native-web', 'dist', 'exports', 'Animated', 'index.js');
 const animatedShim = path.join(__dirname, 'metro', 'web', 'Animated.js');
-// On the web, `redux-saga/effects` resolves to the ES module build and `redux-saga` to the CommonJS
-// one, which bundles the saga runtime twice; both take the ES module build there.
-const sagaBuilds = {
+// On the web, some imports of these packages resolve to their CommonJS builds and others to their
+// ES module builds, which bundles each twice (`redux-saga` and `redux-saga/effects`; the toolkit's
+// two imports of immer); all take the ES module build there.
+const esModuleBuilds = {
   'redux-saga': ['redux-saga', 'dist/redux-saga.esm.js'],
   '@redux-saga/core': ['@redux-saga/core', 'dist/redux-saga-core.esm.js'],
+  immer: ['immer', 'dist/immer.mjs'],
 };
 const packageFile = ([name, file]) =>
   path.join(path.dirname(require.resolve(`${name}/package.json`)), file);
 
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && Object.hasOwn(sagaBuilds, moduleName)) {
-    return { type: 'sourceFile', filePath: packageFile(sagaBuilds[moduleName]) };
+  if (platform === 'web' && Object.hasOwn(esModuleBuilds, moduleName)) {
+    return { type: 'sourceFile', filePath: packageFile(esModuleBuilds[moduleName]) };
   }
   if (
     platform === 'web' &&
