@@ -120,12 +120,14 @@ function splitStartBundle(artifacts, parts = DEFAULT_PARTS) {
 
 /** Wraps Expo's serializer: a production web export gets its start bundle in parts. */
 function withSplitStartBundle(serializer, parts = DEFAULT_PARTS) {
-  return async (entryPoint, preModules, graph, options) => {
+  const split = async (entryPoint, preModules, graph, options) => {
     const output = await serializer(entryPoint, preModules, graph, options);
     const { platform, dev } = graph.transformOptions ?? {};
     if (platform !== 'web' || dev || !output || !Array.isArray(output.artifacts)) return output;
     return { ...output, artifacts: splitStartBundle(output.artifacts, parts) };
   };
+  // Expo reads its own marks off the configured serializer.
+  return Object.assign(split, serializer);
 }
 
 module.exports = { splitStartBundle, withSplitStartBundle, EAGER_HINT };
