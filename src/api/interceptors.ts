@@ -41,10 +41,19 @@ const MAX_RETRY_AFTER_MS = 10_000;
 function retryAfterMs(failure: unknown): number | null {
   if (!isClientFailure(failure) || failure.response?.status !== 429) return null;
   const header: unknown = failure.response.headers?.['retry-after'];
+  if (typeof header !== 'string' || header.trim() === '') return null;
+  // Either a number of seconds or an HTTP date; a date already past means now.
   const seconds = Number(header);
-  if (typeof header !== 'string' || header.trim() === '' || !Number.isFinite(seconds)) return null;
-  if (seconds < 0 || seconds * 1000 > MAX_RETRY_AFTER_MS) return null;
-  return seconds * 1000;
+  let wait: number;
+  if (Number.isFinite(seconds)) {
+    if (seconds < 0) return null;
+    wait = seconds * 1000;
+  } else {
+    const at = Date.parse(header);
+    if (!Number.isFinite(at)) return null;
+    wait = Math.max(0, at - Date.now());
+  }
+  return wait > MAX_RETRY_AFTER_MS ? null : wait;
 }
 
 /** One refresh; a 429 with a short Retry-After is tried once more after the wait. */

@@ -266,28 +266,36 @@ test('a refresh that never answers does not hold up the refresh of the next sess
   expect(app.store.getState().account.token).toEqual({ ...NEW, issuer: 'custom' });
 });
 
-test('a refresh answered 429 with Retry-After is tried once more after the wait', async () => {
-  const app = signedIn();
-  let asked = 0;
-  server.use(
-    acceptsOnlyNewToken('/guarded'),
-    http.post(writeUrl('/users/refresh-token'), () => {
-      asked += 1;
-      return asked === 1
-        ? HttpResponse.json(
-            { message: 'TOO_MANY_REQUESTS' },
-            { status: 429, headers: { 'Retry-After': '0' } },
-          )
-        : HttpResponse.json(NEW);
-    }),
-  );
+test.each([
+  ['seconds', () => '0'],
+  // Dates have whole seconds: this one is at most a second ahead.
+  ['an HTTP date', () => new Date(Date.now() + 1000).toUTCString()],
+  ['an HTTP date already past', () => new Date(Date.now() - 60_000).toUTCString()],
+])(
+  'a refresh answered 429 with Retry-After in %s is tried once more after the wait',
+  async (_case, retryAfter) => {
+    const app = signedIn();
+    let asked = 0;
+    server.use(
+      acceptsOnlyNewToken('/guarded'),
+      http.post(writeUrl('/users/refresh-token'), () => {
+        asked += 1;
+        return asked === 1
+          ? HttpResponse.json(
+              { message: 'TOO_MANY_REQUESTS' },
+              { status: 429, headers: { 'Retry-After': retryAfter() } },
+            )
+          : HttpResponse.json(NEW);
+      }),
+    );
 
-  const response = await get<{ path: string }>('/guarded');
+    const response = await get<{ path: string }>('/guarded');
 
-  expect(response.data.path).toBe('/guarded');
-  expect(refreshCalls()).toHaveLength(2);
-  expect(app.count('SIGN_OUT -> START')).toBe(0);
-});
+    expect(response.data.path).toBe('/guarded');
+    expect(refreshCalls()).toHaveLength(2);
+    expect(app.count('SIGN_OUT -> START')).toBe(0);
+  },
+);
 
 test.each([
   ['the connection is down', () => HttpResponse.error()],
@@ -303,6 +311,22 @@ test.each([
       HttpResponse.json(
         { message: 'TOO_MANY_REQUESTS' },
         { status: 429, headers: { 'Retry-After': '3600' } },
+      ),
+  ],
+  [
+    'the service throttles (429) until a date too far ahead',
+    () =>
+      HttpResponse.json(
+        { message: 'TOO_MANY_REQUESTS' },
+        { status: 429, headers: { 'Retry-After': new Date(Date.now() + 3_600_000).toUTCString() } },
+      ),
+  ],
+  [
+    'the service throttles (429) with a Retry-After that is neither seconds nor a date',
+    () =>
+      HttpResponse.json(
+        { message: 'TOO_MANY_REQUESTS' },
+        { status: 429, headers: { 'Retry-After': 'soon' } },
       ),
   ],
 ])(
