@@ -77,6 +77,20 @@ export class Sandbox {
     }
   }
 
+  /** A password recovery asked for on another device, where the user is signed out. */
+  async requestRecoveryElsewhere(email: string): Promise<void> {
+    const response = await fetch(`${this.baseUrl}/write/users/reset-password`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email }),
+    });
+    if (!response.ok) {
+      throw new FlowError(
+        `Recovery for ${email} answered ${response.status}: ${await response.text()}`,
+      );
+    }
+  }
+
   async setFaults(faults: Faults): Promise<void> {
     await this.call('POST', '/faults', faults);
   }

@@ -1,15 +1,18 @@
 import {
   button,
+  dialog,
   fill,
   finishOnboarding,
   link,
   openMailLink,
   press,
   screen,
+  seeInView,
+  signInToHome,
   submitSignIn,
   text,
 } from '../harness/app';
-import { see } from '../harness/expect';
+import { notSee, see } from '../harness/expect';
 import { DEMO } from '../harness/sandbox';
 import type { FlowContext } from '../harness/types';
 import type { Page } from 'playwright-core';
@@ -104,4 +107,28 @@ export async function expiredResetCodeShowsFailurePage(ctx: FlowContext) {
   await shot('AuthStatus-error');
   await press(button(page, 'Back to Login'));
   await see(screen(page, 'SignIn'));
+}
+
+/** A recovery asked for elsewhere, its link opened where the user is still signed in. */
+export async function recoveryLinkWhileSignedInAsksFirst(ctx: FlowContext) {
+  const { page, appUrl, sandbox, shot } = ctx;
+  await signInToHome(page, appUrl, DEMO.email, DEMO.password);
+  await sandbox.requestRecoveryElsewhere(DEMO.email);
+  const recovery = await sandbox.linkFor(DEMO.email, 'passwordrecovery');
+
+  await openMailLink(page, recovery);
+  const question = await seeInView(page, dialog(page));
+  await see(question.getByText('Set a new password?', { exact: true }));
+  await shot('RecoveryWhileSignedIn-question');
+  await press(question.getByRole('button', { name: 'Cancel', exact: true }));
+  await notSee(dialog(page));
+  await see(screen(page, 'Home'));
+
+  await openMailLink(page, recovery);
+  const again = await seeInView(page, dialog(page));
+  await press(again.getByRole('button', { name: 'Sign out and continue', exact: true }));
+  await see(screen(page, 'PasswordRecovery'), 30_000);
+  await submitNewPassword(page);
+  await see(text(page, 'Successfully'));
+  await signInWithTheNewPassword(page);
 }

@@ -79,6 +79,30 @@ function* signOutThenActivate(userId: string, activationCode: string) {
   yield put(AccountActions.ACTIVATE_ACCOUNT.START.create(activationCode, userId));
 }
 
+/**
+ * The new-password screen belongs to the signed-out app: a recovery link asks to sign out first,
+ * and cancelling keeps the session as it was.
+ */
+function* recoverWhileSignedIn(userId: string, resetCode: string) {
+  const confirmed: boolean = yield call(alert.ask, {
+    title: t('recovery_while_signed_in.title'),
+    message: t('recovery_while_signed_in.description'),
+    confirmLabel: t('recovery_while_signed_in.confirm'),
+    cancelLabel: t('button.cancel'),
+  });
+  if (!confirmed) return;
+  yield spawn(signOutThenRecover, userId, resetCode);
+}
+
+function* signOutThenRecover(userId: string, resetCode: string) {
+  yield put(AccountActions.SIGN_OUT.START.create());
+  yield take(AccountActions.SIGN_OUT.SUCCESS.type);
+  // One turn for the watchers to start again and the signed-out screens to be drawn.
+  yield delay(0);
+  yield put(AccountActions.RECOVER_PASSWORD.SET_RECOVERY_DATA.create(userId, resetCode));
+  yield call(navigate, 'PasswordRecovery', { mode: 'confirm' });
+}
+
 export function* handleUrlSaga(action: ReturnType<typeof LinkingActions.HANDLE_URL.STATE.create>) {
   const { url } = action.payload;
   if (!url) return;
@@ -88,9 +112,13 @@ export function* handleUrlSaga(action: ReturnType<typeof LinkingActions.HANDLE_U
   const kind = linkKindOfPath(path);
   const user: User | null = yield select(userSelector);
   if (kind === 'passwordRecovery' && present(resetCode) && present(userId)) {
+    if (user) {
+      yield* recoverWhileSignedIn(userId, resetCode);
+      return;
+    }
     yield put(AccountActions.RECOVER_PASSWORD.SET_RECOVERY_DATA.create(userId, resetCode));
     // Whatever screen shows, and at start too: the new-password screen opens.
-    if (!user) yield call(navigate, 'PasswordRecovery', { mode: 'confirm' });
+    yield call(navigate, 'PasswordRecovery', { mode: 'confirm' });
     return;
   }
   if (kind === 'activation' && present(activationCode) && present(userId)) {

@@ -214,3 +214,63 @@ describe('an activation link while signed in', () => {
     expect(storedPair()).toEqual(fresh);
   });
 });
+
+describe('a recovery link while signed in', () => {
+  const SIGNED_IN = { id: 42, email: 'trader@example.test', createdAt: '2024-01-01' };
+  const LINK = `${PREFIX}passwordrecovery?resetCode=r1&userId=42`;
+
+  function signedIn() {
+    const app = stores.current();
+    const pair = pairFor(SIGNED_IN);
+    storePair(pair);
+    app.store.dispatch(AccountActions.SET_TOKEN.STATE.create(pair));
+    app.store.dispatch(AccountActions.USER_STATE_CHANGE.SUCCESS.create(SIGNED_IN));
+    app.actions.length = 0;
+    return { app, pair };
+  }
+
+  beforeEach(() => {
+    askedQuestions.length = 0;
+  });
+
+  test('asks first; cancel keeps the session and keeps no recovery data', async () => {
+    const { app, pair } = signedIn();
+    app.store.dispatch(LinkingActions.HANDLE_URL.STATE.create(LINK, true));
+    await until(() => askedQuestions.length === 1);
+    expect(askedQuestions[0]).toMatchObject({
+      title: 'Set a new password?',
+      confirmLabel: 'Sign out and continue',
+      cancelLabel: 'Cancel',
+    });
+    askedQuestions[0]?.answer(false);
+    await settle();
+    expect(app.types()).toEqual(['HANDLE_URL -> STATE']);
+    expect(app.store.getState().account).toMatchObject({
+      user: SIGNED_IN,
+      token: pair,
+      tempRecoveryCode: null,
+    });
+  });
+
+  test("confirming signs out, then keeps the link's code for the new-password screen", async () => {
+    const { app } = signedIn();
+    app.store.dispatch(LinkingActions.HANDLE_URL.STATE.create(LINK, true));
+    await until(() => askedQuestions.length === 1);
+    askedQuestions[0]?.answer(true);
+    await until(() => app.count('RECOVER_PASSWORD -> SET_RECOVERY_DATA') === 1);
+
+    expect(app.types().slice(0, 4)).toEqual([
+      'HANDLE_URL -> STATE',
+      'SIGN_OUT -> START',
+      'SIGN_OUT -> SUCCESS',
+      'RECOVER_PASSWORD -> SET_RECOVERY_DATA',
+    ]);
+    expect(app.store.getState().account).toMatchObject({
+      user: null,
+      token: null,
+      tempRecoveryUserId: '42',
+      tempRecoveryCode: 'r1',
+    });
+    expect(storedPair()).toBeNull();
+  });
+});

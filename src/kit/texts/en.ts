@@ -70,6 +70,12 @@ export const en = {
       'This link activates another account. Sign out of the current one and activate the new account?',
     confirm: 'Sign out and activate',
   },
+  recovery_while_signed_in: {
+    title: 'Set a new password?',
+    description:
+      'This link sets a new password for an account. Sign out of the current one to set it?',
+    confirm: 'Sign out and continue',
+  },
   password_recovery_success: {
     title: 'Successfully',
     description:
