@@ -130,5 +130,8 @@ export async function recoveryLinkWhileSignedInAsksFirst(ctx: FlowContext) {
   await see(screen(page, 'PasswordRecovery'), 30_000);
   await submitNewPassword(page);
   await see(text(page, 'Successfully'));
-  await signInWithTheNewPassword(page);
+  // This device has shown the onboarding already: the new password leads straight home.
+  await press(button(page, 'Back to Login'));
+  await submitSignIn(page, DEMO.email, NEW_PASSWORD);
+  await see(screen(page, 'Home'), 30_000);
 }
