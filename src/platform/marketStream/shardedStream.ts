@@ -1,3 +1,4 @@
+import { createStatusFeed } from './statusFeed';
 import type { MarketStream, StreamStatus } from './types';
 
 /**
@@ -40,17 +41,13 @@ export function createShardedStream(
   { symbolsPerShard = SYMBOLS_PER_SHARD, maxShards = MAX_SHARDS } = {},
 ): MarketStream {
   const pool: MarketStream[] = [];
-  const listeners = new Set<() => void>();
   // Open subscriptions in opening order, each with the clients that carry it.
   const open: { clients: MarketStream[] }[] = [];
-  let shown: StreamStatus = 'idle';
+  const feed = createStatusFeed();
 
   const publish = () => {
     const latest = open.at(-1);
-    const next = latest ? weakest(latest.clients.map((client) => client.status())) : 'idle';
-    if (next === shown) return;
-    shown = next;
-    listeners.forEach((listener) => listener());
+    feed.set(latest ? weakest(latest.clients.map((client) => client.status())) : 'idle');
   };
 
   // Asked for in order from 0, so the pool grows one client at a time.
@@ -64,13 +61,8 @@ export function createShardedStream(
   };
 
   return {
-    status: () => shown,
-    onStatus(listener) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    status: feed.status,
+    onStatus: feed.onStatus,
     subscribeAggTrades(symbols, onTrade) {
       const unique = [...new Set(symbols)];
       if (unique.length === 0) return () => undefined;

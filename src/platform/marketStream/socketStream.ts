@@ -1,3 +1,4 @@
+import { createStatusFeed } from './statusFeed';
 import type { AggTrade, MarketStream, StreamStatus } from './types';
 
 /** The part of the platform WebSocket that the client uses. */
@@ -88,24 +89,13 @@ export function createSocketStream({
 }: SocketStreamOptions): MarketStream {
   // Open subscriptions in opening order with their health; the latest one speaks for the client.
   const health = new Map<object, StreamStatus>();
-  const listeners = new Set<() => void>();
-  let shown: StreamStatus = 'idle';
+  const feed = createStatusFeed();
 
-  const publish = () => {
-    const next = [...health.values()].at(-1) ?? 'idle';
-    if (next === shown) return;
-    shown = next;
-    listeners.forEach((listener) => listener());
-  };
+  const publish = () => feed.set([...health.values()].at(-1) ?? 'idle');
 
   return {
-    status: () => shown,
-    onStatus(listener) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    status: feed.status,
+    onStatus: feed.onStatus,
     subscribeAggTrades(symbols, onTrade) {
       const address = streamAddress(url, symbols);
       if (address === null) return () => undefined;

@@ -1,4 +1,5 @@
-import type { MarketStream, StreamStatus } from './types';
+import { createStatusFeed } from './statusFeed';
+import type { MarketStream } from './types';
 import type { FromStreamWorker, ToStreamWorker } from './workerMessages';
 
 export type WorkerLike = {
@@ -20,17 +21,12 @@ export function createWorkerStream(
   worker: WorkerLike,
   fallback: () => MarketStream,
 ): MarketStream {
-  const listeners = new Set<() => void>();
   const open = new Map<number, Subscription>();
-  let status: StreamStatus = 'idle';
+  const feed = createStatusFeed();
   let nextId = 1;
   let onPage: MarketStream | null = null;
 
-  const setStatus = (next: StreamStatus) => {
-    if (next === status) return;
-    status = next;
-    listeners.forEach((listener) => listener());
-  };
+  const setStatus = feed.set;
 
   worker.onmessage = ({ data }) => {
     if (onPage) return;
@@ -55,13 +51,8 @@ export function createWorkerStream(
   };
 
   return {
-    status: () => status,
-    onStatus(listener) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    status: feed.status,
+    onStatus: feed.onStatus,
     subscribeAggTrades(symbols, onTrade) {
       const id = nextId;
       nextId += 1;
