@@ -53,6 +53,27 @@ export function linkKindOf(
 
 const present = (value: string | undefined): value is string => value !== undefined && value !== '';
 
+type Question = { title: string; message: string; confirmLabel: string };
+
+/** Asks to sign out first; once confirmed and signed out, `then` runs. */
+function* askToSignOutFirst(question: Question, then: () => Generator) {
+  const confirmed: boolean = yield call(alert.ask, {
+    ...question,
+    cancelLabel: t('button.cancel'),
+  });
+  if (!confirmed) return;
+  // Detached: the sign-out restarts every watcher, this one too.
+  yield spawn(signOutThen, then);
+}
+
+function* signOutThen(then: () => Generator) {
+  yield put(AccountActions.SIGN_OUT.START.create());
+  yield take(AccountActions.SIGN_OUT.SUCCESS.type);
+  // One turn for the watchers to start again and the signed-out screens to be drawn.
+  yield delay(0);
+  yield* then();
+}
+
 /**
  * Signed in as another account: the link would swap accounts unseen (someone else's link would
  * then receive this user's exchange keys). Asks first; the link of the signed-in account itself
@@ -60,23 +81,16 @@ const present = (value: string | undefined): value is string => value !== undefi
  */
 function* activateWhileSignedIn(user: User, userId: string, activationCode: string) {
   if (String(user.id) === userId) return;
-  const confirmed: boolean = yield call(alert.ask, {
-    title: t('switch_account.title'),
-    message: t('switch_account.description'),
-    confirmLabel: t('switch_account.confirm'),
-    cancelLabel: t('button.cancel'),
-  });
-  if (!confirmed) return;
-  // Detached: the sign-out restarts every watcher, this one too.
-  yield spawn(signOutThenActivate, userId, activationCode);
-}
-
-function* signOutThenActivate(userId: string, activationCode: string) {
-  yield put(AccountActions.SIGN_OUT.START.create());
-  yield take(AccountActions.SIGN_OUT.SUCCESS.type);
-  // One turn for the watchers to start again.
-  yield delay(0);
-  yield put(AccountActions.ACTIVATE_ACCOUNT.START.create(activationCode, userId));
+  yield* askToSignOutFirst(
+    {
+      title: t('switch_account.title'),
+      message: t('switch_account.description'),
+      confirmLabel: t('switch_account.confirm'),
+    },
+    function* activate() {
+      yield put(AccountActions.ACTIVATE_ACCOUNT.START.create(activationCode, userId));
+    },
+  );
 }
 
 /**
@@ -84,23 +98,17 @@ function* signOutThenActivate(userId: string, activationCode: string) {
  * and cancelling keeps the session as it was.
  */
 function* recoverWhileSignedIn(userId: string, resetCode: string) {
-  const confirmed: boolean = yield call(alert.ask, {
-    title: t('recovery_while_signed_in.title'),
-    message: t('recovery_while_signed_in.description'),
-    confirmLabel: t('recovery_while_signed_in.confirm'),
-    cancelLabel: t('button.cancel'),
-  });
-  if (!confirmed) return;
-  yield spawn(signOutThenRecover, userId, resetCode);
-}
-
-function* signOutThenRecover(userId: string, resetCode: string) {
-  yield put(AccountActions.SIGN_OUT.START.create());
-  yield take(AccountActions.SIGN_OUT.SUCCESS.type);
-  // One turn for the watchers to start again and the signed-out screens to be drawn.
-  yield delay(0);
-  yield put(AccountActions.RECOVER_PASSWORD.SET_RECOVERY_DATA.create(userId, resetCode));
-  yield call(navigate, 'PasswordRecovery', { mode: 'confirm' });
+  yield* askToSignOutFirst(
+    {
+      title: t('recovery_while_signed_in.title'),
+      message: t('recovery_while_signed_in.description'),
+      confirmLabel: t('recovery_while_signed_in.confirm'),
+    },
+    function* recover() {
+      yield put(AccountActions.RECOVER_PASSWORD.SET_RECOVERY_DATA.create(userId, resetCode));
+      yield call(navigate, 'PasswordRecovery', { mode: 'confirm' });
+    },
+  );
 }
 
 export function* handleUrlSaga(action: ReturnType<typeof LinkingActions.HANDLE_URL.STATE.create>) {

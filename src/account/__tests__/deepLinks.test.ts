@@ -144,24 +144,23 @@ describe('handling', () => {
   });
 });
 
+const SIGNED_IN = { id: 42, email: 'trader@example.test', createdAt: '2024-01-01' };
+
+/** The store of a signed-in user, its action log cleared, and no question asked yet. */
+function signedIn() {
+  askedQuestions.length = 0;
+  const app = stores.current();
+  const pair = pairFor(SIGNED_IN);
+  storePair(pair);
+  app.store.dispatch(AccountActions.SET_TOKEN.STATE.create(pair));
+  app.store.dispatch(AccountActions.USER_STATE_CHANGE.SUCCESS.create(SIGNED_IN));
+  app.actions.length = 0;
+  return { app, pair };
+}
+
 describe('an activation link while signed in', () => {
-  const SIGNED_IN = { id: 42, email: 'trader@example.test', createdAt: '2024-01-01' };
   const NEWCOMER = { id: 7, email: 'newcomer@example.test', createdAt: '2024-05-01' };
   const link = (userId: number) => `${PREFIX}activate?activationCode=a1&userId=${userId}`;
-
-  function signedIn() {
-    const app = stores.current();
-    const pair = pairFor(SIGNED_IN);
-    storePair(pair);
-    app.store.dispatch(AccountActions.SET_TOKEN.STATE.create(pair));
-    app.store.dispatch(AccountActions.USER_STATE_CHANGE.SUCCESS.create(SIGNED_IN));
-    app.actions.length = 0;
-    return { app, pair };
-  }
-
-  beforeEach(() => {
-    askedQuestions.length = 0;
-  });
 
   test("the signed-in account's own link changes nothing", async () => {
     const { app, pair } = signedIn();
@@ -216,22 +215,7 @@ describe('an activation link while signed in', () => {
 });
 
 describe('a recovery link while signed in', () => {
-  const SIGNED_IN = { id: 42, email: 'trader@example.test', createdAt: '2024-01-01' };
   const LINK = `${PREFIX}passwordrecovery?resetCode=r1&userId=42`;
-
-  function signedIn() {
-    const app = stores.current();
-    const pair = pairFor(SIGNED_IN);
-    storePair(pair);
-    app.store.dispatch(AccountActions.SET_TOKEN.STATE.create(pair));
-    app.store.dispatch(AccountActions.USER_STATE_CHANGE.SUCCESS.create(SIGNED_IN));
-    app.actions.length = 0;
-    return { app, pair };
-  }
-
-  beforeEach(() => {
-    askedQuestions.length = 0;
-  });
 
   test('asks first; cancel keeps the session and keeps no recovery data', async () => {
     const { app, pair } = signedIn();
