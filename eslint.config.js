@@ -51,7 +51,14 @@ module.exports = defineConfig([
   },
   {
     // Screens build on the kit's text, field and pressable, which keep text scaling off.
-    files: ['src/account/screens/**', 'src/exchanges/**', 'src/trading/**', 'src/stats/**'],
+    files: [
+      'src/account/screens/**',
+      'src/exchanges/**',
+      'src/trading/**',
+      'src/stats/**',
+      'src/home/**',
+      'src/profile/**',
+    ],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -7,8 +7,9 @@ const LAYERS = [
   ['routes'],
   ['account'],
   ['exchanges'],
-  ['stats'],
-  ['trading'],
+  // Side by side: neither reaches into the other; home composes both.
+  ['stats', 'trading'],
+  ['home', 'profile'],
   ['navigation'],
   ['app'],
 ];

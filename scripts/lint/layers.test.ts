@@ -22,7 +22,7 @@ describe('import direction', () => {
     [
       'the kit reaching for a feature',
       'src/kit/controls/Probe.tsx',
-      "import { HomeScreen } from '@/trading/home';",
+      "import { HomeScreen } from '@/home';",
     ],
     [
       'the core reaching for the assembled store',
@@ -32,7 +32,7 @@ describe('import direction', () => {
     [
       'a feature reaching for a later one',
       'src/exchanges/probe.ts',
-      "import { Stats } from '@/trading/homeStats';",
+      "import { Stats } from '@/home/stats';",
     ],
     [
       'a feature reaching for the navigators',

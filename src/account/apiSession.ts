@@ -2,7 +2,7 @@ import { SessionEnded, setApiSession } from '@/api/session';
 import type { TokenPair } from '@/api/types';
 import type { AnyAction } from '@/core/createAction';
 import { isLoadingSelector } from '@/core/processStatuses';
-import type { RootState } from '@/app/store/rootReducer';
+import type { RootState } from '@/core/rootState';
 
 import { AccountActions } from './actions';
 import { authTokenSelector } from './selectors';

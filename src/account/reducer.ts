@@ -94,3 +94,9 @@ export const accountSlice: SliceDefinition<AccountState> = {
     tempRecoveryUserId: isNullableString,
   }),
 };
+
+declare module '@/core/rootState' {
+  interface RootState {
+    account: AccountState;
+  }
+}

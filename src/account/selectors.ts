@@ -1,4 +1,4 @@
-import type { RootState } from '@/app/store/rootReducer';
+import type { RootState } from '@/core/rootState';
 
 export const userSelector = (state: RootState) => state.account.user ?? null;
 

@@ -34,3 +34,9 @@ export const usersSlice: SliceDefinition<UsersState> = {
 export const isOnboardingViewedSelector =
   (userId: number | string | null | undefined) => (state: { users: UsersState }) =>
     state.users.onboardingIds.includes(hasId(userId) ? String(userId) : '');
+
+declare module '@/core/rootState' {
+  interface RootState {
+    users: UsersState;
+  }
+}

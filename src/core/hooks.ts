@@ -2,10 +2,9 @@ import { useEffect } from 'react';
 import { useDispatch, useSelector, type TypedUseSelectorHook } from 'react-redux';
 
 import { foreground } from '@/platform/foreground';
-import type { AppDispatch } from '@/app/store';
-import type { RootState } from '@/app/store/rootReducer';
 
 import { AppCommonActions } from './actions';
+import type { AppDispatch, RootState } from './rootState';
 
 // Made here rather than re-exported as is: the bundler would take a re-exported binding from the
 // library's CommonJS build, a second copy of react-redux beside the one the Provider comes from.

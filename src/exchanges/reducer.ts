@@ -138,3 +138,9 @@ export const userExchangesSlice: SliceDefinition<UserExchangesState> = {
     stripSecrets,
   ),
 };
+
+declare module '@/core/rootState' {
+  interface RootState {
+    userExchanges: UserExchangesState;
+  }
+}

@@ -1,7 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import type { Exchange } from '@/api/types';
-import type { RootState } from '@/app/store/rootReducer';
+import type { RootState } from '@/core/rootState';
 
 import { iconForName, type DropdownItem } from './catalogue';
 import type { PairPrices } from './reducer';

@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AuthStatus } from '@/account/screens/AuthStatus';
-import { CheckEmail } from '@/account/screens/CheckEmail';
-import { Onboarding } from '@/account/screens/Onboarding';
-import { PasswordRecovery } from '@/account/screens/PasswordRecovery';
-import { SignIn } from '@/account/screens/SignIn';
+import { AuthStatus } from '@/account/screens/AuthStatusScreen';
+import { CheckEmail } from '@/account/screens/CheckEmailScreen';
+import { Onboarding } from '@/account/screens/OnboardingScreen';
+import { PasswordRecovery } from '@/account/screens/PasswordRecoveryScreen';
+import { SignIn } from '@/account/screens/SignInScreen';
 import type { AuthStackParamList } from '@/routes/routes';
 
 import { useOnboardingRedirect } from './hooks/useOnboardingRedirect';

@@ -4,12 +4,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { ActiveTabActions } from '@/core/actions';
 import { useAppDispatch } from '@/core/hooks';
-import { ProfileScreen } from '@/exchanges/profile';
+import { ProfileScreen } from '@/profile';
 import { t } from '@/kit/texts';
 import { scaled } from '@/kit/theme';
-import { HomeScreen } from '@/trading/home';
-import { StatsScreen } from '@/stats/screen';
-import { TradeHistoryScreen } from '@/trading/history';
+import { HomeScreen } from '@/home';
+import { StatsScreen } from '@/stats/screens';
+import { TradeHistoryScreen } from '@/trading/screens';
 import type { HomeStackParamList, MainTabsParamList, StatsStackParamList } from '@/routes/routes';
 
 import { useMainTabsLifecycle } from './hooks/useMainTabsLifecycle';

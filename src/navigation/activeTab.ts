@@ -16,3 +16,9 @@ function activeTabReducer(state = initialState, action: AnyAction): ActiveTabSta
 }
 
 export const activeTabSlice: SliceDefinition<ActiveTabState> = { reducer: activeTabReducer };
+
+declare module '@/core/rootState' {
+  interface RootState {
+    activeTab: ActiveTabState;
+  }
+}

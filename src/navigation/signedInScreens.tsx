@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { userSelector } from '@/account/selectors';
 import { isOnboardingViewedSelector } from '@/account/users';
-import type { RootState } from '@/app/store';
+import type { RootState } from '@/core/rootState';
 
 type Module = typeof import('./MainNavigator');
 

@@ -120,3 +120,9 @@ export const statsSlice: SliceDefinition<StatsState> = {
     },
   ),
 };
+
+declare module '@/core/rootState' {
+  interface RootState {
+    stats: StatsState;
+  }
+}

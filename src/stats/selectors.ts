@@ -1,5 +1,5 @@
 import type { Stats } from '@/api/types';
-import type { RootState } from '@/app/store/rootReducer';
+import type { RootState } from '@/core/rootState';
 import { selectedExchangeSelector } from '@/exchanges/selectors';
 
 import type { DateRange } from './actions';

@@ -99,3 +99,9 @@ export const tradesSlice: SliceDefinition<TradesState> = {
     tradesExchange: StoredExchangeId,
   }),
 };
+
+declare module '@/core/rootState' {
+  interface RootState {
+    trades: TradesState;
+  }
+}

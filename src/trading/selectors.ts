@@ -1,5 +1,5 @@
 import type { PreviewTrade, Trade } from '@/api/types';
-import type { RootState } from '@/app/store/rootReducer';
+import type { RootState } from '@/core/rootState';
 import { selectedExchangeSelector } from '@/exchanges/selectors';
 
 import { sameId } from './reducer';

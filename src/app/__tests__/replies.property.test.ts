@@ -87,7 +87,7 @@ function loading(app: TestStore): string[] {
 
 /** A copy of each saved slice, as storage holds it, restores whole: every record passes. */
 function expectSavedSlicesValid(app: TestStore) {
-  const state = app.store.getState() as Record<string, unknown>;
+  const state = app.store.getState() as unknown as Record<string, unknown>;
   for (const [key, slice] of Object.entries(SLICES)) {
     if (!('persist' in slice) || !slice.persist) continue;
     const persist = slice.persist as {

@@ -1,10 +1,17 @@
 import type { AnyAction } from '@/core/createAction';
+import type { RootState } from '@/core/rootState';
 
 import { SLICES, type SliceKey } from './slices';
 
 type StateOf<D> = D extends { reducer: (state: any, action: AnyAction) => infer S } ? S : never;
 
-export type RootState = { [K in SliceKey]: StateOf<(typeof SLICES)[K]> };
+type AssembledState = { [K in SliceKey]: StateOf<(typeof SLICES)[K]> };
+type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+// The features declare their fields of RootState; the store built here must be exactly that.
+const assembledIsRootState: Same<AssembledState, RootState> = true;
+void assembledIsRootState;
+
+export type { RootState };
 
 /** The store's own action: put back what storage held. Recorded under its whole type. */
 export const RESTORE_SLICES = 'persist/RESTORE';

@@ -2,7 +2,7 @@ import { accountSlice } from '@/account/reducer';
 import { userExchangesSlice } from '@/exchanges/reducer';
 import { statsSlice } from '@/stats/reducer';
 import { tradesSlice } from '@/trading/reducer';
-import { tradesReceiptSlice } from '@/trading/home/tradesReceipt';
+import { tradesReceiptSlice } from '@/trading/tradesReceipt';
 import { processStatusesReducer } from '@/core/processStatuses';
 import { activeTabSlice } from '@/navigation/activeTab';
 import { appCommonSlice } from '@/core/slices/appCommon';

@@ -11,11 +11,8 @@ export { EditExchangeModal, type EditExchangeModalProps } from './components/Edi
 export { ExchangeForm, type ExchangeFormProps } from './components/ExchangeForm';
 export { Switch, type SwitchProps } from './components/Switch';
 export { Testnet, type TestnetProps } from './components/Testnet';
-export {
-  activeExchangeItemsSelector,
-  type ExchangeFormState,
-  useExchangeForm,
-} from './hooks/useExchangeForm';
+export { type ExchangeFormState, useExchangeForm } from './hooks/useExchangeForm';
+export { activeExchangeItemsSelector } from './pickerItems';
 export { whitelistForClipboard, whitelistText } from './whitelist';
 export {
   type MeasurableAnchor,

@@ -4,11 +4,7 @@ export { AddExchangeModal, type AddExchangeModalProps } from './components/AddEx
 export { ApiTutorial, type ApiTutorialProps } from './components/ApiTutorial';
 export { GetStarted, type GetStartedProps } from './components/GetStarted';
 export { PREVIOUS_STEP, type WizardStep } from './steps';
-export {
-  type AddExchangeStep,
-  RESET_DELAY_MS,
-  stepProgress,
-  useAddExchange,
-} from './hooks/useAddExchange';
+export { type AddExchangeStep, RESET_DELAY_MS, stepProgress } from './progress';
+export { useAddExchange } from './hooks/useAddExchange';
 export { useExchangeError } from './hooks/useExchangeError';
 export { useHomeAddExchange } from './hooks/useHomeAddExchange';

@@ -1,4 +1,4 @@
-import { type AddExchangeStep } from './hooks/useAddExchange';
+import { type AddExchangeStep } from './progress';
 
 export type WizardStep = AddExchangeStep;
 

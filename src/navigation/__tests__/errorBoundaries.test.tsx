@@ -9,8 +9,8 @@ import { NEWCOMER, renderApp, signIn, upToDate } from '../testing/app';
 
 // A statistics screen that faults while the flag is up stands for any render fault of a screen.
 let mockStatsFault = false;
-jest.mock('@/stats/screen', () => {
-  const actual = jest.requireActual('@/stats/screen');
+jest.mock('@/stats/screens', () => {
+  const actual = jest.requireActual('@/stats/screens');
   return {
     ...actual,
     StatsScreen: (props: object) => {

@@ -1,4 +1,3 @@
-export { TradeHistoryScreen } from './TradeHistoryScreen';
 export { HistoryListItem, type HistoryEntry, sidePicture } from './components/HistoryListItem';
 export {
   HistoryListItemValue,

@@ -1,32 +1,14 @@
-import { createSelector } from '@reduxjs/toolkit';
 import { useCallback, useState } from 'react';
 
 import type { Exchange } from '@/api/types';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { failedReasonSelector, isLoadingSelector } from '@/core/processStatuses';
-import type { RootState } from '@/app/store/rootReducer';
+import type { RootState } from '@/core/rootState';
 
 import { ExchangesActions } from '../../actions';
-import { iconForName, type DropdownItem } from '../../catalogue';
-import { activeExchangesSelector, exchangeByIdSelector } from '../../selectors';
-
-/** The picker's rows: the exchanges the service takes links for now, in its order. */
-export const activeExchangeItemsSelector: (state: RootState) => readonly DropdownItem[] =
-  createSelector([activeExchangesSelector], (active) =>
-    active
-      .filter((exchange) => exchange.status === 'active')
-      .map((exchange): DropdownItem => {
-        const name = exchange.name.toLowerCase();
-        return {
-          label: exchange.name,
-          value: null,
-          name,
-          apiTutorial: exchange.apiTutorial ?? '',
-          ipsToWhitelist: exchange.ipsToWhitelist,
-          icon: iconForName(name),
-        };
-      }),
-  );
+import { type DropdownItem } from '../../catalogue';
+import { exchangeByIdSelector } from '../../selectors';
+import { activeExchangeItemsSelector } from '../pickerItems';
 
 const hasFailure = (state: RootState) =>
   Boolean(

@@ -9,7 +9,8 @@ import type { ExchangeInput } from '@/api/types';
 import { ExchangesActions } from '@/exchanges/actions';
 import { anExchange } from '@/exchanges/testing/fixtures';
 
-import { RESET_DELAY_MS, stepProgress, useAddExchange } from '../hooks/useAddExchange';
+import { useAddExchange } from '../hooks/useAddExchange';
+import { RESET_DELAY_MS, stepProgress } from '../progress';
 import { useExchangeError } from '../hooks/useExchangeError';
 import { useHomeAddExchange } from '../hooks/useHomeAddExchange';
 

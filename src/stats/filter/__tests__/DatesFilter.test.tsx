@@ -9,7 +9,7 @@ import { ExchangesActions } from '@/exchanges/actions';
 import { anExchange } from '@/exchanges/testing/fixtures';
 import { formatDate } from '@/kit/formats';
 import { getPeriodByTimeframe } from '@/stats/periods';
-import { StatsScreen } from '@/stats/screen';
+import { StatsScreen } from '@/stats/screens';
 
 import { localDateString } from '../calendarDates';
 

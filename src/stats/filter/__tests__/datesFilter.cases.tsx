@@ -7,7 +7,7 @@ import { readUrl, setUpTestServer } from '@/api/testing/server';
 import { freshStorePerTest } from '@/api/testing/store';
 import { ExchangesActions } from '@/exchanges/actions';
 import { anExchange } from '@/exchanges/testing/fixtures';
-import { StatsScreen } from '@/stats/screen';
+import { StatsScreen } from '@/stats/screens';
 
 import { localDateString } from '../calendarDates';
 

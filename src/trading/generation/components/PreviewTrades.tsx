@@ -8,7 +8,7 @@ import { FullScreenLoading } from '@/kit/dialogs';
 import { t } from '@/kit/texts';
 import { commonStyles, font, scaled } from '@/kit/theme';
 
-import { TradesError } from '../../home/components/TradesError';
+import { TradesError } from '../../tradesError/TradesError';
 import { previewTradesSelector } from '../../selectors';
 import { useStartTrading } from '../hooks/useStartTrading';
 

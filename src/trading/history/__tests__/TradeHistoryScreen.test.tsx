@@ -11,7 +11,7 @@ import { Images } from '@/kit/theme';
 import { TradesActions } from '@/trading/actions';
 import { aTrade } from '@/trading/testing/fixtures';
 
-import { TradeHistoryScreen } from '../TradeHistoryScreen';
+import { TradeHistoryScreen } from '../../screens/TradeHistoryScreen';
 
 const Tabs = createBottomTabNavigator();
 const HomeStack = createNativeStackNavigator();

@@ -12,8 +12,8 @@ import {
 import type { Trade } from '@/api/types';
 import { scaled } from '@/kit/theme';
 
-import { TradesError } from '../../home/components/TradesError';
-import { useTradesError } from '../../home/hooks/useTradesError';
+import { TradesError } from '../../tradesError/TradesError';
+import { useTradesError } from '../../tradesError/useTradesError';
 import { StartTrading } from '../../generation';
 import { useActiveTrades } from '../hooks/useActiveTrades';
 import { useLivePrices } from '../hooks/useLivePrices';

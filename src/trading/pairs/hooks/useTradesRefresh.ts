@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import type { RootState } from '@/app/store/rootReducer';
+import type { RootState } from '@/core/rootState';
 import type { ExchangeId } from '@/api';
 import { useAppDispatch } from '@/core/hooks';
 import { processStatusForActionSelector } from '@/core/processStatuses';

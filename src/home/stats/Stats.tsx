@@ -1,0 +1,135 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { FreshnessNote } from '@/kit/connection/FreshnessNote';
+import { AppText, Touchable } from '@/kit/controls';
+import { BottomModal } from '@/kit/dialogs';
+import { COLORS, DEFAULT_BORDER_RADIUS, Images, scaled } from '@/kit/theme';
+import { PeriodShortcuts, shortcutStyles } from '@/stats/screens/widgets';
+
+import { Chart } from './components/Chart';
+import { StatsModal } from './components/StatsModal';
+import { TodaysProfit } from './components/TodaysProfit';
+import { TotalBalance } from './components/TotalBalance';
+import { useDailyStats } from './hooks/useDailyStats';
+import { useStats } from './hooks/useStats';
+import { getTextsByPeriod } from './texts';
+
+const HOME_LEFT_OUT: readonly number[] = [180];
+// Fixed texts: the shortcut row's extra entry and the spoken labels of the toggle.
+const ALL = 'All';
+const EXPAND = 'Show chart';
+const COLLAPSE = 'Hide chart';
+
+/** The statistics card at the top of the home screen. */
+export function Stats() {
+  const {
+    period,
+    stats,
+    selectedPeriod,
+    isExpanded,
+    toggleExpanded,
+    handleShortcutPress,
+    handleAllPress,
+    freshness,
+    retry,
+  } = useStats();
+  const unavailable = freshness.kind === 'failed' && freshness.receivedAt === undefined;
+  const { isDailyStatsModalVisible, showDailyStats, hideDailyStats } = useDailyStats();
+
+  return (
+    <View style={styles.wrapper} testID="home-stats">
+      <View style={styles.card}>
+        <View style={styles.row}>
+          <TotalBalance stats={stats} unavailable={unavailable} />
+          <TodaysProfit
+            selectedPeriod={selectedPeriod}
+            stats={stats}
+            onDetailsPress={showDailyStats}
+            unavailable={unavailable}
+          />
+        </View>
+        <FreshnessNote
+          testID="home-stats-freshness"
+          kind={freshness.kind}
+          receivedAt={freshness.receivedAt}
+          onRetry={retry}
+        />
+        {isExpanded && (
+          <>
+            {!unavailable && <Chart data={stats.chartData} />}
+            <View style={styles.shortcuts}>
+              <PeriodShortcuts
+                handleShortcutPress={handleShortcutPress}
+                filterPeriod={period}
+                disabledPeriod={HOME_LEFT_OUT}
+                CustomShortcutFilter={
+                  <Touchable
+                    accessibilityRole="button"
+                    accessibilityLabel={ALL}
+                    accessibilityState={{ selected: false }}
+                    onPress={handleAllPress}
+                    style={shortcutStyles.box}
+                  >
+                    <AppText style={shortcutStyles.text}>{ALL}</AppText>
+                  </Touchable>
+                }
+              />
+            </View>
+          </>
+        )}
+      </View>
+      <View style={styles.toggleBox}>
+        <Image source={Images.home.notch} style={styles.notch} />
+        <Touchable
+          accessibilityRole="button"
+          accessibilityLabel={isExpanded ? COLLAPSE : EXPAND}
+          accessibilityState={{ expanded: isExpanded }}
+          onPress={toggleExpanded}
+          style={styles.toggle}
+        >
+          <Image
+            source={isExpanded ? Images.home.arrowUp : Images.home.arrowDown}
+            style={styles.arrow}
+          />
+        </Touchable>
+      </View>
+      <BottomModal
+        visible={isDailyStatsModalVisible}
+        onDismiss={hideDailyStats}
+        title={getTextsByPeriod(selectedPeriod).title}
+        content={<StatsModal stats={stats} period={selectedPeriod} />}
+      />
+    </View>
+  );
+}
+
+const NOTCH_WIDTH = scaled(64);
+const NOTCH_HEIGHT = scaled(16);
+
+const styles = StyleSheet.create({
+  wrapper: { marginBottom: scaled(12) },
+  card: {
+    backgroundColor: COLORS.tertiaryBackground,
+    borderColor: COLORS.onTertiaryFill,
+    borderWidth: 1,
+    borderRadius: DEFAULT_BORDER_RADIUS,
+    padding: scaled(16),
+  },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  shortcuts: { marginTop: scaled(12) },
+  toggleBox: {
+    alignSelf: 'center',
+    alignItems: 'center',
+    marginTop: -NOTCH_HEIGHT / 2,
+    height: NOTCH_HEIGHT,
+    width: NOTCH_WIDTH,
+  },
+  notch: { position: 'absolute', width: NOTCH_WIDTH, height: NOTCH_HEIGHT, resizeMode: 'contain' },
+  toggle: {
+    width: NOTCH_WIDTH,
+    height: NOTCH_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  arrow: { width: scaled(12), height: scaled(8), resizeMode: 'contain' },
+});

@@ -1,0 +1,13 @@
+import type { Trade } from '@/api/types';
+
+const KEY_WARNING = 'Invalid API-key, IP, or permissions';
+export const TRADES_ERROR_TEXT =
+  'You must Enable Spot and Margin Trading & Whitelist Our Server API to enable trading.';
+
+/** Whether the service's last word on some pair is that the exchange refused the key. */
+export function hasKeyWarning(trades: readonly Trade[]): boolean {
+  return trades.some((trade) => {
+    const last = trade.logs?.[trade.logs.length - 1];
+    return last?.type === 'WARNING' && last.message.includes(KEY_WARNING);
+  });
+}
