@@ -1,3 +1,4 @@
+/* eslint-disable simple-import-sort/imports -- here the order of imports is the order modules run */
 // First: the web build reads the address that launched it before the router can rewrite it
 // (modules otherwise run when first used).
 import '@/platform/deepLinks';

@@ -4,9 +4,10 @@
 // to axe-details.txt.
 //
 // CORVALYN_E2E_AXE=report records the counts without failing (to measure before fixing).
-import { AxeBuilder } from '@axe-core/playwright';
 import { appendFile, mkdir } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
+
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
 import { FlowError } from './expect';

@@ -1,6 +1,5 @@
 // The sandbox service's dev endpoints, as the flows use them.
 import type { Faults as ServiceFaults, Mail } from '../../service/src/core/state';
-
 import { DEFAULT_WAIT_MS, FlowError, waitForValue } from './expect';
 
 export type { Mail };

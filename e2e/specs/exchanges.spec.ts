@@ -12,10 +12,10 @@ import {
 } from '../harness/app';
 import { scanA11y } from '../harness/axe';
 import { check, eventually, notSee, see, stayHidden, waitForValue } from '../harness/expect';
+import { pairRow, startingWith } from '../harness/names';
 import { recordAnswers } from '../harness/network';
 import { DEMO } from '../harness/sandbox';
 import type { FlowContext } from '../harness/types';
-import { pairRow, startingWith } from '../harness/names';
 
 const SPARE = { label: 'Spare Binance', apiKey: 'spareBinanceKey0002', secret: 'spareSecret0002' };
 

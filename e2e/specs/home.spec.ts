@@ -1,8 +1,8 @@
 import { pairPrice, popup, press, screen, seeInView, signInToHome, text } from '../harness/app';
 import { check, eventually, notSee, see, waitForValue } from '../harness/expect';
+import { pairRow } from '../harness/names';
 import { DEMO } from '../harness/sandbox';
 import type { FlowContext } from '../harness/types';
-import { pairRow } from '../harness/names';
 
 // The demo exchange trades these from the seed (the last two are sandbox-only coins).
 const DEMO_PAIRS = [

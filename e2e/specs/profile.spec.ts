@@ -1,8 +1,8 @@
 import { button, press, screen, signInToHome, text } from '../harness/app';
 import { notSee, see, stayHidden } from '../harness/expect';
+import { startingWith } from '../harness/names';
 import { DEMO } from '../harness/sandbox';
 import type { FlowContext } from '../harness/types';
-import { startingWith } from '../harness/names';
 
 /** The profile shows the account and its exchange; "Logout" signs out to "SignIn", for good. */
 export async function signOutFromTheProfile(ctx: FlowContext) {

@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+
 import {
   button,
   dialog,
@@ -15,7 +17,6 @@ import {
 import { notSee, see } from '../harness/expect';
 import { DEMO } from '../harness/sandbox';
 import type { FlowContext } from '../harness/types';
-import type { Page } from 'playwright-core';
 
 const NEW_PASSWORD = 'second-password-2';
 

@@ -1,9 +1,9 @@
 import { button, press, screen, signInToHome, text } from '../harness/app';
 import { check, eventually, notSee, see, stayHidden, waitForValue } from '../harness/expect';
+import { pairRow } from '../harness/names';
 import { type Answer, isRefresh, recordAnswers } from '../harness/network';
 import { DEMO } from '../harness/sandbox';
 import type { FlowContext } from '../harness/types';
-import { pairRow } from '../harness/names';
 
 const signedRequests = (answers: readonly Answer[]) =>
   answers.filter((answer) => answer.bearer !== null && !isRefresh(answer));

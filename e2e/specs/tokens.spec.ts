@@ -1,9 +1,9 @@
 import { button, dialog, finishOnboarding, press, screen, submitSignIn } from '../harness/app';
 import { check, notSee, see, stayHidden, waitForValue } from '../harness/expect';
+import { pairRow } from '../harness/names';
 import { isRefresh, recordAnswers } from '../harness/network';
 import { DEMO } from '../harness/sandbox';
 import type { FlowContext } from '../harness/types';
-import { pairRow } from '../harness/names';
 
 const SESSION = '/users/session';
 

@@ -1,9 +1,9 @@
 import { popup, press, seeInView, signInToHome, tradingSwitch } from '../harness/app';
 import { scanA11y } from '../harness/axe';
 import { eventually, notSee, see } from '../harness/expect';
+import { pairRow } from '../harness/names';
 import { DEMO } from '../harness/sandbox';
 import type { FlowContext } from '../harness/types';
-import { pairRow } from '../harness/names';
 
 async function switchShows(ctx: FlowContext, on: boolean) {
   const control = await see(tradingSwitch(ctx.page));

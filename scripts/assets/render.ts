@@ -1,9 +1,10 @@
 // Renders every picture of the app from its SVG source, and writes the logo animation.
 //   npm run assets             regenerate src/assets/images/** and the logo animation
 //   npm run assets -- --check  fail when a committed file differs from what its source gives
-import { Resvg } from '@resvg/resvg-js';
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
+
+import { Resvg } from '@resvg/resvg-js';
 
 import { buildLogoAnimation } from './logo';
 

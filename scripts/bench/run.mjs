@@ -8,13 +8,13 @@
 //
 // Settings: BENCH_RUNS (runs per figure, default 5), BENCH_HEAP_MINUTES (streaming time of the
 // heap figure, default 5), BENCH_HEAP_WARMUP_MINUTES (streaming before it, default 5).
-import { cpus, loadavg, tmpdir } from 'node:os';
-import { writeFile } from 'node:fs/promises';
-import { existsSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { setTimeout as sleep } from 'node:timers/promises';
 import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { writeFile } from 'node:fs/promises';
+import { cpus, loadavg, tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { setTimeout as sleep } from 'node:timers/promises';
+import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 

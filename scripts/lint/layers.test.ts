@@ -1,5 +1,6 @@
-import { ESLint } from 'eslint';
 import path from 'node:path';
+
+import { ESLint } from 'eslint';
 
 const root = path.join(__dirname, '..', '..');
 // The project's own configuration, handed over directly: jest cannot run ESLint's dynamic import.

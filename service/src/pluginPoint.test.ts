@@ -1,6 +1,6 @@
 import type { ServiceModuleFactory } from './context';
 import type { ExchangeRecord } from './core/state';
-import { startService, type Harness } from './testing/harness';
+import { type Harness, startService } from './testing/harness';
 
 // A stand-in feature: counts its resets and the links removed under it.
 const events: string[] = [];

@@ -1,6 +1,6 @@
 import cors from '@fastify/cors';
 import websocket from '@fastify/websocket';
-import Fastify, { LogController, type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, LogController } from 'fastify';
 
 import { registerAccounts } from './accounts/routes';
 import { registerAppVersion } from './appVersion/routes';
@@ -8,7 +8,7 @@ import { registerCatalogue } from './catalogue/routes';
 import { devEndpointsEnabled, type ServiceConfig } from './config';
 import type { ServiceContext, ServiceModule, ServiceModuleFactory } from './context';
 import { hashPassword } from './core/passwords';
-import { createState, seedState, type CoreState, type ExchangeRecord } from './core/state';
+import { type CoreState, createState, type ExchangeRecord, seedState } from './core/state';
 import { registerDev } from './dev/routes';
 import { registerExchanges } from './exchanges/routes';
 import { notFound } from './http/errors';
@@ -20,9 +20,9 @@ import {
   installJsonParser,
   installRequestLog,
 } from './http/hooks';
-import { createRouting } from './http/routing';
 import { parseId } from './http/input';
 import { hostRule, originRule } from './http/origins';
+import { createRouting } from './http/routing';
 import { MODULES } from './plugins';
 
 export type Service = {

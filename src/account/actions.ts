@@ -1,6 +1,6 @@
-import { createAction } from '@/core/createAction';
 import type { SessionEndReason } from '@/api/session';
 import type { TokenPair, User } from '@/api/types';
+import { createAction } from '@/core/createAction';
 
 /** Decision record of UPDATE_ACCOUNT's race strategy; no workflow consults it. */
 export type RaceConditionDecision = { retry: boolean };

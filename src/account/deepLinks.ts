@@ -1,5 +1,6 @@
 import { call, delay, put, select, spawn, take } from 'redux-saga/effects';
 
+import type { User } from '@/api/types';
 import { LinkingActions } from '@/core/actions';
 import { ENV } from '@/core/env';
 import { latest, type Watcher } from '@/core/watchers';
@@ -8,9 +9,8 @@ import { alert } from '@/platform/alert';
 import { navigate } from '@/routes/navigationService';
 
 import { AccountActions } from './actions';
-import { linkKindOfPath, type LinkKind } from './linkKind';
+import { type LinkKind, linkKindOfPath } from './linkKind';
 import { userSelector } from './selectors';
-import type { User } from '@/api/types';
 
 export type QueryParams = Readonly<Record<string, string>>;
 

@@ -12,18 +12,18 @@ import { getErrorMessage, showError } from './errors';
 import { failWithOutcome } from './outcome';
 import { tempRecoveryCodeSelector, tempRecoveryUserIdSelector, userIdSelector } from './selectors';
 import {
+  type AuthenticatedUser,
   clearPersistedToken,
   clearPersistedTokenIf,
   getAuthenticatedUser,
   persistToken,
-  type AuthenticatedUser,
 } from './tokenStore';
 import {
-  ValidationError,
-  ValidationErrorCode,
   validateEmail,
   validatePassword,
   validateTwoPasswords,
+  ValidationError,
+  ValidationErrorCode,
 } from './validation';
 
 type StartOf<G extends { START: { create: (...args: any[]) => unknown } }> = ReturnType<

@@ -1,5 +1,5 @@
 import type { AxiosResponse } from 'axios';
-import { safeParse, type GenericSchema } from 'valibot';
+import { type GenericSchema, safeParse } from 'valibot';
 
 import { malformedReply } from './errors';
 import { del, get, patch, post } from './http';

@@ -1,4 +1,4 @@
-import { AxiosError, isAxiosError, type AxiosResponse } from 'axios';
+import { AxiosError, type AxiosResponse, isAxiosError } from 'axios';
 import { safeParse } from 'valibot';
 
 import { t, type TextKey } from '@/kit/texts';

@@ -1,4 +1,4 @@
-import { AxiosError, create, type AxiosInstance, type AxiosResponse } from 'axios';
+import { AxiosError, type AxiosInstance, type AxiosResponse, create } from 'axios';
 
 import { ENV } from '@/core/env';
 import { SETTINGS } from '@/core/settings';

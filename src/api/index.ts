@@ -1,6 +1,7 @@
-export { Api, getVersion, type ExchangeId, type TradeId, type UserId } from './endpoints';
+export { Api, type ExchangeId, getVersion, type TradeId, type UserId } from './endpoints';
 export {
   API_ERROR_TEXTS,
+  type ApiError,
   errorBodyOf,
   getApiErrorCode,
   getApiErrorMessage,
@@ -13,7 +14,6 @@ export {
   isOfflineError,
   isServiceUnreachableError,
   malformedReply,
-  type ApiError,
 } from './errors';
 export {
   buildFormData,
@@ -24,18 +24,18 @@ export {
   patch,
   post,
   put,
-  readClient,
-  writeClient,
   type Query,
+  readClient,
   type RequestSettings,
+  writeClient,
 } from './http';
 export { requestInterceptor, responseInterceptor } from './interceptors';
 export { isEmptyReply } from './reply';
 export { segment } from './segment';
 export {
+  type ApiSession,
   RefreshRefused,
   SessionEnded,
-  setApiSession,
-  type ApiSession,
   type SessionEndReason,
+  setApiSession,
 } from './session';

@@ -1,7 +1,7 @@
 import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import { isClientFailure } from './errors';
-import { apiSession, RefreshRefused, type ApiSession } from './session';
+import { type ApiSession, apiSession, RefreshRefused } from './session';
 import type { TokenPair } from './types';
 
 declare module 'axios' {

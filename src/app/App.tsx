@@ -8,13 +8,13 @@ import { userSelector } from '@/account/selectors';
 import { RestoreGate } from '@/app/RestoreGate';
 import { StatusBarBand } from '@/app/StatusBarBand';
 import { restored, slicesRestored, store } from '@/app/store/appStore';
+import { useConnectivity } from '@/core/network';
+import { ConnectionBanner } from '@/kit/connection/ConnectionBanner';
 import { PhoneColumn, ScreenErrorBoundary } from '@/kit/screen';
+import { ToastHost } from '@/kit/toast';
 import { Router } from '@/navigation/Router';
 import { signedInScreensReady } from '@/navigation/signedInScreens';
 import { AlertHost } from '@/platform/alert';
-import { useConnectivity } from '@/core/network';
-import { ConnectionBanner } from '@/kit/connection/ConnectionBanner';
-import { ToastHost } from '@/kit/toast';
 
 /**
  * The first screen is drawn once it can be chosen and the code of what it shows is in. A saved

@@ -1,8 +1,7 @@
 import { put, select, take } from 'redux-saga/effects';
 
-import { isAuthorizedSelector } from '@/account/selectors';
 import { AccountActions } from '@/account/actions';
-import { t } from '@/kit/texts';
+import { isAuthorizedSelector } from '@/account/selectors';
 import { AppCommonActions } from '@/core/actions';
 import { failedReasonSelector, isFailedSelector, isSuccessSelector } from '@/core/processStatuses';
 import {
@@ -11,6 +10,7 @@ import {
   isAppLoadedSelector,
 } from '@/core/slices/appCommon';
 import { latest, once, type Watcher } from '@/core/watchers';
+import { t } from '@/kit/texts';
 
 import { INITIALIZE_ACTIONS } from './initializeActions';
 import type { RootState } from './store/rootReducer';

@@ -1,4 +1,4 @@
-import { safeParse, type GenericSchema } from 'valibot';
+import { type GenericSchema, safeParse } from 'valibot';
 
 import type { AnyAction } from './createAction';
 

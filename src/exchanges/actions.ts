@@ -1,7 +1,7 @@
 import { SHOULD_AUTOBATCH } from '@reduxjs/toolkit';
 
-import { createAction } from '@/core/createAction';
 import type { ActiveExchange, Exchange, ExchangeChange, ExchangeInput } from '@/api/types';
+import { createAction } from '@/core/createAction';
 
 const failed = (errorMessage: string) => ({ errorMessage });
 const failedOnField = (errorMessage: string, field?: string) => ({ errorMessage, field });

@@ -3,7 +3,7 @@ import { createSelector } from '@reduxjs/toolkit';
 import type { Exchange } from '@/api/types';
 import type { RootState } from '@/core/rootState';
 
-import { iconForName, type DropdownItem } from './catalogue';
+import { type DropdownItem, iconForName } from './catalogue';
 import type { PairPrices } from './reducer';
 
 export const exchangesSelector = (state: RootState) => state.userExchanges.exchanges;

@@ -4,13 +4,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { ActiveTabActions } from '@/core/actions';
 import { useAppDispatch } from '@/core/hooks';
-import { ProfileScreen } from '@/profile';
+import { HomeScreen } from '@/home';
 import { t } from '@/kit/texts';
 import { scaled } from '@/kit/theme';
-import { HomeScreen } from '@/home';
+import { ProfileScreen } from '@/profile';
+import type { HomeStackParamList, MainTabsParamList, StatsStackParamList } from '@/routes/routes';
 import { StatsScreen } from '@/stats/screens';
 import { TradeHistoryScreen } from '@/trading/screens';
-import type { HomeStackParamList, MainTabsParamList, StatsStackParamList } from '@/routes/routes';
 
 import { useMainTabsLifecycle } from './hooks/useMainTabsLifecycle';
 import { MainTabBar } from './MainTabBar';

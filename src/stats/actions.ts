@@ -1,5 +1,5 @@
-import { createAction } from '@/core/createAction';
 import type { Exchange, Stats } from '@/api/types';
+import { createAction } from '@/core/createAction';
 
 /** Both ends included, YYYY-MM-DD; the empty record stands for all time. */
 export type DateRange = { dateFrom?: string; dateTo?: string };

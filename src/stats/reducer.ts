@@ -3,7 +3,7 @@ import type { Stats } from '@/api/types';
 import type { AnyAction } from '@/core/createAction';
 import { keepFields, type SliceDefinition } from '@/core/sliceDefinition';
 
-import { StatsActions, type DateRange } from './actions';
+import { type DateRange, StatsActions } from './actions';
 import { PLACEHOLDER_KEY, STATS_PLACEHOLDER, statsCacheKey } from './cache';
 import { StoredDateRange, StoredPeriod, StoredSavedStats, StoredStatsCache } from './guards';
 import { getPeriodByTimeframe } from './periods';

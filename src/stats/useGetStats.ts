@@ -5,10 +5,9 @@ import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { useConnectivity, useOnReconnect } from '@/core/network';
 import { isLoadingSelector } from '@/core/processStatuses';
 import { selectedExchangeSelector } from '@/exchanges/selectors';
-import { StatsActions, type DateRange } from '@/stats/actions';
-import { getStatsFreshnessSelector, getStatsSelector } from '@/stats/selectors';
-
 import { useIsShown } from '@/kit/screen/useIsShown';
+import { type DateRange, StatsActions } from '@/stats/actions';
+import { getStatsFreshnessSelector, getStatsSelector } from '@/stats/selectors';
 
 /**
  * The selected exchange's statistics for `period`, asking for them while nothing was received

@@ -1,5 +1,5 @@
-import { createAction } from '@/core/createAction';
 import type { Exchange, PreviewTrade, Trade } from '@/api/types';
+import { createAction } from '@/core/createAction';
 
 const failed = (errorMessage: string) => ({ errorMessage });
 // Without an id the workflows use the selected exchange.

@@ -4,8 +4,8 @@ import type { AnyAction } from '@/core/createAction';
 import { keepFields, type SliceDefinition } from '@/core/sliceDefinition';
 
 import { TradesActions } from './actions';
-import { keepUnchanged } from './keepUnchanged';
 import { StoredExchangeId, StoredPreviewTrades, StoredTrades, StoredTradesError } from './guards';
+import { keepUnchanged } from './keepUnchanged';
 
 /**
  * The error that the home screen's banner shows, for the exchange it came from (none: any).

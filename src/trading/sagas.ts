@@ -1,7 +1,7 @@
 import { all, call, put, select } from 'redux-saga/effects';
 
 import { getErrorMessage } from '@/account/errors';
-import { Api, errorBodyOf, isApiError, isClientFailure, type ExchangeId } from '@/api';
+import { Api, errorBodyOf, type ExchangeId, isApiError, isClientFailure } from '@/api';
 import type { Exchange, PreviewTrade, Trade } from '@/api/types';
 import { latest, type Watcher } from '@/core/watchers';
 import { batchedPairPrice, ExchangesActions } from '@/exchanges/actions';

@@ -1,5 +1,5 @@
 import type { Exchange } from '../../../src/api/types';
-import { parseDeepLink, startService, type Harness } from '../testing/harness';
+import { type Harness, parseDeepLink, startService } from '../testing/harness';
 
 // Two users: the demo account (owner of exchange 1) and a second, freshly activated one.
 let h: Harness;

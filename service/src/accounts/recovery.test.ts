@@ -1,4 +1,4 @@
-import { manualClock, parseDeepLink, startService, type Harness } from '../testing/harness';
+import { type Harness, manualClock, parseDeepLink, startService } from '../testing/harness';
 
 const PREFIX = 'corvalyn://';
 const clock = manualClock();

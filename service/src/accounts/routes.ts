@@ -1,6 +1,6 @@
 import type { ServiceContext } from '../context';
 import { hashPassword, verifyPassword } from '../core/passwords';
-import { digest, newCode, toWireUser, type ExchangeRecord, type UserRecord } from '../core/state';
+import { digest, type ExchangeRecord, newCode, toWireUser, type UserRecord } from '../core/state';
 import { bearerToken } from '../http/auth';
 import {
   ApiError,

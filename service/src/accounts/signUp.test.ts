@@ -1,4 +1,4 @@
-import { parseDeepLink, startService, type Harness } from '../testing/harness';
+import { type Harness, parseDeepLink, startService } from '../testing/harness';
 
 const PREFIX = 'http://localhost:8081/';
 let h: Harness;

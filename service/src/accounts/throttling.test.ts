@@ -1,4 +1,4 @@
-import { DEMO, manualClock, startService, type Harness } from '../testing/harness';
+import { DEMO, type Harness, manualClock, startService } from '../testing/harness';
 
 const clock = manualClock();
 let h: Harness;

@@ -1,6 +1,6 @@
 import { readConfig } from '../config';
 import { buildServer } from '../server';
-import { startService, type Harness } from '../testing/harness';
+import { type Harness, startService } from '../testing/harness';
 
 let h: Harness;
 beforeAll(async () => {

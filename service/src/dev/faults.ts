@@ -1,7 +1,7 @@
+import type { ValidationErrorItem } from '../../../src/api/types';
 import type { Faults } from '../core/state';
 import { validationError } from '../http/errors';
 import { bodyRecord } from '../http/input';
-import type { ValidationErrorItem } from '../../../src/api/types';
 
 const MAX_LATENCY_MS = 60_000;
 

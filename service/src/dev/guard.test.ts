@@ -1,4 +1,4 @@
-import { startService, type Harness } from '../testing/harness';
+import { type Harness, startService } from '../testing/harness';
 
 const APP = 'http://localhost:8081';
 

@@ -1,5 +1,5 @@
 import type { ActiveExchange, Exchange } from '../../../src/api/types';
-import { startService, type Harness } from '../testing/harness';
+import { type Harness, startService } from '../testing/harness';
 
 let h: Harness;
 let token: string;

@@ -1,5 +1,5 @@
 import type { ServiceContext } from '../context';
-import { toWireExchange, type ExchangeRecord } from '../core/state';
+import { type ExchangeRecord, toWireExchange } from '../core/state';
 import { bodyRecord, FieldErrors } from '../http/input';
 import { assertExchangeAcceptsKeys, checkKeys, checkLinkFields } from './validation';
 

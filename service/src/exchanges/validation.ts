@@ -1,6 +1,6 @@
+import { linkableExchange } from '../catalogue/activeExchanges';
 import { badRequest } from '../http/errors';
 import { FieldErrors, textField } from '../http/input';
-import { linkableExchange } from '../catalogue/activeExchanges';
 
 export const MAX_LABEL_LENGTH = 64;
 export const MAX_KEY_LENGTH = 256;

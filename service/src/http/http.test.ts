@@ -1,6 +1,6 @@
 import { PassThrough } from 'node:stream';
 
-import { startService, type Harness } from '../testing/harness';
+import { type Harness, startService } from '../testing/harness';
 
 let h: Harness;
 beforeAll(async () => {

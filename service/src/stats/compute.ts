@@ -1,5 +1,4 @@
 import type { BestPair, Stats } from '../../../src/api/types';
-
 import { roundTo } from '../market/decimal';
 import type { ClosedTrade } from './closedTrade';
 import { DAY_MS, type DayRange } from './range';

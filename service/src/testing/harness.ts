@@ -2,7 +2,7 @@ import { request as httpRequest } from 'node:http';
 
 import { readConfig, type ServiceConfig } from '../config';
 import type { Mail } from '../core/state';
-import { buildServer, type BuildOptions, type Service } from '../server';
+import { type BuildOptions, buildServer, type Service } from '../server';
 
 export const DEMO = { email: 'demo@corvalyn.app', password: 'demo-password-1' } as const;
 

@@ -1,4 +1,4 @@
-import { manualClock, startService, type Harness } from '../testing/harness';
+import { type Harness, manualClock, startService } from '../testing/harness';
 
 const clock = manualClock();
 let h: Harness;

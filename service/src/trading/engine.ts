@@ -1,5 +1,4 @@
 import type { PreviewTrade, Trade, TradesStatus } from '../../../src/api/types';
-
 import { roundTo } from '../market/decimal';
 import type { Market } from '../market/market';
 import type { MarketPair } from '../market/pairs';

@@ -8,8 +8,8 @@ import { StreamHub } from '../stream/hub';
 import { registerStream } from '../stream/routes';
 import { exchangeKey } from './access';
 import { registerTradingDev } from './devRoutes';
-import { registerTradingRoutes } from './routes';
 import type { ExchangePort } from './engine';
+import { registerTradingRoutes } from './routes';
 import { readTradingSettings, type TradingSettings } from './settings';
 import { Simulation } from './simulation';
 

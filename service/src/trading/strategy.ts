@@ -1,5 +1,4 @@
 import type { StrategyPair, StrategySetting } from '../../../src/api/types';
-
 import type { MarketPair } from '../market/pairs';
 
 // Step n governs a position of n orders. A drop past its threshold buys again, except at the

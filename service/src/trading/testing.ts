@@ -1,4 +1,4 @@
-import { parseDeepLink, startService, type Harness } from '../testing/harness';
+import { type Harness, parseDeepLink, startService } from '../testing/harness';
 import { tradingModule } from './module';
 import type { TradingSettings } from './settings';
 import { MAX_ADVANCE_MS } from './simulation';

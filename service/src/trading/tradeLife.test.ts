@@ -1,9 +1,9 @@
 import type { OrderEntry } from '../../../src/api/types';
+import { findPair } from '../market/pairs';
 import type { Random } from '../market/random';
 import { INVALID_KEYS_WARNING, type SimTrade } from './simTrade';
 import { strategyFor } from './strategy';
 import { type LifeEvent, stepTrade } from './tradeLife';
-import { findPair } from '../market/pairs';
 
 const ATOM = findPair('ATOM/USDT')!;
 

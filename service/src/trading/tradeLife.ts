@@ -1,5 +1,4 @@
 import type { OrderType } from '../../../src/api/types';
-
 import { roundTo } from '../market/decimal';
 import type { Random } from '../market/random';
 import { averageBuyPrice, baseHeld, INVALID_KEYS_WARNING, type SimTrade } from './simTrade';

@@ -1,14 +1,14 @@
-import { freshStorePerTest, settle, until } from '@/api/testing/store';
-import { ENV } from '@/core/env';
-import { LinkingActions } from '@/core/actions';
-import { readUrl, setUpTestServer } from '@/api/testing/server';
 import { http, HttpResponse } from 'msw';
+
+import { readUrl, setUpTestServer } from '@/api/testing/server';
+import { freshStorePerTest, settle, until } from '@/api/testing/store';
+import { LinkingActions } from '@/core/actions';
+import { ENV } from '@/core/env';
 import { askedQuestions } from '@/platform/alert/mock';
 
 import { AccountActions } from '../actions';
-import { pairFor, serviceError, storedPair, storePair } from '../testing/service';
-
 import { parseQueryString, parseUrl } from '../deepLinks';
+import { pairFor, serviceError, storedPair, storePair } from '../testing/service';
 
 const { server, seen } = setUpTestServer();
 const stores = freshStorePerTest();

@@ -8,9 +8,9 @@ import { emitNetworkState } from '@/platform/network/mock';
 import { holdWrites, removals } from '@/platform/secureStore/mock';
 
 import { AccountActions } from '../actions';
-import { findValidationError } from '../validation';
 import { makeAccessToken } from '../testing/jwt';
 import { pairFor, serviceError, sessionIs, storedPair, storePair, USER } from '../testing/service';
+import { findValidationError } from '../validation';
 
 const { server, seen } = setUpTestServer();
 const stores = freshStorePerTest();

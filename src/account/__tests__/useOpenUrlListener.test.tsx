@@ -1,8 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
+import { http } from 'msw';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-
-import { http } from 'msw';
 
 import { readUrl, setUpTestServer } from '@/api/testing/server';
 import { freshStorePerTest } from '@/api/testing/store';

@@ -2,12 +2,12 @@ import {
   encodeFieldErrors,
   findValidationError,
   isValidationError,
-  ValidationError,
-  ValidationErrorCode,
   validateEmail,
   validateExchange,
   validatePassword,
   validateTwoPasswords,
+  ValidationError,
+  ValidationErrorCode,
 } from '../validation';
 
 describe('validateEmail', () => {

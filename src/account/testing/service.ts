@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
-import type { TokenPair, User } from '@/api/types';
 import { readUrl } from '@/api/testing/server';
+import type { TokenPair, User } from '@/api/types';
 import { entries } from '@/platform/secureStore/mock';
 
 import { TOKEN_SERVICE } from '../tokenStore';

@@ -1,9 +1,9 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 
 import {
+  get,
   getApiErrorCode,
   getApiErrorMessage,
-  get,
   is4xxApiError,
   is5xxApiError,
   isApiError,

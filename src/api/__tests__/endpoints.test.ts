@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { Api, getVersion } from '..';
-import { receive, setUpTestServer, type ReceivedRequest } from '../testing/server';
+import { receive, type ReceivedRequest, setUpTestServer } from '../testing/server';
 
 const { server, seen } = setUpTestServer();
 

@@ -2,12 +2,12 @@ import { delay, http, HttpResponse } from 'msw';
 
 import { AccountActions } from '@/account/actions';
 import type { TokenPair } from '@/api/types';
+import { failedReasonSelector } from '@/core/processStatuses';
 import { entries as secureEntries } from '@/platform/secureStore/mock';
 
 import { Api, get, isApiError } from '..';
 import { readUrl, setUpTestServer, writeUrl } from '../testing/server';
 import { freshStorePerTest, settle, until } from '../testing/store';
-import { failedReasonSelector } from '@/core/processStatuses';
 
 const { server, seen } = setUpTestServer();
 const stores = freshStorePerTest();

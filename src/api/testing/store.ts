@@ -1,6 +1,6 @@
 import { createAppStore } from '@/app/store';
-import { entries as secureEntries } from '@/platform/secureStore/mock';
 import { entries as kvEntries } from '@/platform/kvStore/mock';
+import { entries as secureEntries } from '@/platform/secureStore/mock';
 
 export type LoggedAction = { type: string; payload: unknown };
 

@@ -1,10 +1,10 @@
 import { AccountActions } from '@/account/actions';
 import { TOKEN_SERVICE } from '@/account/tokenStore';
+import { isOnboardingViewedSelector } from '@/account/users';
+import { ActiveTabActions, UsersActions } from '@/core/actions';
 import { kvStore } from '@/platform/kvStore';
 import { entries as kvEntries } from '@/platform/kvStore/mock';
 import { entries as secureEntries } from '@/platform/secureStore/mock';
-import { ActiveTabActions, UsersActions } from '@/core/actions';
-import { isOnboardingViewedSelector } from '@/account/users';
 
 import { createAppStore } from '../store';
 import { SAVED_FORMAT_VERSION } from '../store/persistence';

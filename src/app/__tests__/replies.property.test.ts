@@ -21,17 +21,17 @@ import {
   TradeSchema,
   UserSchema,
 } from '@/api/schemas';
-import { arbitraryOf, repliesOf, tokenPairFor, type Mutation } from '@/api/testing/arbitraries';
+import { arbitraryOf, type Mutation, repliesOf, tokenPairFor } from '@/api/testing/arbitraries';
 import { readUrl, setUpTestServer, writeUrl } from '@/api/testing/server';
-import { settle, startTestStore, until, type TestStore } from '@/api/testing/store';
+import { settle, startTestStore, type TestStore, until } from '@/api/testing/store';
 import type { Exchange } from '@/api/types';
 import { ExchangesActions } from '@/exchanges/actions';
 import { anExchange } from '@/exchanges/testing/fixtures';
+import { isNewerVersion } from '@/navigation/update/version';
 import { entries as kvEntries } from '@/platform/kvStore/mock';
 import { entries as secureEntries } from '@/platform/secureStore/mock';
 import { StatsActions } from '@/stats/actions';
 import { TradesActions } from '@/trading/actions';
-import { isNewerVersion } from '@/navigation/update/version';
 
 import { SLICES } from '../store/slices';
 

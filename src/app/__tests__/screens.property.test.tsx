@@ -11,7 +11,7 @@ import {
   StatsReplySchema,
   TradeListSchema,
 } from '@/api/schemas';
-import { arbitraryOf, repliesOf, type Mutation } from '@/api/testing/arbitraries';
+import { arbitraryOf, type Mutation, repliesOf } from '@/api/testing/arbitraries';
 import { readUrl, setUpTestServer, writeUrl } from '@/api/testing/server';
 import { startTestStore, type TestStore } from '@/api/testing/store';
 import { UsersActions } from '@/core/actions';

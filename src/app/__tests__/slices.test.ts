@@ -1,7 +1,7 @@
 import { AccountActions } from '@/account/actions';
 import { tempEmailSelector, unsafeUserSelector, userIdSelector } from '@/account/selectors';
-import { UsersActions } from '@/core/actions';
 import { isOnboardingViewedSelector } from '@/account/users';
+import { UsersActions } from '@/core/actions';
 
 import { createAppStore } from '../store';
 

@@ -1,9 +1,9 @@
 import { linkingWatchers } from '@/account/deepLinks';
 import { authWatchers } from '@/account/sagas';
+import type { Watcher } from '@/core/watchers';
 import { userExchangesWatchers } from '@/exchanges/sagas';
 import { statsWatchers } from '@/stats/sagas';
 import { tradesWatchers } from '@/trading/sagas';
-import type { Watcher } from '@/core/watchers';
 
 import { appCommonWatchers } from '../appCommonSagas';
 

@@ -1,11 +1,11 @@
 import type { Store } from '@reduxjs/toolkit';
 
-import { kvStore } from '@/platform/kvStore';
 import type { AnyAction } from '@/core/createAction';
 import { isRecord } from '@/core/sliceDefinition';
+import { kvStore } from '@/platform/kvStore';
 
 import { RESTORE_SLICES, type RestoreAction, type RootState } from './rootReducer';
-import { SLICES, type SliceKey } from './slices';
+import { type SliceKey, SLICES } from './slices';
 
 /**
  * The shape of the saved copies. Each copy carries it, so that a later release can migrate or

@@ -1,7 +1,7 @@
 import type { AnyAction } from '@/core/createAction';
 import type { RootState } from '@/core/rootState';
 
-import { SLICES, type SliceKey } from './slices';
+import { type SliceKey, SLICES } from './slices';
 
 type StateOf<D> = D extends { reducer: (state: any, action: AnyAction) => infer S } ? S : never;
 

@@ -1,14 +1,14 @@
 import { accountSlice } from '@/account/reducer';
+import { usersSlice } from '@/account/users';
+import { processStatusesReducer } from '@/core/processStatuses';
+import type { SliceDefinition } from '@/core/sliceDefinition';
+import { appCommonSlice } from '@/core/slices/appCommon';
+import { linkingSlice } from '@/core/slices/linking';
 import { userExchangesSlice } from '@/exchanges/reducer';
+import { activeTabSlice } from '@/navigation/activeTab';
 import { statsSlice } from '@/stats/reducer';
 import { tradesSlice } from '@/trading/reducer';
 import { tradesReceiptSlice } from '@/trading/tradesReceipt';
-import { processStatusesReducer } from '@/core/processStatuses';
-import { activeTabSlice } from '@/navigation/activeTab';
-import { appCommonSlice } from '@/core/slices/appCommon';
-import { linkingSlice } from '@/core/slices/linking';
-import { usersSlice } from '@/account/users';
-import type { SliceDefinition } from '@/core/sliceDefinition';
 
 /**
  * Every slice of the root state, in order. A slice with a `persist` rule is kept between

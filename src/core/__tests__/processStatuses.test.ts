@@ -11,10 +11,10 @@ import {
   isFinishedSelector,
   isLoadingSelector,
   isSuccessSelector,
-  processStatusForActionSelector,
   processStatusesReducer,
-  successActionTimestampSelector,
   type ProcessStatusesState,
+  processStatusForActionSelector,
+  successActionTimestampSelector,
 } from '../processStatuses';
 
 const group = createAction('DEMO', {

@@ -2,11 +2,11 @@ import { http, HttpResponse } from 'msw';
 
 import { AccountActions } from '@/account/actions';
 import {
-  receive,
   readUrl,
+  receive,
+  type ReceivedRequest,
   setUpTestServer,
   writeUrl,
-  type ReceivedRequest,
 } from '@/api/testing/server';
 import { freshStorePerTest, until } from '@/api/testing/store';
 import type { ExchangeInput } from '@/api/types';

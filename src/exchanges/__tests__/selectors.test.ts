@@ -1,5 +1,5 @@
-import type { RootState } from '@/app/store/rootReducer';
 import { createAppStore } from '@/app/store';
+import type { RootState } from '@/app/store/rootReducer';
 import { Images } from '@/kit/theme';
 
 import { ExchangesActions } from '../actions';

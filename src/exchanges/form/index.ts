@@ -2,19 +2,19 @@ export {
   DeleteExchangeModal,
   type DeleteExchangeModalProps,
 } from './components/DeleteExchangeModal';
+export { EditExchangeModal, type EditExchangeModalProps } from './components/EditExchangeModal';
+export { ExchangeForm, type ExchangeFormProps } from './components/ExchangeForm';
 export {
   ExchangePickerField,
   type ExchangePickerFieldProps,
   useExchangePicker,
 } from './components/ExchangePicker';
-export { EditExchangeModal, type EditExchangeModalProps } from './components/EditExchangeModal';
-export { ExchangeForm, type ExchangeFormProps } from './components/ExchangeForm';
 export { Switch, type SwitchProps } from './components/Switch';
 export { Testnet, type TestnetProps } from './components/Testnet';
 export { type ExchangeFormState, useExchangeForm } from './hooks/useExchangeForm';
-export { activeExchangeItemsSelector } from './pickerItems';
-export { whitelistForClipboard, whitelistText } from './whitelist';
 export {
   type MeasurableAnchor,
   useExchangeFormCoordinates,
 } from './hooks/useExchangeFormCoordinates';
+export { activeExchangeItemsSelector } from './pickerItems';
+export { whitelistForClipboard, whitelistText } from './whitelist';

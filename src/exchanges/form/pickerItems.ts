@@ -2,7 +2,7 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import type { RootState } from '@/core/rootState';
 
-import { iconForName, type DropdownItem } from '../catalogue';
+import { type DropdownItem, iconForName } from '../catalogue';
 import { activeExchangesSelector } from '../selectors';
 
 /** The picker's rows: the exchanges the service takes links for now, in its order. */

@@ -1,4 +1,4 @@
-import { until, type TestStore } from '@/api/testing/store';
+import { type TestStore, until } from '@/api/testing/store';
 
 type Group = { majorType: string };
 

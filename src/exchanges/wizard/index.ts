@@ -3,8 +3,8 @@ export { AddExchangeDialog, type AddExchangeDialogProps } from './components/Add
 export { AddExchangeModal, type AddExchangeModalProps } from './components/AddExchangeModal';
 export { ApiTutorial, type ApiTutorialProps } from './components/ApiTutorial';
 export { GetStarted, type GetStartedProps } from './components/GetStarted';
-export { PREVIOUS_STEP, type WizardStep } from './steps';
-export { type AddExchangeStep, RESET_DELAY_MS, stepProgress } from './progress';
 export { useAddExchange } from './hooks/useAddExchange';
 export { useExchangeError } from './hooks/useExchangeError';
 export { useHomeAddExchange } from './hooks/useHomeAddExchange';
+export { type AddExchangeStep, RESET_DELAY_MS, stepProgress } from './progress';
+export { PREVIOUS_STEP, type WizardStep } from './steps';

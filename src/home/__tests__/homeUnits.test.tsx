@@ -7,18 +7,18 @@ import { readUrl, setUpTestServer } from '@/api/testing/server';
 import { freshStorePerTest, type TestStore } from '@/api/testing/store';
 import type { Exchange, Trade, TradeLog } from '@/api/types';
 import { ExchangesActions } from '@/exchanges/actions';
-import { anExchange } from '@/exchanges/testing/fixtures';
-import { outcomeOf } from '@/exchanges/testing/outcomes';
-import { TradesActions } from '@/trading/actions';
-import { aTrade } from '@/trading/testing/fixtures';
 import {
   type MeasurableAnchor,
   useExchangeFormCoordinates,
 } from '@/exchanges/form/hooks/useExchangeFormCoordinates';
-
-import { hasActiveTrades } from '../hasActiveTrades';
+import { anExchange } from '@/exchanges/testing/fixtures';
+import { outcomeOf } from '@/exchanges/testing/outcomes';
+import { TradesActions } from '@/trading/actions';
+import { aTrade } from '@/trading/testing/fixtures';
 import { hasKeyWarning, TRADES_ERROR_TEXT } from '@/trading/tradesError/keyWarning';
 import { useTradesError } from '@/trading/tradesError/useTradesError';
+
+import { hasActiveTrades } from '../hasActiveTrades';
 import { useTradingPairsListHeader } from '../hooks/useTradingPairsListHeader';
 
 const { server } = setUpTestServer();

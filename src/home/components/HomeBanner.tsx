@@ -1,6 +1,5 @@
-import { t } from '@/kit/texts';
 import { ErrorBanner } from '@/kit/controls/ErrorBanner';
-
+import { t } from '@/kit/texts';
 import type { TradesError } from '@/trading/reducer';
 
 type HomeBannerProps = {

@@ -2,13 +2,12 @@ import { useCallback } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { useConnectivity, useOnReconnect } from '@/core/network';
-import { useIsShown } from '@/kit/screen/useIsShown';
 import { isLoadingSelector } from '@/core/processStatuses';
-import { StatsActions } from '@/stats/actions';
-import { useHomePeriod } from '@/home/stats/hooks/useHomePeriod';
 import { useExchangeFormCoordinates } from '@/exchanges/form/hooks/useExchangeFormCoordinates';
 import { useHomeAddExchange } from '@/exchanges/wizard/hooks/useHomeAddExchange';
-
+import { useHomePeriod } from '@/home/stats/hooks/useHomePeriod';
+import { useIsShown } from '@/kit/screen/useIsShown';
+import { StatsActions } from '@/stats/actions';
 import { TradesActions } from '@/trading/actions';
 import {
   isSellAllInProgressSelector,
@@ -17,6 +16,7 @@ import {
   tradesSelector,
 } from '@/trading/selectors';
 import { tradesFreshnessKindSelector, tradesReceivedAtSelector } from '@/trading/tradesReceipt';
+
 import { hasActiveTrades } from '../hasActiveTrades';
 import { useHomeHeader } from './useHomeHeader';
 import { useTradingPairsListHeader } from './useTradingPairsListHeader';

@@ -2,14 +2,14 @@ import { type RefObject, useRef, useState } from 'react';
 import { type FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Trade } from '@/api/types';
+import { AddExchangeDialog } from '@/exchanges/wizard';
+import { Stats } from '@/home/stats';
 import { FreshnessNote } from '@/kit/connection/FreshnessNote';
 import { DropDown } from '@/kit/controls';
-import { AddExchangeDialog } from '@/exchanges/wizard';
 import { FullScreenLoading, KeyboardAvoider } from '@/kit/dialogs';
 import { useFocusStatusBar, useScrollEndOnKeyboardShown, useTopOffsetStyle } from '@/kit/screen';
 import { COLORS, FULL_TAB_BAR_HEIGHT, scaled } from '@/kit/theme';
 import { TRADING_PAIRS_LIST_HEADER_HEIGHT, TradingPairsListHeader } from '@/trading/control';
-import { Stats } from '@/home/stats';
 import { ActiveTrades } from '@/trading/pairs';
 
 import { HomeBanner } from '../components/HomeBanner';

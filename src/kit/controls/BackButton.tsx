@@ -2,7 +2,7 @@ import { useNavigation, useNavigationState } from '@react-navigation/native';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { t } from '@/kit/texts';
-import { COLORS, type ColorName, font, mirrorTransform, scaled } from '@/kit/theme';
+import { type ColorName, COLORS, font, mirrorTransform, scaled } from '@/kit/theme';
 
 import { AppText } from './AppText';
 import { ArrowLeftIcon } from './icons/ArrowLeftIcon';

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Animated, ScrollView, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { COLORS, commonStyles, DEFAULT_BORDER_RADIUS, scaled } from '@/kit/theme';
 import type { DropdownItem } from '@/exchanges/catalogue';
+import { COLORS, commonStyles, DEFAULT_BORDER_RADIUS, scaled } from '@/kit/theme';
 
-import { Touchable } from './Touchable';
 import { DropDownRow } from './DropDownRow';
+import { Touchable } from './Touchable';
 
 export type DropDownProps = {
   items: readonly DropdownItem[];

@@ -5,8 +5,8 @@ import { COLORS, font, scaled, SMALL_BUTTON_HIT_SLOP } from '@/kit/theme';
 
 import { AppText } from './AppText';
 import { CloseIcon } from './icons/CloseIcon';
-import { Touchable } from './Touchable';
 import { DangerIcon } from './icons/DangerIcon';
+import { Touchable } from './Touchable';
 
 export type ErrorBannerProps = {
   title?: string;

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { useSafeAreaInsets } from '@/kit/screen';
-import { COLORS, type ColorName, font, scaled, SCREEN_SIDE_OFFSET } from '@/kit/theme';
+import { type ColorName, COLORS, font, scaled, SCREEN_SIDE_OFFSET } from '@/kit/theme';
 
 import { AppText } from './AppText';
 import { BackButton } from './BackButton';

@@ -1,6 +1,6 @@
 import { type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { COLORS, type ColorName, font, scaled } from '@/kit/theme';
+import { type ColorName, COLORS, font, scaled } from '@/kit/theme';
 
 import { PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
 

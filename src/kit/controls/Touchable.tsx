@@ -1,5 +1,5 @@
 import type { ComponentProps } from 'react';
-import { type PressableStateCallbackType, Pressable, StyleSheet } from 'react-native';
+import { Pressable, type PressableStateCallbackType, StyleSheet } from 'react-native';
 
 export type TouchableProps = ComponentProps<typeof Pressable> & {
   /** The opacity of the content while held down; 0.7 unless told. */

@@ -5,24 +5,24 @@ import { addTable, DEFAULT_LOCALE, getCurrent, hasText, lookup, setCurrent } fro
 import {
   findBestLocale,
   isLocaleCode,
-  localeConfig,
   type LocaleCode,
+  localeConfig,
   type LocaleMatch,
 } from './registry';
 import type { TextKey, TextParams } from './types';
 
 export {
   calendarLocales,
+  type CalendarNames,
   calendarNames,
   loadCalendar,
   setCalendarLocale,
-  type CalendarNames,
 } from './calendar';
 export { replaceString, tagRegex } from './markup';
 export {
   availableLocales,
-  localeConfig,
   type LocaleCode,
+  localeConfig,
   type LocaleEntry,
   type LocaleMatch,
 } from './registry';

@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { COLORS, type ColorName } from './colors';
+import { type ColorName, COLORS } from './colors';
 import { scaled } from './scale';
 
 export const FONT_WEIGHTS = Object.freeze({

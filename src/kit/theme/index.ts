@@ -1,13 +1,13 @@
-export { COLORS, type ColorName } from './colors';
+export { type ColorName, COLORS } from './colors';
+export { mirrorTransform, paddingLeftRtl } from './direction';
 export {
-  FONT_WEIGHTS,
-  FONTS,
   font,
+  FONT_WEIGHTS,
   type FontFamilyName,
+  FONTS,
   type FontStyle,
   type FontWeightName,
 } from './fonts';
-export { mirrorTransform, paddingLeftRtl } from './direction';
 export {
   commonStyles,
   DEFAULT_BORDER_RADIUS,
@@ -26,10 +26,7 @@ export {
 export { NATIVE_DRIVER } from './nativeDriver';
 export { PHONE_COLUMN_MAX_WIDTH } from './phoneColumn';
 export { REFERENCE_SCREEN, scaled } from './scale';
-export { useAppFonts } from './useAppFonts';
-export { useReduceMotion } from './useReduceMotion';
-export { Images, type ImageGroup } from '@/assets/images';
-export { Animations } from '@/assets/animations';
+export { signColor, signColorName } from './signColors';
 export {
   FULL_TAB_BAR_HEIGHT,
   ITEM_WIDTH,
@@ -38,4 +35,7 @@ export {
   MAIN_TAB_BAR_VERTICAL_MARGIN,
   tabBarHeight,
 } from './tabBar';
-export { signColor, signColorName } from './signColors';
+export { useAppFonts } from './useAppFonts';
+export { useReduceMotion } from './useReduceMotion';
+export { Animations } from '@/assets/animations';
+export { type ImageGroup, Images } from '@/assets/images';

@@ -1,4 +1,4 @@
-import { COLORS, type ColorName } from './colors';
+import { type ColorName, COLORS } from './colors';
 
 /** How a signed amount is coloured: gains green, losses red, nothing either way neutral. */
 export function signColorName(amount: number | null | undefined): ColorName {

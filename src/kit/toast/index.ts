@@ -19,4 +19,4 @@ export function ToastHost() {
 }
 
 export { createToastQueue, type QueuedToast, type ToastQueue } from './queue';
-export { ToastHost as ToastQueueHost, TOAST_DURATION_MS } from './ToastHost';
+export { TOAST_DURATION_MS, ToastHost as ToastQueueHost } from './ToastHost';

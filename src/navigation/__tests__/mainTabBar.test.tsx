@@ -2,6 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { DeviceEventEmitter } from 'react-native';
 
+import { readUrl, setUpTestServer } from '@/api/testing/server';
+import { freshStorePerTest } from '@/api/testing/store';
+import { UsersActions } from '@/core/actions';
+import { anExchange } from '@/exchanges/testing/fixtures';
 import {
   FULL_TAB_BAR_HEIGHT,
   MAIN_TAB_BAR_HEIGHT,
@@ -9,10 +13,6 @@ import {
   MAIN_TAB_BAR_VERTICAL_MARGIN,
   tabBarHeight,
 } from '@/kit/theme';
-import { readUrl, setUpTestServer } from '@/api/testing/server';
-import { freshStorePerTest } from '@/api/testing/store';
-import { UsersActions } from '@/core/actions';
-import { anExchange } from '@/exchanges/testing/fixtures';
 import { aTrade } from '@/trading/testing/fixtures';
 
 import { NEWCOMER, renderApp, signIn, upToDate } from '../testing/app';

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
 import { userIdSelector } from '@/account/selectors';
-import { useAppSelector } from '@/core/hooks';
 import { isOnboardingViewedSelector } from '@/account/users';
+import { useAppSelector } from '@/core/hooks';
 import { navigate } from '@/routes/navigationService';
 
 /** A signed-in user who has not seen the slides yet is taken to them. */

@@ -4,13 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '@/core/hooks';
 import { selectedExchangeSelector } from '@/exchanges/selectors';
 import { useHomeAddExchange } from '@/exchanges/wizard';
+import { AddExchangeDialog } from '@/exchanges/wizard/components/AddExchangeDialog';
 import { PlusIcon, Touchable } from '@/kit/controls';
 import { KeyboardAvoider } from '@/kit/dialogs';
 import { t } from '@/kit/texts';
 import { COLORS, scaled } from '@/kit/theme';
 import { GenerateTrades } from '@/trading/generation';
 import { selectedExchangeTradesSelector } from '@/trading/selectors';
-import { AddExchangeDialog } from '@/exchanges/wizard/components/AddExchangeDialog';
 
 export const TAB_BAR_ADD_BUTTON_SIZE = scaled(44);
 /** How far below the tab bar's top the add button sits. */

@@ -2,9 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText, LogoMark, PopUpButton } from '@/kit/controls';
+import { nameDialog } from '@/kit/dialogs';
 import { t } from '@/kit/texts';
 import { COLORS, font, scaled, useReduceMotion } from '@/kit/theme';
-import { nameDialog } from '@/kit/dialogs';
 
 import { installUpdate } from './installUpdate';
 

@@ -1,6 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { SeparatedRow } from '@/kit/rows';
 import type { Exchange } from '@/api/types';
 import {
   AppText,
@@ -10,6 +9,7 @@ import {
   PopUpButton,
   Touchable,
 } from '@/kit/controls';
+import { SeparatedRow } from '@/kit/rows';
 import { t } from '@/kit/texts';
 import { commonStyles, font, Images, scaled } from '@/kit/theme';
 

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useState } from 'react';
 import { AccountActions } from '@/account/actions';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { isLoadingSelector } from '@/core/processStatuses';
-
 import { ExchangesActions } from '@/exchanges/actions';
 
 /** The profile's account actions; the linked exchanges are fetched when the screen opens. */

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAddExchange } from '@/exchanges/wizard';
 import type { Exchange } from '@/api/types';
+import { useAddExchange } from '@/exchanges/wizard';
 
 // One sheet leaves before the next one comes up.
 const POPUP_SWAP_DELAY_MS = 50;

@@ -3,12 +3,14 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { emailSelector } from '@/account/selectors';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
+import { ExchangesActions } from '@/exchanges/actions';
 import {
   DeleteExchangeModal,
   EditExchangeModal,
   whitelistForClipboard,
   whitelistText,
 } from '@/exchanges/form';
+import { activeExchangesSelector } from '@/exchanges/selectors';
 import { AddExchangeDialog } from '@/exchanges/wizard';
 import {
   AppText,
@@ -25,7 +27,6 @@ import {
 import { BottomModal } from '@/kit/dialogs';
 import { useSafeAreaInsets } from '@/kit/screen';
 import { t } from '@/kit/texts';
-import { toast } from '@/kit/toast';
 import {
   COLORS,
   commonStyles,
@@ -38,10 +39,9 @@ import {
   SMALL_BUTTON_HIT_SLOP,
   windowHeight,
 } from '@/kit/theme';
+import { toast } from '@/kit/toast';
 import { clipboard } from '@/platform/clipboard';
 
-import { ExchangesActions } from '@/exchanges/actions';
-import { activeExchangesSelector } from '@/exchanges/selectors';
 import { DeleteAccountModal } from '../components/DeleteAccountModal';
 import { Exchanges } from '../components/Exchanges';
 import { SettingsRow } from '../components/SettingsRow';

@@ -1,5 +1,5 @@
-import { STATS_PERIODS, getPeriodByTimeframe } from '../periods';
 import { statsCacheKey } from '../cache';
+import { getPeriodByTimeframe, STATS_PERIODS } from '../periods';
 
 const at = (iso: string) => new Date(iso).getTime();
 

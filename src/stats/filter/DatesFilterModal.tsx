@@ -2,9 +2,9 @@ import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 
-import { Separator } from '@/kit/rows';
 import { CloseIcon, PopUpButton } from '@/kit/controls';
 import { formatDate } from '@/kit/formats';
+import { Separator } from '@/kit/rows';
 import { loadCalendar, t } from '@/kit/texts';
 import {
   COLORS,

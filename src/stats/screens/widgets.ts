@@ -1,10 +1,10 @@
 // The blocks the home statistics card shares with this screen; free of the screen's own imports.
 export { BalanceInfo, type BalanceInfoProps } from './components/BalanceInfo';
-export { growthText, ProfitInfo, type ProfitInfoProps } from './components/ProfitInfo';
 export {
   isSamePeriod,
   PeriodShortcuts,
   type PeriodShortcutsProps,
   shortcutStyles,
 } from './components/PeriodShortcuts';
+export { growthText, ProfitInfo, type ProfitInfoProps } from './components/ProfitInfo';
 export { useBalanceInfo } from './hooks/useBalanceInfo';

@@ -1,11 +1,11 @@
 import { http, HttpResponse } from 'msw';
 
 import {
-  receive,
   readUrl,
+  receive,
+  type ReceivedRequest,
   setUpTestServer,
   writeUrl,
-  type ReceivedRequest,
 } from '@/api/testing/server';
 import { freshStorePerTest, settle, until } from '@/api/testing/store';
 import type { Trade } from '@/api/types';

@@ -1,6 +1,6 @@
-export { HistoryListItem, type HistoryEntry, sidePicture } from './components/HistoryListItem';
+export { HistoryHeader } from './components/HistoryHeader';
+export { type HistoryEntry, HistoryListItem, sidePicture } from './components/HistoryListItem';
 export {
   HistoryListItemValue,
   type HistoryListItemValueProps,
 } from './components/HistoryListItemValue';
-export { HistoryHeader } from './components/HistoryHeader';

@@ -13,9 +13,9 @@ import { t } from '@/kit/texts';
 import { COLORS, scaled } from '@/kit/theme';
 import type { HomeStackParamList, RootParamList } from '@/routes/routes';
 
-import { tradesSelector } from '../selectors';
 import { HistoryHeader } from '../history/components/HistoryHeader';
 import { type HistoryEntry, HistoryListItem } from '../history/components/HistoryListItem';
+import { tradesSelector } from '../selectors';
 
 const keyOf = (entry: HistoryEntry) => String(entry.id);
 const renderItem = ({ item }: { item: HistoryEntry }) => <HistoryListItem entry={item} />;

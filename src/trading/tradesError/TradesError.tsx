@@ -1,8 +1,8 @@
 import { BlurView } from 'expo-blur';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useReduceTransparency } from '@/kit/dialogs/useReduceTransparency';
 import { AppText } from '@/kit/controls';
+import { useReduceTransparency } from '@/kit/dialogs/useReduceTransparency';
 import { COLORS, font, Images, scaled } from '@/kit/theme';
 
 // The service gives this notice no key of the text table.

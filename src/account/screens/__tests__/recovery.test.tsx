@@ -7,9 +7,9 @@ import { freshStorePerTest } from '@/api/testing/store';
 import type { AnyActionGroup } from '@/core/createAction';
 import { ENV } from '@/core/env';
 import { processStatusForActionSelector } from '@/core/processStatuses';
-import { navigate } from '@/routes/navigationService';
 import { renderApp, rootRoutes, upToDate } from '@/navigation/testing/app';
 import { openUrl } from '@/platform/deepLinks/mock';
+import { navigate } from '@/routes/navigationService';
 
 const { server, seen } = setUpTestServer();
 const stores = freshStorePerTest();

@@ -1,4 +1,4 @@
-import { type StyleProp, StyleSheet, type ViewStyle, View } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/kit/controls/AppText';
 import { replaceString, t, tagRegex } from '@/kit/texts';

@@ -9,9 +9,9 @@ import {
 } from '@/core/processStatuses';
 
 import { hasField } from './hasField';
+import { useAuthNavigation } from './useAuthNavigation';
 import { useFocusedResponse } from './useFocusedResponse';
 import { useForgotPassword } from './useForgotPassword';
-import { useAuthNavigation } from './useAuthNavigation';
 
 const CREATE_ACCOUNT = AccountActions.CREATE_ACCOUNT;
 

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { AccountActions } from '@/account/actions';
+import { FIELD_ERRORS_PREFIX, findValidationError } from '@/account/validation';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import {
   actionPayloadSelector,
@@ -10,7 +11,6 @@ import {
   isSuccessSelector,
 } from '@/core/processStatuses';
 import type { PasswordRecoveryMode } from '@/routes/routes';
-import { FIELD_ERRORS_PREFIX, findValidationError } from '@/account/validation';
 
 import { hasField } from './hasField';
 import { useAuthNavigation } from './useAuthNavigation';

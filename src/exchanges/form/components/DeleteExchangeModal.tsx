@@ -1,5 +1,5 @@
-import { t } from '@/kit/texts';
 import { ConfirmDialog } from '@/kit/dialogs/ConfirmDialog';
+import { t } from '@/kit/texts';
 
 export type DeleteExchangeModalProps = { onBack: () => void; onDelete: () => void };
 

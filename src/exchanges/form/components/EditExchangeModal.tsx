@@ -5,9 +5,9 @@ import type { Exchange } from '@/api/types';
 import { useAppSelector } from '@/core/hooks';
 import { actionPayloadSelector, failedReasonSelector } from '@/core/processStatuses';
 import { ErrorBanner, Form, PopUpButton } from '@/kit/controls';
+import { BinIcon, PencilIcon } from '@/kit/controls/icons/StrokeIcons';
 import { t } from '@/kit/texts';
 import { commonStyles, DEFAULT_POPUP_BUTTON_MARGIN, scaled } from '@/kit/theme';
-import { BinIcon, PencilIcon } from '@/kit/controls/icons/StrokeIcons';
 
 import { ExchangesActions } from '../../actions';
 import { useExchangeForm } from '../hooks/useExchangeForm';

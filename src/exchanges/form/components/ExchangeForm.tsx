@@ -1,12 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { AppText, CommonInput, type CommonInputHandle, Touchable } from '@/kit/controls';
-import { t } from '@/kit/texts';
-import { commonStyles, font, Images, scaled, SMALL_BUTTON_HIT_SLOP } from '@/kit/theme';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { failedReasonSelector } from '@/core/processStatuses';
+import { AppText, CommonInput, type CommonInputHandle, Touchable } from '@/kit/controls';
 import { DropDown } from '@/kit/controls/DropDown';
+import { t } from '@/kit/texts';
+import { commonStyles, font, Images, scaled, SMALL_BUTTON_HIT_SLOP } from '@/kit/theme';
 
 import { ExchangesActions } from '../../actions';
 import type { DropdownItem } from '../../catalogue';

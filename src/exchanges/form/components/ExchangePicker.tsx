@@ -1,14 +1,14 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { type RefObject, useEffect, useRef } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Touchable } from '@/kit/controls';
-import { COLORS, DEFAULT_BORDER_RADIUS, scaled } from '@/kit/theme';
-import { DROPDOWN_GAP, EXCHANGE_HEIGHT } from '@/kit/controls/dropDownSizes';
 import type { DropDownProps } from '@/kit/controls/DropDown';
 import { DropDownRow } from '@/kit/controls/DropDownRow';
+import { DROPDOWN_GAP, EXCHANGE_HEIGHT } from '@/kit/controls/dropDownSizes';
+import { COLORS, DEFAULT_BORDER_RADIUS, scaled } from '@/kit/theme';
 
-import { useExchangeFormCoordinates } from '../hooks/useExchangeFormCoordinates';
 import type { DropdownItem } from '../../catalogue';
+import { useExchangeFormCoordinates } from '../hooks/useExchangeFormCoordinates';
 
 type PickerOptions = {
   exchanges: readonly DropdownItem[];

@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { AccountActions } from '@/account/actions';
-import { readUrl, receive, writeUrl, type ReceivedRequest } from '@/api/testing/server';
+import { readUrl, receive, type ReceivedRequest, writeUrl } from '@/api/testing/server';
 import type { TestStore } from '@/api/testing/store';
 import type { ActiveExchange, Exchange } from '@/api/types';
 

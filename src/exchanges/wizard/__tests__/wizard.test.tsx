@@ -5,16 +5,16 @@ import { serviceError } from '@/account/testing/service';
 import { readUrl, setUpTestServer } from '@/api/testing/server';
 import { freshStorePerTest } from '@/api/testing/store';
 import type { ActiveExchange } from '@/api/types';
-import { exchangeService, renderWithStore } from '@/exchanges/form/testing/service';
 import { ExchangesActions } from '@/exchanges/actions';
+import { exchangeService, renderWithStore } from '@/exchanges/form/testing/service';
 import { anActiveExchange, anExchange } from '@/exchanges/testing/fixtures';
 import { PrimaryButton } from '@/kit/controls';
+import { TabBarAddItem } from '@/navigation/tabBar/TabBarAddItem';
 import { browserCalls, resetBrowserMock } from '@/platform/browser/mock';
 import { copiedTexts, resetClipboardMock } from '@/platform/clipboard/mock';
-import { TabBarAddItem } from '@/navigation/tabBar/TabBarAddItem';
 
-import { useHomeAddExchange } from '../hooks/useHomeAddExchange';
 import { AddExchangeDialog } from '../components/AddExchangeDialog';
+import { useHomeAddExchange } from '../hooks/useHomeAddExchange';
 
 const { server } = setUpTestServer();
 const app = freshStorePerTest();

@@ -10,9 +10,9 @@ import { ExchangesActions } from '@/exchanges/actions';
 import { anExchange } from '@/exchanges/testing/fixtures';
 
 import { useAddExchange } from '../hooks/useAddExchange';
-import { RESET_DELAY_MS, stepProgress } from '../progress';
 import { useExchangeError } from '../hooks/useExchangeError';
 import { useHomeAddExchange } from '../hooks/useHomeAddExchange';
+import { RESET_DELAY_MS, stepProgress } from '../progress';
 
 const { server, seen } = setUpTestServer();
 const stores = freshStorePerTest();

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AnimatedProgressBar } from '@/kit/controls';
 import type { ExchangeFormState } from '@/exchanges/form';
+import { AnimatedProgressBar } from '@/kit/controls';
 import { KeyboardAvoider } from '@/kit/dialogs';
 import { scaled } from '@/kit/theme';
 

@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { useAppDispatch } from '@/core/hooks';
 import { ExchangesActions } from '@/exchanges/actions';
 import {
+  type ExchangeFormState,
   ExchangePickerField,
   useExchangePicker,
-  type ExchangeFormState,
   whitelistForClipboard,
   whitelistText,
 } from '@/exchanges/form';
@@ -20,8 +20,8 @@ import {
   Touchable,
 } from '@/kit/controls';
 import { t } from '@/kit/texts';
-import { toast } from '@/kit/toast';
 import { COLORS, commonStyles, DEFAULT_BORDER_RADIUS, font, scaled } from '@/kit/theme';
+import { toast } from '@/kit/toast';
 import { browser } from '@/platform/browser';
 import { clipboard } from '@/platform/clipboard';
 

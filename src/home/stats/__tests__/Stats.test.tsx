@@ -9,10 +9,10 @@ import type { BestPair, Stats as StatsRecord } from '@/api/types';
 import { ExchangesActions } from '@/exchanges/actions';
 import { anExchange } from '@/exchanges/testing/fixtures';
 import { COLORS } from '@/kit/theme';
-import { StatsActions } from '@/stats/actions';
-import { getPeriodByTimeframe } from '@/stats/periods';
 import { entries as kvEntries } from '@/platform/kvStore/mock';
 import { emitNetworkState } from '@/platform/network/mock';
+import { StatsActions } from '@/stats/actions';
+import { getPeriodByTimeframe } from '@/stats/periods';
 
 import { Stats } from '../Stats';
 

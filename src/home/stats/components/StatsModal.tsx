@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
 import type { Stats } from '@/api/types';
-import { t } from '@/kit/texts';
 import { useSafeAreaInsets } from '@/kit/screen';
+import { t } from '@/kit/texts';
 import { scaled } from '@/kit/theme';
 
 import { getTextsByPeriod } from '../texts';

@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { COLORS, type ColorName, scaled } from '@/kit/theme';
+import { type ColorName, COLORS, scaled } from '@/kit/theme';
 
 type IconProps = { color?: ColorName; size?: number; style?: StyleProp<ViewStyle> };
 

@@ -3,7 +3,6 @@
  * @jest-environment-options {"timezone": "Africa/Johannesburg"}
  */
 import { formatDateToPrettyTime, formatDateToShortISO } from '..';
-
 import { describeLocalDates } from './dates.cases';
 
 test('the file runs two hours east of UTC', () => {

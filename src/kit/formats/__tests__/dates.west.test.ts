@@ -3,7 +3,6 @@
  * @jest-environment-options {"timezone": "America/Bogota"}
  */
 import { formatDateToShortISO } from '..';
-
 import { describeLocalDates } from './dates.cases';
 
 test('the file runs five hours west of UTC', () => {

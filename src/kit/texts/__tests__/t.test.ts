@@ -1,5 +1,5 @@
-import { addTable, setCurrent } from '../lookup';
 import { getLocale, isTextKey, setLocale, t } from '..';
+import { addTable, setCurrent } from '../lookup';
 
 describe('t', () => {
   test.each([

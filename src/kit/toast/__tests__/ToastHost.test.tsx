@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
-import { createToastQueue, TOAST_DURATION_MS, ToastQueueHost, type ToastQueue } from '..';
+import { createToastQueue, TOAST_DURATION_MS, type ToastQueue, ToastQueueHost } from '..';
 
 let queue: ToastQueue;
 let announced: string[];

@@ -1,8 +1,9 @@
 /**
  * @jest-environment node
  */
-import * as fc from 'fast-check';
 import type { AddressInfo } from 'node:net';
+
+import * as fc from 'fast-check';
 import { WebSocket as WebSocketClient, WebSocketServer } from 'ws';
 
 import { createSocketStream, type StreamSocket } from '../socketStream';

@@ -8,11 +8,11 @@ import { freshStorePerTest } from '@/api/testing/store';
 import type { BestPair, Stats } from '@/api/types';
 import { ExchangesActions } from '@/exchanges/actions';
 import { anExchange } from '@/exchanges/testing/fixtures';
+import { Stats as HomeStats } from '@/home/stats';
 import { SLIDE_DURATION_MS } from '@/kit/dialogs';
 import { COLORS } from '@/kit/theme';
 import { StatsActions } from '@/stats/actions';
 import { getPeriodByTimeframe } from '@/stats/periods';
-import { Stats as HomeStats } from '@/home/stats';
 
 import { StatsScreen } from '../StatsScreen';
 

@@ -3,8 +3,8 @@ import { Image, StyleSheet, View } from 'react-native';
 import { AppText, Touchable } from '@/kit/controls';
 import { font, Images, scaled, SMALL_BUTTON_HIT_SLOP } from '@/kit/theme';
 
-import { SPOKEN } from './labels';
 import { useBalanceInfo } from '../hooks/useBalanceInfo';
+import { SPOKEN } from './labels';
 
 export type BalanceInfoProps = { title: string; balance: string; estimateBtc: string };
 

@@ -1,9 +1,9 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { SeparatedRow } from '@/kit/rows';
-import { PairIcons } from '@/kit/coins';
 import type { BestPair } from '@/api/types';
+import { PairIcons } from '@/kit/coins';
 import { AppText } from '@/kit/controls';
+import { SeparatedRow } from '@/kit/rows';
 import { t } from '@/kit/texts';
 import { font, Images, scaled, signColor } from '@/kit/theme';
 

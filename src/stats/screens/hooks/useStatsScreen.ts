@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
-import { StatsActions, type DateRange } from '@/stats/actions';
+import { type DateRange, StatsActions } from '@/stats/actions';
 import { useDatesFilter } from '@/stats/filter';
 import { getPeriodByTimeframe } from '@/stats/periods';
 import { getStatsDateSelector } from '@/stats/selectors';

@@ -4,9 +4,9 @@ import { http, HttpResponse } from 'msw';
 import {
   readUrl,
   receive,
+  type ReceivedRequest,
   setUpTestServer,
   writeUrl,
-  type ReceivedRequest,
 } from '@/api/testing/server';
 import { freshStorePerTest } from '@/api/testing/store';
 import { ExchangesActions } from '@/exchanges/actions';

@@ -1,15 +1,15 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PairIcons } from '@/kit/coins';
 import { useAppSelector } from '@/core/hooks';
+import { PairIcons } from '@/kit/coins';
 import { AnimatedProgressBar, AppText, PopUpButton } from '@/kit/controls';
 import { FullScreenLoading } from '@/kit/dialogs';
 import { t } from '@/kit/texts';
 import { commonStyles, font, scaled } from '@/kit/theme';
 
-import { TradesError } from '../../tradesError/TradesError';
 import { previewTradesSelector } from '../../selectors';
+import { TradesError } from '../../tradesError/TradesError';
 import { useStartTrading } from '../hooks/useStartTrading';
 
 export type PreviewTradesProps = { onDismiss: () => void };

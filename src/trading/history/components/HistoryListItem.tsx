@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import type { OrderEntry } from '@/api/types';
 import { formatDateToPrettyTime } from '@/kit/formats';
+import { Separator } from '@/kit/rows/Separator';
 import { t } from '@/kit/texts';
 import { COLORS, Images, POPUP_SIDE_OFFSET, scaled } from '@/kit/theme';
-import { Separator } from '@/kit/rows/Separator';
 
 import { HistoryListItemValue } from './HistoryListItemValue';
 

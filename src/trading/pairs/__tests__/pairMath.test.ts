@@ -6,11 +6,11 @@ import {
   formatPercentage,
   formatProfitFigure,
   formatQuoteQuantity,
-  rowProfitPercentage,
   positionOf,
   quantitiesOf,
   rowPercentage,
   rowProfit,
+  rowProfitPercentage,
   rowProgress,
 } from '../pairMath';
 

@@ -12,9 +12,9 @@ import {
 import type { Trade } from '@/api/types';
 import { scaled } from '@/kit/theme';
 
+import { StartTrading } from '../../generation';
 import { TradesError } from '../../tradesError/TradesError';
 import { useTradesError } from '../../tradesError/useTradesError';
-import { StartTrading } from '../../generation';
 import { useActiveTrades } from '../hooks/useActiveTrades';
 import { useLivePrices } from '../hooks/useLivePrices';
 import { useRefetchTradesByPosition } from '../hooks/useRefetchTradesByPosition';

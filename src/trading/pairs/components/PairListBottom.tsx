@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
-import { assetsOf } from '@/kit/coins';
 import type { PositionType, Trade } from '@/api/types';
+import { assetsOf } from '@/kit/coins';
 import { AppText } from '@/kit/controls';
 import { t } from '@/kit/texts';
 import { font, Images, scaled } from '@/kit/theme';

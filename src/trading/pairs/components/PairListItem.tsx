@@ -5,9 +5,9 @@ import type { Trade } from '@/api/types';
 import { useAppSelector } from '@/core/hooks';
 import { getExchangePairPrice, selectedExchangeSelector } from '@/exchanges/selectors';
 import { Touchable } from '@/kit/controls';
-import { navigate } from '@/routes/navigationService';
 import { SeparatedRow } from '@/kit/rows/SeparatedRow';
 import { scaled } from '@/kit/theme';
+import { navigate } from '@/routes/navigationService';
 
 import { quantitiesOf, symbolWithoutSlash } from '../pairMath';
 import { PairListBottom } from './PairListBottom';

@@ -4,11 +4,11 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { Trade } from '@/api/types';
 import { useAppSelector } from '@/core/hooks';
 import { getExchangePairPrice } from '@/exchanges/selectors';
+import { PairIcons } from '@/kit/coins/PairIcons';
 import { AppText } from '@/kit/controls';
+import { AnimatedProgressBar } from '@/kit/controls/AnimatedProgressBar';
 import { t } from '@/kit/texts';
 import { font, Images, scaled, signColor, windowWidth } from '@/kit/theme';
-import { AnimatedProgressBar } from '@/kit/controls/AnimatedProgressBar';
-import { PairIcons } from '@/kit/coins/PairIcons';
 
 import { usePriceStale } from '../hooks/usePriceStale';
 import { useRefetchTradesByProgress } from '../hooks/useRefetchTradesByProgress';

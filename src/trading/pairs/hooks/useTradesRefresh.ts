@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import type { RootState } from '@/core/rootState';
 import type { ExchangeId } from '@/api';
 import { useAppDispatch } from '@/core/hooks';
 import { processStatusForActionSelector } from '@/core/processStatuses';
+import type { RootState } from '@/core/rootState';
 import { TradesActions } from '@/trading/actions';
 
 import { LIVE_PRICES_PERIOD_MS } from '../livePrices';

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { PrimaryButton } from '@/kit/controls/PrimaryButton';
+import { useSafeAreaInsets } from '@/kit/screen';
 import { t } from '@/kit/texts';
 import { DEFAULT_BUTTON_WIDTH, scaled } from '@/kit/theme';
-import { useSafeAreaInsets } from '@/kit/screen';
 
 type Props = { isLastPage: boolean; goNextPage: () => void; finishOnboarding: () => void };
 

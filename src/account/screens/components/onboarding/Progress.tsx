@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { COLORS, scaled, useReduceMotion } from '@/kit/theme';
-import { t } from '@/kit/texts';
 import { useSafeAreaInsets } from '@/kit/screen';
+import { t } from '@/kit/texts';
+import { COLORS, scaled, useReduceMotion } from '@/kit/theme';
 
 import { IMAGE_SIDE, ONBOARDING_IMAGE_TOP_OFFSET } from './layout';
 
