@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { FreshnessNote } from '@/kit/connection/FreshnessNote';
 import { AppText, Touchable } from '@/kit/controls';
 import { BottomModal } from '@/kit/dialogs';
-import { COLORS, DEFAULT_BORDER_RADIUS, Images, scaled } from '@/kit/theme';
+import { COLORS, DEFAULT_BORDER_RADIUS, Images, scaled, SPACING } from '@/kit/theme';
 import { PeriodShortcuts, shortcutStyles } from '@/stats/screens/widgets';
 
 import { Chart } from './components/Chart';
@@ -107,16 +107,16 @@ const NOTCH_WIDTH = scaled(64);
 const NOTCH_HEIGHT = scaled(16);
 
 const styles = StyleSheet.create({
-  wrapper: { marginBottom: scaled(12) },
+  wrapper: { marginBottom: SPACING.md },
   card: {
     backgroundColor: COLORS.tertiaryBackground,
     borderColor: COLORS.onTertiaryFill,
     borderWidth: 1,
     borderRadius: DEFAULT_BORDER_RADIUS,
-    padding: scaled(16),
+    padding: SPACING.lg,
   },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
-  shortcuts: { marginTop: scaled(12) },
+  shortcuts: { marginTop: SPACING.md },
   toggleBox: {
     alignSelf: 'center',
     alignItems: 'center',

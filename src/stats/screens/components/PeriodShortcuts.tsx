@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText, Touchable } from '@/kit/controls';
-import { COLORS, font, scaled } from '@/kit/theme';
+import { COLORS, font, scaled, SPACING } from '@/kit/theme';
 import type { DateRange } from '@/stats/actions';
 import { getPeriodByTimeframe, STATS_PERIODS } from '@/stats/periods';
 
@@ -57,7 +57,7 @@ export const shortcutStyles = StyleSheet.create({
   box: {
     minWidth: scaled(42),
     height: scaled(30),
-    paddingHorizontal: scaled(6),
+    paddingHorizontal: SPACING.xs,
     borderRadius: scaled(8),
     borderWidth: 1,
     borderColor: COLORS.onTertiaryFill,

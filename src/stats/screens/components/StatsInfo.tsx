@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import type { Stats } from '@/api/types';
 import { AppText, Touchable } from '@/kit/controls';
-import { COLORS, DEFAULT_BORDER_RADIUS, Images, scaled } from '@/kit/theme';
+import { COLORS, DEFAULT_BORDER_RADIUS, Images, scaled, SPACING } from '@/kit/theme';
 import type { DateRange } from '@/stats/actions';
 
 import { InitialBalance } from './InitialBalance';
@@ -63,10 +63,10 @@ const styles = StyleSheet.create({
     borderColor: COLORS.onTertiaryFill,
     borderRadius: DEFAULT_BORDER_RADIUS,
     backgroundColor: COLORS.tertiaryBackground,
-    padding: scaled(16),
+    padding: SPACING.lg,
   },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
-  shortcuts: { marginTop: scaled(16) },
-  custom: { gap: scaled(4) },
+  shortcuts: { marginTop: SPACING.lg },
+  custom: { gap: SPACING.xxs },
   calendar: { width: scaled(14), height: scaled(14), resizeMode: 'contain' },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AnimatedProgressBar, AppText, PopUpButton } from '@/kit/controls';
 import { BottomModal } from '@/kit/dialogs';
 import { t } from '@/kit/texts';
-import { commonStyles, font, scaled } from '@/kit/theme';
+import { commonStyles, font, SPACING } from '@/kit/theme';
 
 import { PreviewTrades } from './PreviewTrades';
 import { StartTradingBadge } from './StartTradingBadge';
@@ -54,7 +54,7 @@ export function GenerateTrades({ isVisible, onDismiss }: GenerateTradesProps) {
 }
 
 const styles = StyleSheet.create({
-  step: { alignItems: 'center', gap: scaled(16), paddingBottom: scaled(34) },
+  step: { alignItems: 'center', gap: SPACING.lg, paddingBottom: SPACING.xxl },
   title: font(20, 27, 'bold', 'primaryText', 'center'),
   text: font(14, 20, 'regular', 'secondaryText', 'center'),
 });
