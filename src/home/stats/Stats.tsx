@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { FreshnessNote } from '@/kit/connection/FreshnessNote';
 import { AppText, Touchable } from '@/kit/controls';
 import { BottomModal } from '@/kit/dialogs';
+import { t } from '@/kit/texts';
 import { COLORS, DEFAULT_BORDER_RADIUS, Images, scaled, SPACING } from '@/kit/theme';
 import { PeriodShortcuts, shortcutStyles } from '@/stats/screens/widgets';
 
@@ -15,10 +16,10 @@ import { useStats } from './hooks/useStats';
 import { getTextsByPeriod } from './texts';
 
 const HOME_LEFT_OUT: readonly number[] = [180];
-// Fixed texts: the shortcut row's extra entry and the spoken labels of the toggle.
-const ALL = 'All';
-const EXPAND = 'Show chart';
-const COLLAPSE = 'Hide chart';
+// The shortcut row's extra entry and the spoken labels of the toggle.
+const ALL = t('home.all_period');
+const EXPAND = t('accessibility.show_chart');
+const COLLAPSE = t('accessibility.hide_chart');
 
 /** The statistics card at the top of the home screen. */
 export function Stats() {

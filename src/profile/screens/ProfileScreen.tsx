@@ -50,7 +50,7 @@ import { useProfile } from '../hooks/useProfile';
 import { useProfilePopups } from '../hooks/useProfilePopups';
 
 // The header's title is fixed; the text table has no key for it.
-export const PROFILE_TITLE = 'Profile';
+export const PROFILE_TITLE = t('profile.title');
 
 const PORTRAIT = scaled(90);
 

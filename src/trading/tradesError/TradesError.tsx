@@ -3,10 +3,10 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/kit/controls';
 import { useReduceTransparency } from '@/kit/dialogs/useReduceTransparency';
+import { t } from '@/kit/texts';
 import { COLORS, font, Images, scaled, SPACING } from '@/kit/theme';
 
-// The service gives this notice no key of the text table.
-export const TRADES_ERROR_TITLE = 'Action required';
+export const TRADES_ERROR_TITLE = t('trades_error.title');
 
 /**
  * Blurs its parent's content and blocks it, with the reason in the middle. Place it last among

@@ -1,12 +1,11 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/kit/controls';
+import { t } from '@/kit/texts';
 import { COLORS, font, Images, scaled, SPACING } from '@/kit/theme';
 
-// Fixed texts of this message, not in the string table.
-const TITLE = 'No Closed Trades';
-const TEXT =
-  'Best pair statistics are generated from closed trades, but none are available for the selected period.';
+const TITLE = t('statistics.no_closed_trades_title');
+const TEXT = t('statistics.no_closed_trades_description');
 
 export function EmptyState() {
   return (

@@ -1,9 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { AppText, Touchable } from '@/kit/controls';
+import { t } from '@/kit/texts';
 import { font, Images, scaled, signColor, SMALL_BUTTON_HIT_SLOP, SPACING } from '@/kit/theme';
-
-import { SPOKEN } from './labels';
 
 export type ProfitInfoProps = {
   title: string;
@@ -45,7 +44,7 @@ export function ProfitInfo({
         {onDetailsPress && !insideButton && (
           <Touchable
             accessibilityRole="button"
-            accessibilityLabel={`${SPOKEN.details}: ${title}`}
+            accessibilityLabel={t('accessibility.details_of', { title })}
             hitSlop={SMALL_BUTTON_HIT_SLOP}
             onPress={onDetailsPress}
             style={styles.info}

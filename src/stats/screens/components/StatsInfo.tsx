@@ -2,6 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import type { Stats } from '@/api/types';
 import { AppText, Touchable } from '@/kit/controls';
+import { t } from '@/kit/texts';
 import { COLORS, DEFAULT_BORDER_RADIUS, Images, scaled, SPACING } from '@/kit/theme';
 import type { DateRange } from '@/stats/actions';
 
@@ -18,8 +19,8 @@ export type StatsInfoProps = {
   unavailable?: boolean;
 };
 
-// Fixed text of the extra entry that opens the date filter.
-const CUSTOM = 'Custom';
+// The extra entry that opens the date filter.
+const CUSTOM = t('statistics.custom_period');
 
 /** Balance and profit of the range, with the shortcut row under them. */
 export function StatsInfo({

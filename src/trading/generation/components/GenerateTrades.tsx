@@ -9,8 +9,7 @@ import { commonStyles, font, SPACING } from '@/kit/theme';
 import { PreviewTrades } from './PreviewTrades';
 import { StartTradingBadge } from './StartTradingBadge';
 
-// The text table has no key for the popup's own title (lower-case t, unlike the step's title).
-export const GENERATE_TRADES_TITLE = 'Generate trades';
+export const GENERATE_TRADES_TITLE = t('generate_trades.sheet_title');
 
 export type GenerateTradesStep = 'getStarted' | 'previewTrades';
 
