@@ -6,7 +6,7 @@ import { ActiveTabActions } from '@/core/actions';
 import { useAppDispatch } from '@/core/hooks';
 import { HomeScreen } from '@/home';
 import { t } from '@/kit/texts';
-import { scaled } from '@/kit/theme';
+import { SPACING } from '@/kit/theme';
 import { ProfileScreen } from '@/profile';
 import type { HomeStackParamList, MainTabsParamList, StatsStackParamList } from '@/routes/routes';
 import { StatsScreen } from '@/stats/screens';
@@ -22,7 +22,7 @@ const Tabs = createBottomTabNavigator<MainTabsParamList>();
 const HomeStack = createNativeStackNavigator<HomeStackParamList>();
 const StatsStack = createNativeStackNavigator<StatsStackParamList>();
 
-const TAB_ICON_SIDE_MARGIN = scaled(8);
+const TAB_ICON_SIDE_MARGIN = SPACING.sm;
 
 const renderTabBar = (props: BottomTabBarProps) => <MainTabBar {...props} />;
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AuthHeader, PrimaryButton } from '@/kit/controls';
 import { useFocusStatusBar, useSafeAreaInsets } from '@/kit/screen';
 import { t } from '@/kit/texts';
-import { COLORS, commonStyles, DEFAULT_BUTTON_WIDTH, scaled } from '@/kit/theme';
+import { COLORS, commonStyles, DEFAULT_BUTTON_WIDTH, SPACING } from '@/kit/theme';
 import type { AuthStackParamList } from '@/routes/routes';
 
 import { AuthColumn } from './components/AuthColumn';
@@ -38,7 +38,7 @@ export function AuthStatus() {
         icon={<SignInArrowIcon />}
         iconStyle={commonStyles.buttonIconStyle}
         onPress={onBack}
-        style={[styles.button, { bottom: bottom + scaled(16) }]}
+        style={[styles.button, { bottom: bottom + SPACING.lg }]}
       />
     </View>
   );

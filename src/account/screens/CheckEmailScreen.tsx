@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText, AuthHeader, Header, Touchable } from '@/kit/controls';
 import { useFocusStatusBar } from '@/kit/screen';
 import { t } from '@/kit/texts';
-import { COLORS, font, MIDDLE_BUTTON_HIT_SLOP, scaled } from '@/kit/theme';
+import { COLORS, font, MIDDLE_BUTTON_HIT_SLOP, SPACING } from '@/kit/theme';
 
 import { AuthColumn } from './components/AuthColumn';
 import { useAuthNavigation } from './hooks/useAuthNavigation';
@@ -57,8 +57,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: scaled(30),
+    marginTop: SPACING.xxl,
   },
   email: font(14, 18, 'medium', 'primaryText', 'center'),
-  edit: { marginLeft: scaled(6), marginTop: scaled(2) },
+  edit: { marginLeft: SPACING.xs, marginTop: SPACING.xxxs },
 });

@@ -5,7 +5,7 @@ import { AuthHeader, Form, Header, LogoMark, PrimaryButton } from '@/kit/control
 import { KeyboardAvoider } from '@/kit/dialogs/KeyboardAvoider';
 import { useFocusStatusBar } from '@/kit/screen';
 import { t } from '@/kit/texts';
-import { COLORS, commonStyles, DEFAULT_BUTTON_WIDTH, scaled } from '@/kit/theme';
+import { COLORS, commonStyles, DEFAULT_BUTTON_WIDTH, SPACING } from '@/kit/theme';
 import type { AuthStackParamList } from '@/routes/routes';
 
 import { AuthColumn } from './components/AuthColumn';
@@ -86,6 +86,6 @@ export function PasswordRecovery() {
 const styles = StyleSheet.create({
   screen: { backgroundColor: COLORS.primaryBackground },
   form: { alignItems: 'center', alignSelf: 'stretch' },
-  field: { marginTop: scaled(30) },
-  button: { width: DEFAULT_BUTTON_WIDTH, marginTop: scaled(23), marginBottom: scaled(16) },
+  field: { marginTop: SPACING.xxl },
+  button: { width: DEFAULT_BUTTON_WIDTH, marginTop: SPACING.xl, marginBottom: SPACING.lg },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText, LogoMark, Touchable } from '@/kit/controls';
 import { t } from '@/kit/texts';
-import { COLORS, font, scaled, SCREEN_SIDE_OFFSET } from '@/kit/theme';
+import { COLORS, font, scaled, SCREEN_SIDE_OFFSET, SPACING } from '@/kit/theme';
 import { ROUTES } from '@/routes/routes';
 
 import { PersonIcon } from '../icons/PersonIcon';
@@ -38,9 +38,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: SCREEN_SIDE_OFFSET,
-    paddingVertical: scaled(12),
+    paddingVertical: SPACING.md,
   },
-  brand: { flexDirection: 'row', alignItems: 'center', gap: scaled(8) },
+  brand: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
   title: font(22, 28, 'bold', 'primaryText'),
   profile: {
     width: PROFILE_BUTTON_SIZE,

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText, LogoMark, PrimaryButton } from '@/kit/controls';
 import { t } from '@/kit/texts';
-import { COLORS, DEFAULT_BORDER_RADIUS, font, scaled } from '@/kit/theme';
+import { COLORS, DEFAULT_BORDER_RADIUS, font, SPACING } from '@/kit/theme';
 
 /** The first card of a user without a linked exchange. */
 export function Welcome({ onAddExchange }: { onAddExchange: () => void }) {
@@ -26,13 +26,13 @@ export function Welcome({ onAddExchange }: { onAddExchange: () => void }) {
 const styles = StyleSheet.create({
   card: {
     alignItems: 'center',
-    marginTop: scaled(24),
-    padding: scaled(24),
-    gap: scaled(12),
+    marginTop: SPACING.xl,
+    padding: SPACING.xl,
+    gap: SPACING.md,
     borderRadius: DEFAULT_BORDER_RADIUS,
     backgroundColor: COLORS.tertiaryBackground,
   },
   title: font(22, 28, 'bold', 'primaryText', 'center'),
   description: font(15, 20, 'regular', 'secondaryText', 'center'),
-  button: { alignSelf: 'stretch', marginTop: scaled(12) },
+  button: { alignSelf: 'stretch', marginTop: SPACING.md },
 });

@@ -8,7 +8,7 @@ import { FreshnessNote } from '@/kit/connection/FreshnessNote';
 import { DropDown } from '@/kit/controls';
 import { FullScreenLoading, KeyboardAvoider } from '@/kit/dialogs';
 import { useFocusStatusBar, useScrollEndOnKeyboardShown, useTopOffsetStyle } from '@/kit/screen';
-import { COLORS, FULL_TAB_BAR_HEIGHT, scaled } from '@/kit/theme';
+import { COLORS, FULL_TAB_BAR_HEIGHT, scaled, SPACING } from '@/kit/theme';
 import { TRADING_PAIRS_LIST_HEADER_HEIGHT, TradingPairsListHeader } from '@/trading/control';
 import { ActiveTrades } from '@/trading/pairs';
 
@@ -119,7 +119,7 @@ export function HomeScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.primaryBackground },
-  content: { flexGrow: 1, paddingBottom: FULL_TAB_BAR_HEIGHT + scaled(16) },
-  body: { paddingHorizontal: scaled(16), gap: scaled(16) },
+  content: { flexGrow: 1, paddingBottom: FULL_TAB_BAR_HEIGHT + SPACING.lg },
+  body: { paddingHorizontal: SPACING.lg, gap: SPACING.lg },
   dropDown: { position: 'absolute', zIndex: 20, elevation: 20 },
 });

@@ -3,7 +3,8 @@ import { Image, StyleSheet, View } from 'react-native';
 import { FreshnessNote } from '@/kit/connection/FreshnessNote';
 import { AppText, Touchable } from '@/kit/controls';
 import { BottomModal } from '@/kit/dialogs';
-import { COLORS, DEFAULT_BORDER_RADIUS, Images, scaled } from '@/kit/theme';
+import { t } from '@/kit/texts';
+import { COLORS, DEFAULT_BORDER_RADIUS, Images, scaled, SPACING } from '@/kit/theme';
 import { PeriodShortcuts, shortcutStyles } from '@/stats/screens/widgets';
 
 import { Chart } from './components/Chart';
@@ -15,10 +16,10 @@ import { useStats } from './hooks/useStats';
 import { getTextsByPeriod } from './texts';
 
 const HOME_LEFT_OUT: readonly number[] = [180];
-// Fixed texts: the shortcut row's extra entry and the spoken labels of the toggle.
-const ALL = 'All';
-const EXPAND = 'Show chart';
-const COLLAPSE = 'Hide chart';
+// The shortcut row's extra entry and the spoken labels of the toggle.
+const ALL = t('home.all_period');
+const EXPAND = t('accessibility.show_chart');
+const COLLAPSE = t('accessibility.hide_chart');
 
 /** The statistics card at the top of the home screen. */
 export function Stats() {
@@ -107,16 +108,16 @@ const NOTCH_WIDTH = scaled(64);
 const NOTCH_HEIGHT = scaled(16);
 
 const styles = StyleSheet.create({
-  wrapper: { marginBottom: scaled(12) },
+  wrapper: { marginBottom: SPACING.md },
   card: {
     backgroundColor: COLORS.tertiaryBackground,
     borderColor: COLORS.onTertiaryFill,
     borderWidth: 1,
     borderRadius: DEFAULT_BORDER_RADIUS,
-    padding: scaled(16),
+    padding: SPACING.lg,
   },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
-  shortcuts: { marginTop: scaled(12) },
+  shortcuts: { marginTop: SPACING.md },
   toggleBox: {
     alignSelf: 'center',
     alignItems: 'center',

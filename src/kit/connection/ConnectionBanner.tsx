@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/kit/controls/AppText';
 import { useSafeAreaInsets } from '@/kit/screen/useSafeAreaInsets';
 import { t } from '@/kit/texts';
-import { COLORS, font, scaled } from '@/kit/theme';
+import { COLORS, font, SPACING } from '@/kit/theme';
 
 export type ConnectionBannerProps = {
   /** As `useConnectivity` reports it; nothing is drawn while online. */
@@ -34,8 +34,8 @@ const styles = StyleSheet.create({
     right: 0,
     zIndex: 950,
     elevation: 950,
-    paddingVertical: scaled(4),
-    paddingHorizontal: scaled(16),
+    paddingVertical: SPACING.xxs,
+    paddingHorizontal: SPACING.lg,
     backgroundColor: COLORS.sharkText,
   },
   text: font(12, 16, 'medium', 'primaryBackground', 'center'),

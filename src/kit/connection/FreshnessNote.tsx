@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/kit/controls/AppText';
 import { Touchable } from '@/kit/controls/Touchable';
 import { t } from '@/kit/texts';
-import { font, scaled, SMALL_BUTTON_HIT_SLOP } from '@/kit/theme';
+import { font, SMALL_BUTTON_HIT_SLOP, SPACING } from '@/kit/theme';
 
 import { updatedText } from './updatedText';
 
@@ -59,8 +59,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    gap: scaled(8),
-    marginTop: scaled(8),
+    gap: SPACING.sm,
+    marginTop: SPACING.sm,
   },
   text: font(12, 16, 'medium', 'tertiaryText'),
   failed: font(12, 16, 'semibold', 'attentionRed'),

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { useTopOffsetStyle } from '@/kit/screen';
-import { font, scaled } from '@/kit/theme';
+import { font, scaled, SPACING } from '@/kit/theme';
 
 import { AppText } from './AppText';
 
@@ -51,6 +51,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { ...font(28, 34, 'bold', 'primaryText', 'center'), marginTop: scaled(16) },
-  description: { ...font(14, 18, 'regular', 'secondaryText', 'center'), marginTop: scaled(8) },
+  title: { ...font(28, 34, 'bold', 'primaryText', 'center'), marginTop: SPACING.lg },
+  description: { ...font(14, 18, 'regular', 'secondaryText', 'center'), marginTop: SPACING.sm },
 });

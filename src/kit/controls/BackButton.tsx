@@ -2,7 +2,7 @@ import { useNavigation, useNavigationState } from '@react-navigation/native';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { t } from '@/kit/texts';
-import { type ColorName, COLORS, font, mirrorTransform, scaled } from '@/kit/theme';
+import { type ColorName, COLORS, font, mirrorTransform, SPACING } from '@/kit/theme';
 
 import { AppText } from './AppText';
 import { ArrowLeftIcon } from './icons/ArrowLeftIcon';
@@ -57,7 +57,7 @@ export function BackButton({
 
 const styles = StyleSheet.create({
   // A row follows the layout direction, so arrow, gap and label swap sides together.
-  row: { flexDirection: 'row', alignItems: 'center', gap: scaled(12) },
+  row: { flexDirection: 'row', alignItems: 'center', gap: SPACING.md },
   arrow: { transform: mirrorTransform() },
   label: font(15, 19, 'semibold'),
 });

@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 
 import { isRTL } from '@/kit/texts';
-import { COLORS, font, scaled } from '@/kit/theme';
+import { COLORS, font, scaled, SPACING } from '@/kit/theme';
 
 import { AppText } from './AppText';
 import { InputResultMark } from './InputResultMark';
@@ -178,13 +178,13 @@ const styles = StyleSheet.create({
     height: scaled(56),
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: scaled(16),
+    paddingHorizontal: SPACING.lg,
     borderWidth: 1,
     borderRadius: scaled(16),
     backgroundColor: COLORS.primaryBackground,
   },
   reversed: { flexDirection: 'row-reverse' },
-  body: { flex: 1, marginLeft: scaled(10), justifyContent: 'center' },
+  body: { flex: 1, marginLeft: SPACING.sm, justifyContent: 'center' },
   label: { ...font(16, 21, 'medium', 'tertiaryText'), position: 'absolute', top: ENTRY_TOP / 2 },
   labelLeft: { left: 0 },
   labelRight: { right: 0 },

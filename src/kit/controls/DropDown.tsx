@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, ScrollView, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import type { DropdownItem } from '@/exchanges/catalogue';
-import { COLORS, commonStyles, DEFAULT_BORDER_RADIUS, scaled } from '@/kit/theme';
+import { COLORS, commonStyles, DEFAULT_BORDER_RADIUS, scaled, SPACING } from '@/kit/theme';
 
 import { DropDownRow } from './DropDownRow';
 import { Touchable } from './Touchable';
@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 4 },
   },
-  row: { height: ROW_HEIGHT, paddingHorizontal: scaled(16), justifyContent: 'center' },
+  row: { height: ROW_HEIGHT, paddingHorizontal: SPACING.lg, justifyContent: 'center' },
   rowContent: { height: ROW_HEIGHT },
   separator: {
     borderBottomWidth: StyleSheet.hairlineWidth,

@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { font, scaled } from '@/kit/theme';
+import { font, scaled, SPACING } from '@/kit/theme';
 
 import { AppText } from './AppText';
 import { EXCHANGE_HEIGHT } from './dropDownSizes';
@@ -48,6 +48,6 @@ export function DropDownRow({
 const styles = StyleSheet.create({
   row: { height: EXCHANGE_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   image: { width: scaled(24), height: scaled(24), resizeMode: 'contain' },
-  gap: { marginLeft: scaled(10) },
+  gap: { marginLeft: SPACING.sm },
   title: { ...font(15, 20, 'medium', 'primaryText'), flex: 1 },
 });

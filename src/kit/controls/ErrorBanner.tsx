@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/kit/texts';
-import { COLORS, font, scaled, SMALL_BUTTON_HIT_SLOP } from '@/kit/theme';
+import { COLORS, font, scaled, SMALL_BUTTON_HIT_SLOP, SPACING } from '@/kit/theme';
 
 import { AppText } from './AppText';
 import { CloseIcon } from './icons/CloseIcon';
@@ -54,9 +54,9 @@ const styles = StyleSheet.create({
     width: '100%',
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: scaled(12),
-    paddingHorizontal: scaled(16),
-    gap: scaled(12),
+    paddingVertical: SPACING.md,
+    paddingHorizontal: SPACING.lg,
+    gap: SPACING.md,
   },
   error: { backgroundColor: COLORS.attentionRed },
   warning: { backgroundColor: COLORS.orangePeel },
@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  texts: { flex: 1, gap: scaled(2) },
+  texts: { flex: 1, gap: SPACING.xxxs },
   title: font(14, 18, 'semibold', 'primaryBackground'),
   description: font(12, 16, 'regular', 'primaryBackground'),
   close: { alignSelf: 'flex-start' },

@@ -1,6 +1,6 @@
 import { type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { type ColorName, COLORS, font, scaled } from '@/kit/theme';
+import { type ColorName, COLORS, font, scaled, SPACING } from '@/kit/theme';
 
 import { PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
 
@@ -82,7 +82,7 @@ export function PopUpButton({
 }
 
 const styles = StyleSheet.create({
-  button: { minWidth: scaled(128), paddingHorizontal: scaled(18) },
+  button: { minWidth: scaled(128), paddingHorizontal: SPACING.lg },
   disabled: { backgroundColor: COLORS.sheetLine },
   text: font(14, 19, 'medium', 'primaryBackground', 'center'),
 });

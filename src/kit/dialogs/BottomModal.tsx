@@ -19,6 +19,7 @@ import {
   mirrorTransform,
   NATIVE_DRIVER,
   scaled,
+  SPACING,
   useReduceMotion,
 } from '@/kit/theme';
 
@@ -152,7 +153,7 @@ const styles = StyleSheet.create({
   dim: { ...StyleSheet.absoluteFill, backgroundColor: COLORS.black, opacity: 0.5 },
   sheet: {
     backgroundColor: COLORS.primaryBackground,
-    paddingHorizontal: scaled(16),
+    paddingHorizontal: SPACING.lg,
     borderTopLeftRadius: scaled(20),
     borderTopRightRadius: scaled(20),
   },
@@ -166,5 +167,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginHorizontal: LARGE_SCREEN_SIDE_OFFSET,
   },
-  title: { ...font(15, 20, 'semibold', 'primaryText', 'center'), marginTop: scaled(4) },
+  title: { ...font(15, 20, 'semibold', 'primaryText', 'center'), marginTop: SPACING.xxs },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText, ArrowLeftIcon, PopUpButton } from '@/kit/controls';
 import { t } from '@/kit/texts';
-import { COLORS, commonStyles, DEFAULT_POPUP_BUTTON_MARGIN, font, scaled } from '@/kit/theme';
+import { COLORS, commonStyles, DEFAULT_POPUP_BUTTON_MARGIN, font, SPACING } from '@/kit/theme';
 
 import { BinIcon } from '../controls/icons/StrokeIcons';
 
@@ -53,9 +53,9 @@ export function ConfirmDialog({
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: scaled(34), gap: scaled(12) },
+  content: { paddingBottom: SPACING.xxl, gap: SPACING.md },
   title: font(20, 27, 'bold', 'primaryText', 'center'),
   description: font(14, 20, 'regular', 'secondaryText', 'center'),
-  buttons: { flexDirection: 'row', gap: DEFAULT_POPUP_BUTTON_MARGIN, marginTop: scaled(12) },
+  buttons: { flexDirection: 'row', gap: DEFAULT_POPUP_BUTTON_MARGIN, marginTop: SPACING.md },
   button: { flex: 1 },
 });

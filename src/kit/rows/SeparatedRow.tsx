@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS, DEFAULT_BORDER_RADIUS, scaled } from '@/kit/theme';
+import { COLORS, DEFAULT_BORDER_RADIUS, SPACING } from '@/kit/theme';
 
 export type SeparatedRowProps = { top: ReactNode; bottom: ReactNode };
 
@@ -28,7 +28,7 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: COLORS.tertiaryBackground,
     borderRadius: DEFAULT_BORDER_RADIUS,
-    padding: scaled(12),
+    padding: SPACING.md,
   },
-  line: { height: 1, marginVertical: scaled(8) },
+  line: { height: 1, marginVertical: SPACING.sm },
 });

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { COLORS, scaled } from '@/kit/theme';
+import { COLORS, SPACING } from '@/kit/theme';
 
 // The line's colour at 0 %, 69 % and full strength, as hexadecimal alpha suffixes.
 const FADE = Object.freeze([
@@ -27,6 +27,6 @@ export function Separator({ style }: { style?: StyleProp<ViewStyle> }) {
 }
 
 const styles = StyleSheet.create({
-  box: { paddingHorizontal: scaled(12), marginVertical: scaled(10) },
+  box: { paddingHorizontal: SPACING.md, marginVertical: SPACING.sm },
   line: { height: 1 },
 });

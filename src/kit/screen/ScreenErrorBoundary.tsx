@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/kit/controls/AppText';
 import { PrimaryButton } from '@/kit/controls/PrimaryButton';
 import { t } from '@/kit/texts';
-import { COLORS, font, scaled } from '@/kit/theme';
+import { COLORS, font, SPACING } from '@/kit/theme';
 
 type Props = { children: ReactNode };
 type State = { failed: boolean; attempt: number };
@@ -51,10 +51,10 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: scaled(30),
+    padding: SPACING.xxl,
     backgroundColor: COLORS.primaryBackground,
   },
   title: font(24, 32, 'bold', 'primaryText', 'center'),
-  message: { ...font(14, 19, 'regular', 'secondaryText', 'center'), marginTop: scaled(8) },
-  button: { marginTop: scaled(24), alignSelf: 'stretch' },
+  message: { ...font(14, 19, 'regular', 'secondaryText', 'center'), marginTop: SPACING.sm },
+  button: { marginTop: SPACING.xl, alignSelf: 'stretch' },
 });

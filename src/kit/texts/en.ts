@@ -179,6 +179,8 @@ export const en = {
     weekly_profit: 'Weekly profit',
     monthly_profit: 'Monthly profit',
     period_profit: 'Period profit',
+    // The shortcut that drops the date range.
+    all_period: 'All',
   },
   profile: {
     welcome_title: 'Welcome to Corvalyn',
@@ -187,6 +189,7 @@ export const en = {
     delete_account_title: 'Delete Account',
     delete_account_description:
       'When you delete your account, your account will be completely deleted.',
+    title: 'Profile',
   },
   add_exchange: {
     add_exchange_title: 'Add Exchange',
@@ -261,6 +264,13 @@ export const en = {
     initial_balance: 'Initial balance',
     period_profit: 'Period profit',
     total_trades: 'Total trades: ',
+    // The shortcut that opens the date filter.
+    custom_period: 'Custom',
+    // A shortcut's period in days.
+    period_days: '{{days}}d',
+    no_closed_trades_title: 'No Closed Trades',
+    no_closed_trades_description:
+      'Best pair statistics are generated from closed trades, but none are available for the selected period.',
   },
   filter: {
     title: 'Filter',
@@ -289,6 +299,8 @@ export const en = {
     preview_description2:
       'Review the details carefully. Once you confirm, we’ll automatically create these trades for you.',
     preview_button: 'Create trades',
+    // The sheet's own title (lower-case t, unlike the first step's heading).
+    sheet_title: 'Generate trades',
   },
   trades_position: {
     new: 'new trade',
@@ -299,6 +311,12 @@ export const en = {
     stopLoss: 'stop loss',
     takeProfit: 'take profit',
     partialFill: 'partial fill',
+  },
+  // Covers the pair list when the exchange refused the key.
+  trades_error: {
+    title: 'Action required',
+    description:
+      'You must Enable Spot and Margin Trading & Whitelist Our Server API to enable trading.',
   },
   trades_tooltips: {
     quote_quantity_title: 'Quote Asset Quantity',
@@ -356,5 +374,11 @@ export const en = {
     previous_month: 'Previous month',
     next_month: 'Next month',
     copy: 'Copy',
+    show_chart: 'Show chart',
+    hide_chart: 'Hide chart',
+    show_amounts: 'Show amounts',
+    hide_amounts: 'Hide amounts',
+    details_of: 'Details: {{title}}',
+    trading_switch: 'Trading switch',
   },
 } as const;

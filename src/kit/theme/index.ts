@@ -27,6 +27,7 @@ export { NATIVE_DRIVER } from './nativeDriver';
 export { PHONE_COLUMN_MAX_WIDTH } from './phoneColumn';
 export { REFERENCE_SCREEN, scaled } from './scale';
 export { signColor, signColorName } from './signColors';
+export { SPACING } from './spacing';
 export {
   FULL_TAB_BAR_HEIGHT,
   ITEM_WIDTH,

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { scaled } from './scale';
 import { readScreenSize } from './screenSize';
+import { SPACING } from './spacing';
 
 const screen = readScreenSize();
 
@@ -12,9 +13,9 @@ export const smallHeightDevice = windowHeight < 680;
 
 export const SCREEN_SIDE_OFFSET = scaled(20);
 export const LARGE_SCREEN_SIDE_OFFSET = scaled(40);
-export const POPUP_SIDE_OFFSET = scaled(16);
+export const POPUP_SIDE_OFFSET = SPACING.lg;
 export const DEFAULT_BUTTON_WIDTH = windowWidth - 2 * LARGE_SCREEN_SIDE_OFFSET;
-export const DEFAULT_POPUP_BUTTON_MARGIN = scaled(12);
+export const DEFAULT_POPUP_BUTTON_MARGIN = SPACING.md;
 /** Two of these with the margin between them fill a dialog's width exactly. */
 export const DEFAULT_POPUP_BUTTON_WIDTH =
   (windowWidth - 2 * POPUP_SIDE_OFFSET - DEFAULT_POPUP_BUTTON_MARGIN) / 2;
@@ -26,7 +27,7 @@ export const MIDDLE_BUTTON_HIT_SLOP = Object.freeze({ top: 12, bottom: 12, left:
 
 export const commonStyles = StyleSheet.create({
   flexOne: { flex: 1 },
-  buttonIconStyle: { marginRight: scaled(9) },
+  buttonIconStyle: { marginRight: SPACING.sm },
   widthLargeMargins: { width: windowWidth - 2 * LARGE_SCREEN_SIDE_OFFSET },
   widthPopupMargins: { width: windowWidth - 2 * POPUP_SIDE_OFFSET },
 });

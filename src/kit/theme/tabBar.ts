@@ -1,8 +1,9 @@
 import { windowWidth } from './layout';
 import { scaled } from './scale';
+import { SPACING } from './spacing';
 
 export const MAIN_TAB_BAR_HEIGHT = scaled(44);
-export const MAIN_TAB_BAR_VERTICAL_MARGIN = scaled(8);
+export const MAIN_TAB_BAR_VERTICAL_MARGIN = SPACING.sm;
 /** The largest part of the bottom safe-area inset that the bar adds to its height. */
 export const MAIN_TAB_BAR_MAX_OFFSET = scaled(12);
 /** The bar's height without the inset: other screens leave this much room at their bottom. */

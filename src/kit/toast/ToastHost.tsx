@@ -3,7 +3,7 @@ import { AccessibilityInfo, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/kit/controls/AppText';
 import { useSafeAreaInsets } from '@/kit/screen/useSafeAreaInsets';
-import { COLORS, font, FULL_TAB_BAR_HEIGHT, scaled } from '@/kit/theme';
+import { COLORS, font, FULL_TAB_BAR_HEIGHT, scaled, SPACING } from '@/kit/theme';
 
 import type { ToastQueue } from './queue';
 
@@ -32,7 +32,7 @@ export function ToastHost({ queue }: { queue: ToastQueue }) {
       testID="toast-region"
       aria-live="polite"
       role="status"
-      style={[styles.region, { bottom: bottom + FULL_TAB_BAR_HEIGHT + scaled(12) }]}
+      style={[styles.region, { bottom: bottom + FULL_TAB_BAR_HEIGHT + SPACING.md }]}
     >
       {current && (
         <View key={current.id} testID="toast" style={styles.toast}>
@@ -46,8 +46,8 @@ export function ToastHost({ queue }: { queue: ToastQueue }) {
 const styles = StyleSheet.create({
   region: {
     position: 'absolute',
-    left: scaled(16),
-    right: scaled(16),
+    left: SPACING.lg,
+    right: SPACING.lg,
     alignItems: 'center',
     zIndex: 900,
     elevation: 900,
@@ -55,8 +55,8 @@ const styles = StyleSheet.create({
   toast: {
     maxWidth: scaled(343),
     borderRadius: scaled(12),
-    paddingHorizontal: scaled(16),
-    paddingVertical: scaled(10),
+    paddingHorizontal: SPACING.lg,
+    paddingVertical: SPACING.sm,
     backgroundColor: COLORS.sharkText,
   },
   text: font(14, 20, 'semibold', 'primaryBackground', 'center'),

@@ -4,7 +4,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { AppText, LogoMark, PopUpButton } from '@/kit/controls';
 import { nameDialog } from '@/kit/dialogs';
 import { t } from '@/kit/texts';
-import { COLORS, font, scaled, useReduceMotion } from '@/kit/theme';
+import { COLORS, font, scaled, SPACING, useReduceMotion } from '@/kit/theme';
 
 import { installUpdate } from './installUpdate';
 
@@ -64,13 +64,13 @@ const styles = StyleSheet.create({
   dim: { ...StyleSheet.absoluteFill, backgroundColor: COLORS.black, opacity: 0.5 },
   card: {
     width: scaled(320),
-    padding: scaled(30),
+    padding: SPACING.xxl,
     borderRadius: scaled(30),
     backgroundColor: COLORS.primaryBackground,
     alignItems: 'center',
   },
-  title: { ...font(18, 34, 'bold', 'primaryText', 'center'), marginTop: scaled(16) },
-  description: { ...font(14, 19, 'regular', 'secondaryText', 'center'), marginTop: scaled(8) },
-  buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: scaled(24) },
-  skip: { marginLeft: scaled(12) },
+  title: { ...font(18, 34, 'bold', 'primaryText', 'center'), marginTop: SPACING.lg },
+  description: { ...font(14, 19, 'regular', 'secondaryText', 'center'), marginTop: SPACING.sm },
+  buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: SPACING.xl },
+  skip: { marginLeft: SPACING.md },
 });

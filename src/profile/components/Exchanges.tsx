@@ -11,7 +11,7 @@ import {
 } from '@/kit/controls';
 import { SeparatedRow } from '@/kit/rows';
 import { t } from '@/kit/texts';
-import { commonStyles, font, Images, scaled } from '@/kit/theme';
+import { commonStyles, font, Images, scaled, SPACING } from '@/kit/theme';
 
 import { useExchanges } from '../hooks/useExchanges';
 import { Row } from './Row';
@@ -78,9 +78,9 @@ export function Exchanges({ onAddExchange, onEditExchange }: ExchangesProps) {
 const styles = StyleSheet.create({
   // As wide as the cards above it.
   addButton: { alignSelf: 'stretch' },
-  list: { gap: scaled(12) },
+  list: { gap: SPACING.md },
   heading: font(16, 21, 'semibold', 'primaryText'),
   testnet: { width: scaled(42), height: scaled(12), resizeMode: 'contain' },
-  key: { flexDirection: 'row', alignItems: 'center', gap: scaled(8) },
+  key: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
   keyText: { ...font(13, 18, 'regular', 'secondaryText'), flex: 1 },
 });

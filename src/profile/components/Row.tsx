@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { AppText } from '@/kit/controls';
-import { font, scaled } from '@/kit/theme';
+import { font, scaled, SPACING } from '@/kit/theme';
 
 export type RowProps = {
   title: string;
@@ -53,7 +53,7 @@ export function Row({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: scaled(12) },
+  row: { flexDirection: 'row', alignItems: 'center', gap: SPACING.md },
   circle: {
     width: CIRCLE,
     height: CIRCLE,
@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   image: { width: CIRCLE, height: CIRCLE, resizeMode: 'contain' },
-  texts: { flex: 1, gap: scaled(4) },
+  texts: { flex: 1, gap: SPACING.xxs },
   title: font(15, 20, 'semibold', 'primaryText'),
   description: font(13, 18, 'regular', 'secondaryText'),
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS, DEFAULT_BORDER_RADIUS, scaled } from '@/kit/theme';
+import { COLORS, DEFAULT_BORDER_RADIUS, SPACING } from '@/kit/theme';
 
 import { Row, type RowProps } from './Row';
 
@@ -16,6 +16,6 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: COLORS.tertiaryBackground,
     borderRadius: DEFAULT_BORDER_RADIUS,
-    padding: scaled(12),
+    padding: SPACING.md,
   },
 });

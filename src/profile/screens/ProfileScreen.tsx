@@ -37,6 +37,7 @@ import {
   scaled,
   SCREEN_SIDE_OFFSET,
   SMALL_BUTTON_HIT_SLOP,
+  SPACING,
   windowHeight,
 } from '@/kit/theme';
 import { toast } from '@/kit/toast';
@@ -49,7 +50,7 @@ import { useProfile } from '../hooks/useProfile';
 import { useProfilePopups } from '../hooks/useProfilePopups';
 
 // The header's title is fixed; the text table has no key for it.
-export const PROFILE_TITLE = 'Profile';
+export const PROFILE_TITLE = t('profile.title');
 
 const PORTRAIT = scaled(90);
 
@@ -178,13 +179,13 @@ export function ProfileScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.primaryBackground },
   body: { justifyContent: 'space-between', paddingHorizontal: SCREEN_SIDE_OFFSET },
-  top: { gap: scaled(20), paddingTop: scaled(24) },
+  top: { gap: scaled(20), paddingTop: SPACING.xl },
   accountCard: {
     flexDirection: 'row',
     alignItems: 'center',
     marginLeft: PORTRAIT / 4,
-    paddingVertical: scaled(16),
-    paddingRight: scaled(16),
+    paddingVertical: SPACING.lg,
+    paddingRight: SPACING.lg,
     borderRadius: DEFAULT_BORDER_RADIUS,
     backgroundColor: COLORS.onSecondaryBackground,
   },
@@ -194,13 +195,13 @@ const styles = StyleSheet.create({
     borderRadius: PORTRAIT / 2,
     marginLeft: -PORTRAIT / 4,
   },
-  accountTexts: { flex: 1, marginLeft: scaled(12), gap: scaled(4) },
+  accountTexts: { flex: 1, marginLeft: SPACING.md, gap: SPACING.xxs },
   welcome: font(18, 24, 'bold', 'primaryText'),
   email: font(14, 19, 'regular', 'secondaryText'),
   accentCircle: { backgroundColor: COLORS.primaryAccent },
   accountButtons: {
     height: 2 * FULL_TAB_BAR_HEIGHT + scaled(16),
-    paddingTop: scaled(16),
+    paddingTop: SPACING.lg,
     flexDirection: 'row',
     justifyContent: 'space-between',
   },

@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { AppText, Touchable } from '@/kit/controls';
 import { t } from '@/kit/texts';
-import { COLORS, font, Images, scaled } from '@/kit/theme';
+import { COLORS, font, Images, scaled, SPACING } from '@/kit/theme';
 
 import type { DateEnd } from './useDatesFilter';
 
@@ -35,15 +35,15 @@ export function DateBlock({ type, date, isSelected, onSelect }: DateBlockProps) 
 }
 
 const styles = StyleSheet.create({
-  block: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: scaled(6) },
+  block: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: SPACING.xs },
   label: font(12, 16, 'medium', 'secondaryText'),
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: scaled(4),
+    gap: SPACING.xxs,
     borderWidth: 1,
     borderRadius: scaled(8),
-    paddingHorizontal: scaled(8),
+    paddingHorizontal: SPACING.sm,
     height: scaled(30),
   },
   selected: { borderColor: COLORS.primaryAccent, backgroundColor: COLORS.onSecondaryBackground },

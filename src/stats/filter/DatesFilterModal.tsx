@@ -13,6 +13,7 @@ import {
   FONTS,
   Images,
   scaled,
+  SPACING,
 } from '@/kit/theme';
 import type { DateRange } from '@/stats/actions';
 
@@ -127,9 +128,9 @@ const styles = StyleSheet.create({
     minHeight: scaled(270),
     backgroundColor: COLORS.tertiaryBackground,
     borderRadius: DEFAULT_BORDER_RADIUS,
-    padding: scaled(12),
+    padding: SPACING.md,
   },
-  blocks: { flexDirection: 'row', gap: scaled(8) },
-  buttons: { flexDirection: 'row', gap: DEFAULT_POPUP_BUTTON_MARGIN, marginTop: scaled(16) },
+  blocks: { flexDirection: 'row', gap: SPACING.sm },
+  buttons: { flexDirection: 'row', gap: DEFAULT_POPUP_BUTTON_MARGIN, marginTop: SPACING.lg },
   button: { flex: 1 },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText, ArrowLeftIcon, Touchable } from '@/kit/controls';
 import { calendarNames, t } from '@/kit/texts';
-import { COLORS, font, mirrorTransform, scaled, SMALL_BUTTON_HIT_SLOP } from '@/kit/theme';
+import { COLORS, font, mirrorTransform, scaled, SMALL_BUTTON_HIT_SLOP, SPACING } from '@/kit/theme';
 
 type Month = { toString: (format: string) => string };
 
@@ -59,8 +59,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: scaled(8),
-    marginVertical: scaled(6),
+    paddingHorizontal: SPACING.sm,
+    marginVertical: SPACING.xs,
   },
   back: { transform: mirrorTransform() },
   forward: { transform: mirrorTransform(true) },

@@ -5,7 +5,14 @@ import { Header, Touchable } from '@/kit/controls';
 import { BottomModal, FullScreenLoading } from '@/kit/dialogs';
 import { useScrollEndOnKeyboardShown } from '@/kit/screen';
 import { t } from '@/kit/texts';
-import { COLORS, Images, scaled, SCREEN_SIDE_OFFSET, SMALL_BUTTON_HIT_SLOP } from '@/kit/theme';
+import {
+  COLORS,
+  Images,
+  scaled,
+  SCREEN_SIDE_OFFSET,
+  SMALL_BUTTON_HIT_SLOP,
+  SPACING,
+} from '@/kit/theme';
 import { DatesFilterModal } from '@/stats/filter';
 
 import { StatPairsList } from './components/StatPairsList';
@@ -81,6 +88,6 @@ export function StatsScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.primaryBackground },
-  content: { paddingHorizontal: SCREEN_SIDE_OFFSET, paddingTop: scaled(12) },
+  content: { paddingHorizontal: SCREEN_SIDE_OFFSET, paddingTop: SPACING.md },
   filterIcon: { width: scaled(20), height: scaled(20), resizeMode: 'contain' },
 });

@@ -3,10 +3,10 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/kit/controls';
 import { useReduceTransparency } from '@/kit/dialogs/useReduceTransparency';
-import { COLORS, font, Images, scaled } from '@/kit/theme';
+import { t } from '@/kit/texts';
+import { COLORS, font, Images, scaled, SPACING } from '@/kit/theme';
 
-// The service gives this notice no key of the text table.
-export const TRADES_ERROR_TITLE = 'Action required';
+export const TRADES_ERROR_TITLE = t('trades_error.title');
 
 /**
  * Blurs its parent's content and blocks it, with the reason in the middle. Place it last among
@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   plain: { backgroundColor: COLORS.primaryBackground },
-  content: { alignItems: 'center', paddingHorizontal: scaled(24), gap: scaled(8) },
+  content: { alignItems: 'center', paddingHorizontal: SPACING.xl, gap: SPACING.sm },
   picture: { width: scaled(64), height: scaled(64), resizeMode: 'contain' },
   title: font(18, 24, 'bold', 'primaryText', 'center'),
   text: font(14, 20, 'regular', 'secondaryText', 'center'),

@@ -1,8 +1,8 @@
 import type { Trade } from '@/api/types';
+import { t } from '@/kit/texts';
 
 const KEY_WARNING = 'Invalid API-key, IP, or permissions';
-export const TRADES_ERROR_TEXT =
-  'You must Enable Spot and Margin Trading & Whitelist Our Server API to enable trading.';
+export const TRADES_ERROR_TEXT = t('trades_error.description');
 
 /** Whether the service's last word on some pair is that the exchange refused the key. */
 export function hasKeyWarning(trades: readonly Trade[]): boolean {

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText, PrimaryButton } from '@/kit/controls';
 import { BottomModal } from '@/kit/dialogs/BottomModal';
 import { t } from '@/kit/texts';
-import { commonStyles, font, scaled } from '@/kit/theme';
+import { commonStyles, font, scaled, SPACING } from '@/kit/theme';
 
 import { SignInArrowIcon } from '../icons/ButtonIcons';
 
@@ -37,5 +37,5 @@ export function AccountErrorSheet({ reason, visible, onDismiss }: Props) {
 const styles = StyleSheet.create({
   title: font(28, 33, 'bold', 'attentionRed', 'center'),
   reason: { ...font(14, 16, 'medium', 'secondaryText', 'center'), marginTop: scaled(20) },
-  button: { alignSelf: 'stretch', marginTop: scaled(33), marginBottom: scaled(48) },
+  button: { alignSelf: 'stretch', marginTop: SPACING.xxl, marginBottom: scaled(48) },
 });

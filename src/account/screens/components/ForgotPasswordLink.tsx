@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppText, Touchable } from '@/kit/controls';
 import { t } from '@/kit/texts';
-import { font, scaled, SMALL_BUTTON_HIT_SLOP } from '@/kit/theme';
+import { font, SMALL_BUTTON_HIT_SLOP, SPACING } from '@/kit/theme';
 
 export function ForgotPasswordLink({ onPress }: { onPress: () => void }) {
   const label = t('signIn.forgot_password');
@@ -20,6 +20,6 @@ export function ForgotPasswordLink({ onPress }: { onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  link: { alignSelf: 'flex-end', marginTop: scaled(11) },
+  link: { alignSelf: 'flex-end', marginTop: SPACING.md },
   text: font(12, 16, 'regular', 'secondaryText'),
 });

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { SessionEndReason } from '@/api/session';
 import { AppText } from '@/kit/controls';
 import { t, type TextKey } from '@/kit/texts';
-import { commonStyles, font, scaled } from '@/kit/theme';
+import { commonStyles, font, SPACING } from '@/kit/theme';
 
 const TEXTS: Readonly<Record<SessionEndReason, TextKey>> = {
   refused: 'signIn.session_ended',
@@ -26,5 +26,5 @@ export function SessionEndedNote({ reason }: { reason: SessionEndReason | null }
 }
 
 const styles = StyleSheet.create({
-  note: { ...font(14, 20, 'medium', 'attentionRed', 'center'), marginTop: scaled(16) },
+  note: { ...font(14, 20, 'medium', 'attentionRed', 'center'), marginTop: SPACING.lg },
 });

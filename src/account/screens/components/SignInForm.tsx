@@ -4,7 +4,7 @@ import { FIELD_ERRORS_PREFIX, findValidationError } from '@/account/validation';
 import { Form, PrimaryButton } from '@/kit/controls';
 import { useBottomOffsetStyle } from '@/kit/screen';
 import { t } from '@/kit/texts';
-import { commonStyles, DEFAULT_BUTTON_WIDTH, scaled } from '@/kit/theme';
+import { commonStyles, DEFAULT_BUTTON_WIDTH, scaled, SPACING } from '@/kit/theme';
 
 import { useEmailAuth } from '../hooks/useEmailAuth';
 import { SignInArrowIcon } from '../icons/ButtonIcons';
@@ -80,13 +80,13 @@ export function SignInForm({ onSignUp }: { onSignUp: () => void }) {
 export const formStyles = StyleSheet.create({
   form: { alignItems: 'center' },
   firstField: { marginTop: scaled(42) },
-  field: { marginTop: scaled(24) },
+  field: { marginTop: SPACING.xl },
   button: { width: DEFAULT_BUTTON_WIDTH, marginBottom: scaled(48) },
   legal: { marginTop: scaled(88) },
 });
 
 const styles = StyleSheet.create({
   ...formStyles,
-  button: { ...formStyles.button, marginTop: scaled(23) },
+  button: { ...formStyles.button, marginTop: SPACING.xl },
   legalBottom: { marginBottom: scaled(60) },
 });

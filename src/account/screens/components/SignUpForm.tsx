@@ -4,7 +4,7 @@ import { FIELD_ERRORS_PREFIX, findValidationError } from '@/account/validation';
 import { Form, PrimaryButton } from '@/kit/controls';
 import { useBottomOffsetStyle } from '@/kit/screen';
 import { t } from '@/kit/texts';
-import { commonStyles, scaled } from '@/kit/theme';
+import { commonStyles, SPACING } from '@/kit/theme';
 
 import { useEmailSignUp } from '../hooks/useEmailSignUp';
 import { SignInArrowIcon } from '../icons/ButtonIcons';
@@ -93,5 +93,5 @@ export function SignUpForm({ onSignIn }: { onSignIn: () => void }) {
 
 const styles = StyleSheet.create({
   ...formStyles,
-  button: { ...formStyles.button, marginTop: scaled(24) },
+  button: { ...formStyles.button, marginTop: SPACING.xl },
 });

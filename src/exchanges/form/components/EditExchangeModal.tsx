@@ -7,7 +7,7 @@ import { actionPayloadSelector, failedReasonSelector } from '@/core/processStatu
 import { ErrorBanner, Form, PopUpButton } from '@/kit/controls';
 import { BinIcon, PencilIcon } from '@/kit/controls/icons/StrokeIcons';
 import { t } from '@/kit/texts';
-import { commonStyles, DEFAULT_POPUP_BUTTON_MARGIN, scaled } from '@/kit/theme';
+import { commonStyles, DEFAULT_POPUP_BUTTON_MARGIN, SPACING } from '@/kit/theme';
 
 import { ExchangesActions } from '../../actions';
 import { useExchangeForm } from '../hooks/useExchangeForm';
@@ -90,7 +90,7 @@ function useUpdateFailure(): { error: string | null; errorField: string | null }
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: scaled(34), gap: scaled(24) },
+  content: { paddingBottom: SPACING.xxl, gap: SPACING.xl },
   buttons: { flexDirection: 'row', gap: DEFAULT_POPUP_BUTTON_MARGIN },
   button: { flex: 1 },
 });

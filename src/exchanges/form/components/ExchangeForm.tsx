@@ -6,7 +6,7 @@ import { failedReasonSelector } from '@/core/processStatuses';
 import { AppText, CommonInput, type CommonInputHandle, Touchable } from '@/kit/controls';
 import { DropDown } from '@/kit/controls/DropDown';
 import { t } from '@/kit/texts';
-import { commonStyles, font, Images, scaled, SMALL_BUTTON_HIT_SLOP } from '@/kit/theme';
+import { commonStyles, font, Images, scaled, SMALL_BUTTON_HIT_SLOP, SPACING } from '@/kit/theme';
 
 import { ExchangesActions } from '../../actions';
 import type { DropdownItem } from '../../catalogue';
@@ -156,10 +156,10 @@ export function ExchangeForm({
 }
 
 const styles = StyleSheet.create({
-  form: { gap: scaled(24) },
+  form: { gap: SPACING.xl },
   readOnly: { opacity: 0.4 },
   eye: { width: scaled(20), height: scaled(20), resizeMode: 'contain' },
-  listFailure: { flexDirection: 'row', alignItems: 'center', gap: scaled(12) },
+  listFailure: { flexDirection: 'row', alignItems: 'center', gap: SPACING.md },
   listFailureText: { ...font(12, 16, 'medium', 'attentionRed'), flex: 1 },
   retry: font(12, 16, 'semibold', 'primaryAccent'),
 });

@@ -5,7 +5,7 @@ import { Touchable } from '@/kit/controls';
 import type { DropDownProps } from '@/kit/controls/DropDown';
 import { DropDownRow } from '@/kit/controls/DropDownRow';
 import { DROPDOWN_GAP, EXCHANGE_HEIGHT } from '@/kit/controls/dropDownSizes';
-import { COLORS, DEFAULT_BORDER_RADIUS, scaled } from '@/kit/theme';
+import { COLORS, DEFAULT_BORDER_RADIUS, SPACING } from '@/kit/theme';
 
 import type { DropdownItem } from '../../catalogue';
 import { useExchangeFormCoordinates } from '../hooks/useExchangeFormCoordinates';
@@ -91,7 +91,7 @@ export function ExchangePickerField({
 const styles = StyleSheet.create({
   picker: {
     height: EXCHANGE_HEIGHT,
-    paddingHorizontal: scaled(16),
+    paddingHorizontal: SPACING.lg,
     borderWidth: 1,
     borderColor: COLORS.strokeElements,
     borderRadius: DEFAULT_BORDER_RADIUS,

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { ExchangeForm, type ExchangeFormState } from '@/exchanges/form';
 import { ErrorBanner, Form, PopUpButton, SaveIcon } from '@/kit/controls';
 import { t } from '@/kit/texts';
-import { commonStyles, scaled } from '@/kit/theme';
+import { commonStyles, SPACING } from '@/kit/theme';
 
 export type AddExchangeProps = {
   form: ExchangeFormState;
@@ -64,5 +64,5 @@ export function AddExchange({
 }
 
 const styles = StyleSheet.create({
-  step: { alignItems: 'center', gap: scaled(24), paddingBottom: scaled(34) },
+  step: { alignItems: 'center', gap: SPACING.xl, paddingBottom: SPACING.xxl },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ExchangeFormState } from '@/exchanges/form';
 import { AnimatedProgressBar } from '@/kit/controls';
 import { KeyboardAvoider } from '@/kit/dialogs';
-import { scaled } from '@/kit/theme';
+import { scaled, SPACING } from '@/kit/theme';
 
 import type { WizardStep } from '../steps';
 import { AddExchange } from './AddExchange';
@@ -67,6 +67,6 @@ export function AddExchangeModal({
 }
 
 const styles = StyleSheet.create({
-  progress: { marginBottom: scaled(24) },
+  progress: { marginBottom: SPACING.xl },
   avoider: { flex: 0 },
 });

@@ -20,7 +20,7 @@ import {
   Touchable,
 } from '@/kit/controls';
 import { t } from '@/kit/texts';
-import { COLORS, commonStyles, DEFAULT_BORDER_RADIUS, font, scaled } from '@/kit/theme';
+import { COLORS, commonStyles, DEFAULT_BORDER_RADIUS, font, scaled, SPACING } from '@/kit/theme';
 import { toast } from '@/kit/toast';
 import { browser } from '@/platform/browser';
 import { clipboard } from '@/platform/clipboard';
@@ -110,14 +110,14 @@ export function ApiTutorial({
 }
 
 const styles = StyleSheet.create({
-  step: { alignItems: 'center', gap: scaled(20), paddingBottom: scaled(34) },
-  whitelist: { gap: scaled(8) },
+  step: { alignItems: 'center', gap: scaled(20), paddingBottom: SPACING.xxl },
+  whitelist: { gap: SPACING.sm },
   whitelistTitle: font(16, 21, 'semibold', 'primaryText'),
   copyBox: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: scaled(10),
-    padding: scaled(14),
+    gap: SPACING.sm,
+    padding: SPACING.md,
     borderRadius: DEFAULT_BORDER_RADIUS,
     backgroundColor: COLORS.onSecondaryBackground,
   },

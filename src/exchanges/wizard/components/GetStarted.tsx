@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText, ArrowRightIcon, InfoIcon, PlusCircleIcon, PrimaryButton } from '@/kit/controls';
 import { t } from '@/kit/texts';
-import { COLORS, commonStyles, DEFAULT_BORDER_RADIUS, font, scaled } from '@/kit/theme';
+import { COLORS, commonStyles, DEFAULT_BORDER_RADIUS, font, SPACING } from '@/kit/theme';
 
 import type { WizardStep } from '../steps';
 import { StepHeading } from './StepHeading';
@@ -33,12 +33,12 @@ export function GetStarted({ updateStep }: GetStartedProps) {
 }
 
 const styles = StyleSheet.create({
-  step: { alignItems: 'center', gap: scaled(24), paddingBottom: scaled(34) },
+  step: { alignItems: 'center', gap: SPACING.xl, paddingBottom: SPACING.xxl },
   notice: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: scaled(10),
-    padding: scaled(12),
+    gap: SPACING.sm,
+    padding: SPACING.md,
     borderRadius: DEFAULT_BORDER_RADIUS,
     backgroundColor: COLORS.tertiaryBackground,
   },

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/kit/controls';
-import { COLORS, font, scaled } from '@/kit/theme';
+import { COLORS, font, scaled, SPACING } from '@/kit/theme';
 
 export type StepHeadingProps = { icon: ReactNode; title: string; description: string };
 
@@ -22,7 +22,7 @@ export function StepHeading({ icon, title, description }: StepHeadingProps) {
 const BADGE = scaled(60);
 
 const styles = StyleSheet.create({
-  heading: { alignItems: 'center', gap: scaled(12) },
+  heading: { alignItems: 'center', gap: SPACING.md },
   badge: {
     width: BADGE,
     height: BADGE,

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { AppText } from '@/kit/controls';
-import { COLORS, font, scaled } from '@/kit/theme';
+import { COLORS, font, scaled, SPACING } from '@/kit/theme';
 
 import { chartPaths, chartPoints } from '../chartPath';
 
@@ -34,7 +34,7 @@ export function Chart({ data }: ChartProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { alignSelf: 'center', width: WIDTH, marginTop: scaled(12) },
-  last: { ...font(12, 16, 'semibold', 'primaryText', 'right'), marginBottom: scaled(4) },
-  first: { ...font(12, 16, 'semibold', 'primaryText'), marginTop: scaled(4) },
+  box: { alignSelf: 'center', width: WIDTH, marginTop: SPACING.md },
+  last: { ...font(12, 16, 'semibold', 'primaryText', 'right'), marginBottom: SPACING.xxs },
+  first: { ...font(12, 16, 'semibold', 'primaryText'), marginTop: SPACING.xxs },
 });

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/kit/controls';
-import { COLORS, font, Images, scaled } from '@/kit/theme';
+import { COLORS, font, Images, scaled, SPACING } from '@/kit/theme';
 
 export type RowKind = 'positive' | 'negative' | 'regular';
 
@@ -19,7 +19,7 @@ const VALUE_COLORS = {
   regular: COLORS.primaryText,
 };
 const ARROWS = { positive: Images.home.courseArrowUp, negative: Images.home.courseArrowDown };
-const ROW_GAP = scaled(16);
+const ROW_GAP = SPACING.lg;
 
 /** A title and a value coloured by its kind, with an optional trend arrow. */
 export function DailyStatsRow({
@@ -47,6 +47,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: font(14, 20, 'medium', 'secondaryText'),
   valueBox: { flexDirection: 'row', alignItems: 'center' },
-  arrow: { width: scaled(12), height: scaled(12), marginRight: scaled(4), resizeMode: 'contain' },
+  arrow: { width: scaled(12), height: scaled(12), marginRight: SPACING.xxs, resizeMode: 'contain' },
   value: font(14, 20, 'semibold', 'primaryText', 'right'),
 });

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { AppText, Touchable } from '@/kit/controls';
-import { font, Images, scaled, SMALL_BUTTON_HIT_SLOP } from '@/kit/theme';
+import { font, Images, scaled, SMALL_BUTTON_HIT_SLOP, SPACING } from '@/kit/theme';
 
 import { useBalanceInfo } from '../hooks/useBalanceInfo';
 import { SPOKEN } from './labels';
@@ -43,9 +43,9 @@ export function BalanceInfo({ title, balance, estimateBtc }: BalanceInfoProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   title: font(13, 18, 'medium', 'secondaryText'),
-  eye: { marginLeft: scaled(6) },
+  eye: { marginLeft: SPACING.xs },
   eyeImage: { width: scaled(16), height: scaled(16), resizeMode: 'contain' },
-  wallet: { width: scaled(20), height: scaled(20), marginRight: scaled(6), resizeMode: 'contain' },
-  balance: { ...font(20, 28, 'bold', 'primaryText'), marginTop: scaled(4) },
-  estimate: { ...font(12, 16, 'regular', 'tertiaryText'), marginTop: scaled(2) },
+  wallet: { width: scaled(20), height: scaled(20), marginRight: SPACING.xs, resizeMode: 'contain' },
+  balance: { ...font(20, 28, 'bold', 'primaryText'), marginTop: SPACING.xxs },
+  estimate: { ...font(12, 16, 'regular', 'tertiaryText'), marginTop: SPACING.xxxs },
 });

@@ -1,12 +1,11 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/kit/controls';
-import { COLORS, font, Images, scaled } from '@/kit/theme';
+import { t } from '@/kit/texts';
+import { COLORS, font, Images, scaled, SPACING } from '@/kit/theme';
 
-// Fixed texts of this message, not in the string table.
-const TITLE = 'No Closed Trades';
-const TEXT =
-  'Best pair statistics are generated from closed trades, but none are available for the selected period.';
+const TITLE = t('statistics.no_closed_trades_title');
+const TEXT = t('statistics.no_closed_trades_description');
 
 export function EmptyState() {
   return (
@@ -21,7 +20,7 @@ export function EmptyState() {
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', marginTop: scaled(32), paddingHorizontal: scaled(24) },
+  box: { alignItems: 'center', marginTop: SPACING.xxl, paddingHorizontal: SPACING.xl },
   circle: {
     width: scaled(60),
     height: scaled(60),
@@ -31,6 +30,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   image: { width: scaled(28), height: scaled(28), resizeMode: 'contain' },
-  title: { ...font(17, 22, 'bold', 'primaryText', 'center'), marginTop: scaled(12) },
-  text: { ...font(14, 20, 'regular', 'secondaryText', 'center'), marginTop: scaled(6) },
+  title: { ...font(17, 22, 'bold', 'primaryText', 'center'), marginTop: SPACING.md },
+  text: { ...font(14, 20, 'regular', 'secondaryText', 'center'), marginTop: SPACING.xs },
 });

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText, Touchable } from '@/kit/controls';
-import { COLORS, font, scaled } from '@/kit/theme';
+import { t } from '@/kit/texts';
+import { COLORS, font, scaled, SPACING } from '@/kit/theme';
 import type { DateRange } from '@/stats/actions';
 import { getPeriodByTimeframe, STATS_PERIODS } from '@/stats/periods';
 
@@ -31,7 +32,7 @@ export function PeriodShortcuts({
     <View style={styles.row}>
       {STATS_PERIODS.filter((days) => !disabledPeriod.includes(days)).map((days) => {
         const selected = isSamePeriod(days, filterPeriod);
-        const label = `${days}d`;
+        const label = t('statistics.period_days', { days });
         return (
           <Touchable
             key={days}
@@ -57,7 +58,7 @@ export const shortcutStyles = StyleSheet.create({
   box: {
     minWidth: scaled(42),
     height: scaled(30),
-    paddingHorizontal: scaled(6),
+    paddingHorizontal: SPACING.xs,
     borderRadius: scaled(8),
     borderWidth: 1,
     borderColor: COLORS.onTertiaryFill,

@@ -1,9 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { AppText, Touchable } from '@/kit/controls';
-import { font, Images, scaled, signColor, SMALL_BUTTON_HIT_SLOP } from '@/kit/theme';
-
-import { SPOKEN } from './labels';
+import { t } from '@/kit/texts';
+import { font, Images, scaled, signColor, SMALL_BUTTON_HIT_SLOP, SPACING } from '@/kit/theme';
 
 export type ProfitInfoProps = {
   title: string;
@@ -45,7 +44,7 @@ export function ProfitInfo({
         {onDetailsPress && !insideButton && (
           <Touchable
             accessibilityRole="button"
-            accessibilityLabel={`${SPOKEN.details}: ${title}`}
+            accessibilityLabel={t('accessibility.details_of', { title })}
             hitSlop={SMALL_BUTTON_HIT_SLOP}
             onPress={onDetailsPress}
             style={styles.info}
@@ -66,10 +65,10 @@ const styles = StyleSheet.create({
   column: { alignItems: 'flex-end' },
   row: { flexDirection: 'row', alignItems: 'center' },
   title: font(13, 18, 'medium', 'secondaryText', 'right'),
-  info: { marginLeft: scaled(6) },
+  info: { marginLeft: SPACING.xs },
   infoImage: { width: scaled(16), height: scaled(16), resizeMode: 'contain' },
-  profit: { ...font(20, 28, 'bold', 'success', 'right'), marginTop: scaled(4) },
-  growth: { ...font(12, 16, 'medium', 'success', 'right'), marginTop: scaled(2) },
+  profit: { ...font(20, 28, 'bold', 'success', 'right'), marginTop: SPACING.xxs },
+  growth: { ...font(12, 16, 'medium', 'success', 'right'), marginTop: SPACING.xxxs },
   up: font(12, 16, 'medium', 'success', 'right'),
   down: font(12, 16, 'medium', 'attentionRed', 'right'),
 });

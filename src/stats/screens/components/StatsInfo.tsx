@@ -2,7 +2,8 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import type { Stats } from '@/api/types';
 import { AppText, Touchable } from '@/kit/controls';
-import { COLORS, DEFAULT_BORDER_RADIUS, Images, scaled } from '@/kit/theme';
+import { t } from '@/kit/texts';
+import { COLORS, DEFAULT_BORDER_RADIUS, Images, scaled, SPACING } from '@/kit/theme';
 import type { DateRange } from '@/stats/actions';
 
 import { InitialBalance } from './InitialBalance';
@@ -18,8 +19,8 @@ export type StatsInfoProps = {
   unavailable?: boolean;
 };
 
-// Fixed text of the extra entry that opens the date filter.
-const CUSTOM = 'Custom';
+// The extra entry that opens the date filter.
+const CUSTOM = t('statistics.custom_period');
 
 /** Balance and profit of the range, with the shortcut row under them. */
 export function StatsInfo({
@@ -63,10 +64,10 @@ const styles = StyleSheet.create({
     borderColor: COLORS.onTertiaryFill,
     borderRadius: DEFAULT_BORDER_RADIUS,
     backgroundColor: COLORS.tertiaryBackground,
-    padding: scaled(16),
+    padding: SPACING.lg,
   },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
-  shortcuts: { marginTop: scaled(16) },
-  custom: { gap: scaled(4) },
+  shortcuts: { marginTop: SPACING.lg },
+  custom: { gap: SPACING.xxs },
   calendar: { width: scaled(14), height: scaled(14), resizeMode: 'contain' },
 });

@@ -5,7 +5,7 @@ import { PairIcons } from '@/kit/coins';
 import { AppText } from '@/kit/controls';
 import { SeparatedRow } from '@/kit/rows';
 import { t } from '@/kit/texts';
-import { font, Images, scaled, signColor } from '@/kit/theme';
+import { font, Images, scaled, signColor, SPACING } from '@/kit/theme';
 
 import { signedUsd } from './signedUsd';
 
@@ -48,9 +48,9 @@ export function StatsListItem({ pair }: { pair: BestPair }) {
 }
 
 const styles = StyleSheet.create({
-  item: { marginTop: scaled(12) },
+  item: { marginTop: SPACING.md },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  side: { flexDirection: 'row', alignItems: 'center', gap: scaled(6) },
+  side: { flexDirection: 'row', alignItems: 'center', gap: SPACING.xs },
   symbol: font(15, 20, 'bold', 'primaryText'),
   profit: font(15, 20, 'bold', 'success', 'right'),
   icon: { width: scaled(16), height: scaled(16), resizeMode: 'contain' },

@@ -1,6 +1,7 @@
-// Spoken labels of icon-only controls; the string table holds only the texts that are shown.
+import { t } from '@/kit/texts';
+
+// Spoken labels of icon-only controls.
 export const SPOKEN = Object.freeze({
-  showAmounts: 'Show amounts',
-  hideAmounts: 'Hide amounts',
-  details: 'Details',
+  showAmounts: t('accessibility.show_amounts'),
+  hideAmounts: t('accessibility.hide_amounts'),
 });

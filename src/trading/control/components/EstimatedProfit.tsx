@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/kit/controls';
 import { replaceString, t, tagRegex } from '@/kit/texts';
-import { font, scaled, signColor } from '@/kit/theme';
+import { font, signColor, SPACING } from '@/kit/theme';
 
 import { formatTotalProfit } from '../totalProfit';
 
@@ -18,6 +18,6 @@ export function EstimatedProfit({ total }: { total: number }) {
 }
 
 const styles = StyleSheet.create({
-  line: { ...font(16, 21, 'semibold', 'primaryText', 'center'), marginTop: scaled(16) },
+  line: { ...font(16, 21, 'semibold', 'primaryText', 'center'), marginTop: SPACING.lg },
   figure: font(16, 21, 'semibold', 'primaryText', 'center'),
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/kit/controls';
 import { t } from '@/kit/texts';
-import { COLORS, font, scaled } from '@/kit/theme';
+import { COLORS, font, scaled, SPACING } from '@/kit/theme';
 import { marketStream, type StreamStatus } from '@/platform/marketStream';
 
 const LOOK: Record<Exclude<StreamStatus, 'idle'>, { text: () => string; color: string }> = {
@@ -33,7 +33,7 @@ export function StreamHealth() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: scaled(4) },
+  row: { flexDirection: 'row', alignItems: 'center', gap: SPACING.xxs },
   dot: { width: scaled(6), height: scaled(6), borderRadius: scaled(3) },
   text: font(12, 16, 'medium', 'secondaryText'),
 });

@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 import { Animated, Image, StyleSheet } from 'react-native';
 
 import { Touchable } from '@/kit/controls';
-import { isRTL } from '@/kit/texts';
+import { isRTL, t } from '@/kit/texts';
 import { COLORS, Images, scaled } from '@/kit/theme';
 
-export const TRADING_SWITCH_LABEL = 'Trading switch';
+export const TRADING_SWITCH_LABEL = t('accessibility.trading_switch');
 
 const TRACK_WIDTH = 50;
 const TRACK_HEIGHT = 24;

@@ -16,7 +16,7 @@ import {
   DEFAULT_POPUP_BUTTON_WIDTH,
   font,
   Images,
-  scaled,
+  SPACING,
 } from '@/kit/theme';
 
 import { EstimatedProfit } from './EstimatedProfit';
@@ -141,13 +141,13 @@ export function ResumeTradingModal(props: { onCancel: () => void; onResume: () =
 }
 
 const styles = StyleSheet.create({
-  body: { alignItems: 'center', paddingBottom: scaled(32) },
+  body: { alignItems: 'center', paddingBottom: SPACING.xxl },
   title: font(28, 34, 'bold', 'primaryText', 'center'),
-  description: { ...font(14, 18, 'regular', 'secondaryText', 'center'), marginTop: scaled(8) },
+  description: { ...font(14, 18, 'regular', 'secondaryText', 'center'), marginTop: SPACING.sm },
   buttons: {
     flexDirection: 'row',
     gap: DEFAULT_POPUP_BUTTON_MARGIN,
-    marginTop: scaled(24),
+    marginTop: SPACING.xl,
   },
   button: { width: DEFAULT_POPUP_BUTTON_WIDTH, minWidth: 0 },
 });

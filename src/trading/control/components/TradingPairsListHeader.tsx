@@ -4,7 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { type MeasurableAnchor } from '@/exchanges/form';
 import { AppText, Touchable } from '@/kit/controls';
-import { COLORS, font, scaled } from '@/kit/theme';
+import { COLORS, font, scaled, SPACING } from '@/kit/theme';
 
 import { TRADING_PAIRS_LIST_HEADER_HEIGHT } from '../constants';
 import { StreamHealth } from './StreamHealth';
@@ -68,13 +68,13 @@ export function TradingPairsListHeader({
 const styles = StyleSheet.create({
   row: {
     height: TRADING_PAIRS_LIST_HEADER_HEIGHT,
-    marginTop: scaled(24),
+    marginTop: SPACING.xl,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  exchange: { flexDirection: 'row', alignItems: 'center', gap: scaled(6) },
-  end: { flexDirection: 'row', alignItems: 'center', gap: scaled(12) },
+  exchange: { flexDirection: 'row', alignItems: 'center', gap: SPACING.xs },
+  end: { flexDirection: 'row', alignItems: 'center', gap: SPACING.md },
   icon: { width: scaled(24), height: scaled(24) },
   label: font(16, 21, 'semibold', 'primaryText'),
   // Dimmed and out of reach of touches.

@@ -4,13 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { AnimatedProgressBar, AppText, PopUpButton } from '@/kit/controls';
 import { BottomModal } from '@/kit/dialogs';
 import { t } from '@/kit/texts';
-import { commonStyles, font, scaled } from '@/kit/theme';
+import { commonStyles, font, SPACING } from '@/kit/theme';
 
 import { PreviewTrades } from './PreviewTrades';
 import { StartTradingBadge } from './StartTradingBadge';
 
-// The text table has no key for the popup's own title (lower-case t, unlike the step's title).
-export const GENERATE_TRADES_TITLE = 'Generate trades';
+export const GENERATE_TRADES_TITLE = t('generate_trades.sheet_title');
 
 export type GenerateTradesStep = 'getStarted' | 'previewTrades';
 
@@ -54,7 +53,7 @@ export function GenerateTrades({ isVisible, onDismiss }: GenerateTradesProps) {
 }
 
 const styles = StyleSheet.create({
-  step: { alignItems: 'center', gap: scaled(16), paddingBottom: scaled(34) },
+  step: { alignItems: 'center', gap: SPACING.lg, paddingBottom: SPACING.xxl },
   title: font(20, 27, 'bold', 'primaryText', 'center'),
   text: font(14, 20, 'regular', 'secondaryText', 'center'),
 });

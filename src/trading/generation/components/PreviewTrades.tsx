@@ -6,7 +6,7 @@ import { PairIcons } from '@/kit/coins';
 import { AnimatedProgressBar, AppText, PopUpButton } from '@/kit/controls';
 import { FullScreenLoading } from '@/kit/dialogs';
 import { t } from '@/kit/texts';
-import { commonStyles, font, scaled } from '@/kit/theme';
+import { commonStyles, font, SPACING } from '@/kit/theme';
 
 import { previewTradesSelector } from '../../selectors';
 import { TradesError } from '../../tradesError/TradesError';
@@ -62,10 +62,10 @@ export function PreviewTrades({ onDismiss }: PreviewTradesProps) {
 }
 
 const styles = StyleSheet.create({
-  step: { alignItems: 'center', gap: scaled(16), paddingBottom: scaled(34) },
+  step: { alignItems: 'center', gap: SPACING.lg, paddingBottom: SPACING.xxl },
   title: font(20, 27, 'bold', 'primaryText', 'center'),
   text: font(14, 20, 'regular', 'secondaryText', 'center'),
-  pairs: { alignSelf: 'stretch', gap: scaled(10) },
-  pair: { flexDirection: 'row', alignItems: 'center', gap: scaled(10) },
+  pairs: { alignSelf: 'stretch', gap: SPACING.sm },
+  pair: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
   symbol: font(15, 20, 'bold', 'primaryText'),
 });

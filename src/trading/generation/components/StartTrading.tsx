@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText, PrimaryButton } from '@/kit/controls';
 import { t } from '@/kit/texts';
-import { commonStyles, font, scaled } from '@/kit/theme';
+import { commonStyles, font, SPACING } from '@/kit/theme';
 
 import { GenerateTrades } from './GenerateTrades';
 import { StartTradingBadge } from './StartTradingBadge';
@@ -29,7 +29,7 @@ export function StartTrading() {
 }
 
 const styles = StyleSheet.create({
-  card: { alignItems: 'center', gap: scaled(12), paddingVertical: scaled(24) },
+  card: { alignItems: 'center', gap: SPACING.md, paddingVertical: SPACING.xl },
   title: font(20, 27, 'bold', 'primaryText', 'center'),
   text: font(14, 20, 'regular', 'secondaryText', 'center'),
 });

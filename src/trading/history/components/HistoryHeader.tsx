@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PairIcons } from '@/kit/coins';
 import { AppText } from '@/kit/controls';
-import { COLORS, font, scaled, SCREEN_SIDE_OFFSET } from '@/kit/theme';
+import { COLORS, font, scaled, SCREEN_SIDE_OFFSET, SPACING } from '@/kit/theme';
 
 /** The pair the history belongs to. */
 export function HistoryHeader({ symbol }: { symbol: string }) {
@@ -21,7 +21,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: SCREEN_SIDE_OFFSET,
-    gap: scaled(8),
+    gap: SPACING.sm,
   },
   symbol: font(16, 22, 'bold', 'primaryText'),
 });

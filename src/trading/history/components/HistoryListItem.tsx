@@ -5,7 +5,7 @@ import type { OrderEntry } from '@/api/types';
 import { formatDateToPrettyTime } from '@/kit/formats';
 import { Separator } from '@/kit/rows/Separator';
 import { t } from '@/kit/texts';
-import { COLORS, Images, POPUP_SIDE_OFFSET, scaled } from '@/kit/theme';
+import { COLORS, Images, POPUP_SIDE_OFFSET, scaled, SPACING } from '@/kit/theme';
 
 import { HistoryListItemValue } from './HistoryListItemValue';
 
@@ -55,8 +55,8 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: COLORS.tertiaryBackground,
     borderRadius: scaled(16),
-    padding: scaled(12),
-    marginTop: scaled(12),
+    padding: SPACING.md,
+    marginTop: SPACING.md,
     marginHorizontal: POPUP_SIDE_OFFSET,
   },
 });

@@ -1,7 +1,7 @@
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/kit/controls';
-import { font, scaled } from '@/kit/theme';
+import { font, scaled, SPACING } from '@/kit/theme';
 
 export type HistoryListItemValueProps = {
   icon: ImageSourcePropType;
@@ -32,7 +32,7 @@ export function HistoryListItemValue({ icon, title, side, value }: HistoryListIt
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   left: { flexDirection: 'row', alignItems: 'center' },
-  icon: { width: scaled(16), height: scaled(16), marginRight: scaled(8), resizeMode: 'contain' },
+  icon: { width: scaled(16), height: scaled(16), marginRight: SPACING.sm, resizeMode: 'contain' },
   title: font(14, 20, 'medium', 'secondaryText'),
   side: { width: scaled(44), height: scaled(22), resizeMode: 'contain' },
   value: font(14, 20, 'semibold', 'primaryText', 'right'),

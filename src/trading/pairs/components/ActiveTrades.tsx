@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import type { Trade } from '@/api/types';
-import { scaled } from '@/kit/theme';
+import { SPACING } from '@/kit/theme';
 
 import { StartTrading } from '../../generation';
 import { TradesError } from '../../tradesError/TradesError';
@@ -30,8 +30,8 @@ export type ActiveTradesProps = {
   testID?: string;
 };
 
-const GAP = scaled(12);
-const SIDE = scaled(16);
+const GAP = SPACING.md;
+const SIDE = SPACING.lg;
 const STRIDE = PAIR_ROW_HEIGHT + GAP;
 
 const keyOf = (trade: Trade) => String(trade.id);
@@ -111,9 +111,9 @@ export function ActiveTrades({
 }
 
 const styles = StyleSheet.create({
-  headerGap: { paddingBottom: scaled(16) - GAP },
+  headerGap: { paddingBottom: SPACING.lg - GAP },
   side: { paddingHorizontal: SIDE },
-  start: { paddingTop: scaled(16) },
+  start: { paddingTop: SPACING.lg },
   row: { paddingHorizontal: SIDE, paddingTop: GAP, height: STRIDE },
   covered: { gap: GAP, paddingTop: GAP },
 });

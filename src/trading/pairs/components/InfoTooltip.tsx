@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Popover from 'react-native-popover-view';
 
 import { AppText, Touchable } from '@/kit/controls';
-import { COLORS, font, scaled } from '@/kit/theme';
+import { COLORS, font, scaled, SPACING } from '@/kit/theme';
 
 export type InfoTooltipProps = {
   title?: string;
@@ -67,7 +67,7 @@ export const InfoTooltip = memo(function InfoTooltip({
 const styles = StyleSheet.create({
   noDim: { backgroundColor: COLORS.transparent },
   popover: { width: WIDTH, minHeight: HEIGHT, backgroundColor: COLORS.darkBlue },
-  body: { padding: scaled(10), maxWidth: WIDTH },
+  body: { padding: SPACING.sm, maxWidth: WIDTH },
   title: font(14, 18, 'bold', 'primaryBackground'),
   text: { ...font(12, 16, 'regular', 'primaryBackground'), maxWidth: WIDTH },
 });

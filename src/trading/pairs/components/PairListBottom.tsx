@@ -5,7 +5,7 @@ import type { PositionType, Trade } from '@/api/types';
 import { assetsOf } from '@/kit/coins';
 import { AppText } from '@/kit/controls';
 import { t } from '@/kit/texts';
-import { font, Images, scaled } from '@/kit/theme';
+import { font, Images, scaled, SPACING } from '@/kit/theme';
 
 import { formatLotSize, formatQuoteQuantity } from '../pairMath';
 import { InfoTooltip } from './InfoTooltip';
@@ -89,8 +89,8 @@ export const PairListBottom = memo(function PairListBottom({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  group: { flexDirection: 'row', alignItems: 'center', gap: scaled(10) },
+  group: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
   figure: { flexDirection: 'row', alignItems: 'center' },
-  icon: { width: scaled(14), height: scaled(14), marginRight: scaled(4) },
+  icon: { width: scaled(14), height: scaled(14), marginRight: SPACING.xxs },
   value: font(12, 16, 'medium', 'secondaryText'),
 });

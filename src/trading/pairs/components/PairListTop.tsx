@@ -8,7 +8,7 @@ import { PairIcons } from '@/kit/coins/PairIcons';
 import { AppText } from '@/kit/controls';
 import { AnimatedProgressBar } from '@/kit/controls/AnimatedProgressBar';
 import { t } from '@/kit/texts';
-import { font, Images, scaled, signColor, windowWidth } from '@/kit/theme';
+import { font, Images, scaled, signColor, SPACING, windowWidth } from '@/kit/theme';
 
 import { usePriceStale } from '../hooks/usePriceStale';
 import { useRefetchTradesByProgress } from '../hooks/useRefetchTradesByProgress';
@@ -155,16 +155,16 @@ export const PairListTop = memo(function PairListTop(props: PairListTopProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  details: { marginLeft: scaled(8) },
+  details: { marginLeft: SPACING.sm },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
-  paused: { width: scaled(14), height: scaled(14), marginRight: scaled(4) },
+  paused: { width: scaled(14), height: scaled(14), marginRight: SPACING.xxs },
   symbol: font(14, 19, 'semibold', 'primaryText'),
-  bar: { height: scaled(2), marginVertical: scaled(6) },
+  bar: { height: scaled(2), marginVertical: SPACING.xs },
   price: font(12, 16, 'medium', 'secondaryText'),
   stale: { opacity: 0.4 },
   right: { alignItems: 'flex-end' },
   profit: font(14, 19, 'semibold', 'primaryText', 'right'),
-  percentageLine: { flexDirection: 'row', alignItems: 'center', marginTop: scaled(4) },
-  arrow: { width: scaled(12), height: scaled(12), marginRight: scaled(2) },
+  percentageLine: { flexDirection: 'row', alignItems: 'center', marginTop: SPACING.xxs },
+  arrow: { width: scaled(12), height: scaled(12), marginRight: SPACING.xxxs },
   percentage: font(12, 16, 'medium', 'secondaryText'),
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Trade } from '@/api/types';
 import { AppText } from '@/kit/controls';
 import { isTextKey, t } from '@/kit/texts';
-import { COLORS, font, scaled } from '@/kit/theme';
+import { COLORS, font, scaled, SPACING } from '@/kit/theme';
 
 import { type Position, positionOf } from '../pairMath';
 
@@ -40,9 +40,9 @@ export const PositionBadge = memo(function PositionBadge({
 const styles = StyleSheet.create({
   pill: {
     borderRadius: scaled(8),
-    paddingHorizontal: scaled(6),
-    paddingVertical: scaled(1),
-    marginLeft: scaled(6),
+    paddingHorizontal: SPACING.xs,
+    paddingVertical: SPACING.xxxs,
+    marginLeft: SPACING.xs,
   },
   text: font(10, 14, 'semibold', 'primaryBackground'),
 });

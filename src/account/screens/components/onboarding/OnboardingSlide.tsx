@@ -1,7 +1,7 @@
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/kit/controls/AppText';
-import { font, LARGE_SCREEN_SIDE_OFFSET, scaled } from '@/kit/theme';
+import { font, LARGE_SCREEN_SIDE_OFFSET, scaled, SPACING } from '@/kit/theme';
 
 import { IMAGE_SIDE, ONBOARDING_IMAGE_TOP_OFFSET } from './layout';
 
@@ -29,7 +29,7 @@ const styles = StyleSheet.create({
   },
   description: {
     ...font(14, 18, 'regular', 'secondaryText', 'center'),
-    marginTop: scaled(16),
+    marginTop: SPACING.lg,
     marginHorizontal: LARGE_SCREEN_SIDE_OFFSET,
   },
 });

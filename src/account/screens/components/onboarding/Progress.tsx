@@ -3,7 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { useSafeAreaInsets } from '@/kit/screen';
 import { t } from '@/kit/texts';
-import { COLORS, scaled, useReduceMotion } from '@/kit/theme';
+import { COLORS, scaled, SPACING, useReduceMotion } from '@/kit/theme';
 
 import { IMAGE_SIDE, ONBOARDING_IMAGE_TOP_OFFSET } from './layout';
 
@@ -43,7 +43,7 @@ type Props = { currentPageNumber: number; maxPagesCount: number };
 /** One dot per page, laid over the slides between the picture and the title. */
 export function Progress({ currentPageNumber, maxPagesCount }: Props) {
   const { top } = useSafeAreaInsets();
-  const offset = { top: top + ONBOARDING_IMAGE_TOP_OFFSET + IMAGE_SIDE + scaled(30) };
+  const offset = { top: top + ONBOARDING_IMAGE_TOP_OFFSET + IMAGE_SIDE + SPACING.xxl };
   return (
     <View
       style={[styles.row, offset]}
