@@ -23,7 +23,11 @@ import {
 import { createRouting } from './http/routing';
 import { parseId } from './http/input';
 import { hostRule, originRule } from './http/origins';
-import { MODULES } from './plugins';
+import { registerStats } from './stats/routes';
+import { registerStream } from './stream/routes';
+import { registerTrading } from './trading/routes';
+import { readTradingSettings, type TradingSettings } from './trading/settings';
+import { simulationModule } from './trading/simulationModule';
 
 export type Service = {
   app: FastifyInstance;
@@ -37,6 +41,12 @@ export type Service = {
 };
 
 export type BuildOptions = {
+  /**
+   * Settings of the simulated market that trading, statistics and the stream share (read from
+   * the environment unless given); null leaves those three areas out, for tests of the core.
+   */
+  trading?: TradingSettings | null;
+  /** Further features, plugged in after the areas (tests use stand-ins). */
   modules?: readonly ServiceModuleFactory[];
   /** Decides which requests the injected faults hit. */
   random?: () => number;
@@ -119,18 +129,30 @@ export async function buildServer(
   const exchangeRemoved = (exchange: ExchangeRecord) => {
     for (const module of modules) module.exchangeRemoved?.(exchange);
   };
-  const accounts = registerAccounts(context, { exchangeRemoved });
   const reset = async () => {
     seedState(state, config, demoPasswordHash, now());
     accounts.reset();
     for (const module of modules) await module.reset();
   };
 
+  // The areas, each with its own routes.
+  const accounts = registerAccounts(context, { exchangeRemoved });
   registerExchanges(context, { exchangeAdded, exchangeRemoved });
   registerCatalogue(context);
   registerAppVersion(context);
   registerDev(context, { reset });
-  for (const factory of options.modules ?? MODULES) modules.push(await factory(context));
+  const trading = options.trading === undefined ? readTradingSettings() : options.trading;
+  if (trading !== null) {
+    // One simulated market under the three; every reset renews it before they seed their parts.
+    const simulation = simulationModule(context, trading);
+    modules.push(
+      simulation,
+      registerTrading(context, simulation.sim, trading),
+      registerStats(context, simulation.sim, trading),
+      registerStream(context, simulation.sim, trading),
+    );
+  }
+  for (const factory of options.modules ?? []) modules.push(await factory(context));
   await reset();
 
   return {

@@ -1,12 +1,48 @@
-import type { ServiceContext } from '../context';
+import type { ServiceContext, ServiceModule } from '../context';
+import { DEMO_EXCHANGE_ID } from '../core/state';
 import { forbidden, notFound } from '../http/errors';
 import { bodyRecord, FieldErrors, parseId } from '../http/input';
-import { guarded, ownSyncedExchange, type SimulationRef } from './access';
+import { MARKET_PAIRS } from '../market/pairs';
+import { exchangeKey, guarded, ownSyncedExchange, type SimulationRef } from './access';
+import { registerTradingDev } from './devRoutes';
+import type { TradingSettings } from './settings';
 import type { SimTrade } from './simTrade';
 
 const MAX_PAGE_SIZE = 100;
+const DEMO_BALANCES: Readonly<Record<string, number>> = { USDT: 5000, BTC: 0.05, BNB: 1 };
+// Each synthetic pair of a wider market brings the demo link as much USDT as a fixed one has.
+const DEMO_USDT_PER_EXTRA_PAIR = 1000;
 
-export function registerTradingRoutes(ctx: ServiceContext, sim: SimulationRef): void {
+/** Trading on the simulated market, its dev controls, and the demo link's funds and trades. */
+export function registerTrading(
+  ctx: ServiceContext,
+  sim: SimulationRef,
+  settings: TradingSettings,
+): ServiceModule {
+  registerTradingRoutes(ctx, sim);
+  registerTradingDev(ctx, sim);
+  return {
+    name: 'trading',
+    reset: () => {
+      const demo = ctx.state.exchanges.get(DEMO_EXCHANGE_ID);
+      if (!demo) return;
+      const key = exchangeKey(demo);
+      const { trading, market } = sim();
+      const extraPairs = market.pairs().length - MARKET_PAIRS.length;
+      const balances = {
+        ...DEMO_BALANCES,
+        USDT: (DEMO_BALANCES.USDT ?? 0) + DEMO_USDT_PER_EXTRA_PAIR * extraPairs,
+      };
+      for (const [asset, quantity] of Object.entries(balances)) {
+        trading.setBalance(key, asset, quantity);
+      }
+      if (settings.demoTrades) trading.generate(key, sim().now());
+    },
+    exchangeRemoved: (exchange) => sim().trading.forget(exchangeKey(exchange)),
+  };
+}
+
+function registerTradingRoutes(ctx: ServiceContext, sim: SimulationRef): void {
   ctx.write('POST', '/trades/generate', (call) => {
     const fields = bodyRecord(call.body);
     const rawId = fields.exchangeId;
