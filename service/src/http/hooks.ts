@@ -2,7 +2,7 @@ import type { FastifyError, FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { CoreState } from '../core/state';
 import { ApiError, badRequest, errorBody, isApiError } from './errors';
-import { isApiPath, isDevPath, loggedPath, pathOf, wrongBase } from './routing';
+import { decodedPath, isApiPath, isDevPath, loggedPath, routedPath, wrongBase } from './routing';
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -29,7 +29,7 @@ export function installJsonParser(app: FastifyInstance): void {
 /** A client that sends a write to the read base (or the other way round) fails loudly. */
 export function installBaseCheck(app: FastifyInstance): void {
   app.addHook('onRequest', async (request, reply) => {
-    const allow = wrongBase(request.method, pathOf(request.url));
+    const allow = wrongBase(request.method, decodedPath(request.url));
     if (allow === null) return;
     await reply.code(405).header('allow', allow).send(errorBody('METHOD_NOT_ALLOWED'));
   });
@@ -52,7 +52,7 @@ export function installDevGuard(
   checks: { hostAllowed: RequestCheck; originAllowed: RequestCheck },
 ): void {
   app.addHook('onRequest', async (request, reply) => {
-    if (!isDevPath(pathOf(request.url))) return;
+    if (!isDevPath(routedPath(request))) return;
     let refusal: ApiError | null = null;
     if (!checks.hostAllowed(request)) {
       refusal = new ApiError(403, 'FORBIDDEN', { code: 'HOST_NOT_ALLOWED' });
@@ -75,7 +75,7 @@ export function installFaults(
   random: () => number = Math.random,
 ): void {
   app.addHook('onRequest', async (request, reply) => {
-    const path = pathOf(request.url);
+    const path = decodedPath(request.url);
     if (request.method === 'OPTIONS' || !isApiPath(path)) return;
     const faults = state.faults;
     if (faults.pathIncludes !== null && !path.includes(faults.pathIncludes)) return;

@@ -68,6 +68,25 @@ export function pathOf(url: string): string {
   return query === -1 ? url : url.slice(0, query);
 }
 
+/** The path as the router reads it: percent-decoded, without the query (as sent if undecodable). */
+export function decodedPath(url: string): string {
+  const path = pathOf(url);
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    return path;
+  }
+}
+
+/**
+ * What a request reaches: its route's pattern, or the decoded path when no route of its own
+ * took it (a preflight, a miss). Any spelling of a path that the router accepts gives the same.
+ */
+export function routedPath(request: FastifyRequest): string {
+  const pattern = request.routeOptions.url;
+  return pattern !== undefined && pattern !== '*' ? pattern : decodedPath(request.url);
+}
+
 /**
  * How logs name a request: by its route's pattern, because paths carry one-time activation and
  * reset codes. A request that matched no route keeps only its first two segments.
