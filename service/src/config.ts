@@ -34,6 +34,8 @@ export type AccountLimits = {
   /** Password-reset requests per address, and per client, within the window. */
   resetPerAddress: number;
   resetPerClient: number;
+  /** Sign-ups (attempts that pass the checks) from one client within the window. */
+  signUpPerClient: number;
   throttleWindowSeconds: number;
   exchangesPerUser: number;
 };
@@ -110,6 +112,7 @@ export function readConfig(env: Env = process.env): ServiceConfig {
       signInPerClient: integer(env, 'CORVALYN_SIGN_IN_LIMIT_PER_CLIENT', 100, 0, 1_000_000),
       resetPerAddress: integer(env, 'CORVALYN_RESET_LIMIT_PER_ADDRESS', 5, 0, 1_000_000),
       resetPerClient: integer(env, 'CORVALYN_RESET_LIMIT_PER_CLIENT', 50, 0, 1_000_000),
+      signUpPerClient: integer(env, 'CORVALYN_SIGN_UP_LIMIT_PER_CLIENT', 20, 0, 1_000_000),
       throttleWindowSeconds: integer(env, 'CORVALYN_THROTTLE_WINDOW', 15 * 60, 1, DAY),
       exchangesPerUser: integer(env, 'CORVALYN_MAX_EXCHANGES_PER_USER', 20, 1, 10_000),
     },
