@@ -17,6 +17,7 @@ import {
   installDevGuard,
   installErrorHandling,
   installFaults,
+  installFiniteReplies,
   installJsonParser,
   installRequestLog,
 } from './http/hooks';
@@ -85,6 +86,7 @@ export async function buildServer(
   const originAllowed = originRule(config, publicUrl);
 
   installJsonParser(app);
+  installFiniteReplies(app);
   await app.register(cors, {
     // Decided per request: a page of the service itself is recognised by its Host.
     delegator: (request, callback) =>

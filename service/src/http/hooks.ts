@@ -26,6 +26,21 @@ export function installJsonParser(app: FastifyInstance): void {
   );
 }
 
+/**
+ * Replies hold finite numbers only: JSON writes NaN and Infinity as null, which a client would
+ * show as a missing figure. Such a reply fails as any unexpected fault does (500).
+ */
+export function installFiniteReplies(app: FastifyInstance): void {
+  app.setReplySerializer((payload) =>
+    JSON.stringify(payload, (key, value: unknown) => {
+      if (typeof value === 'number' && !Number.isFinite(value)) {
+        throw new RangeError(`A reply held ${value} under "${key}"`);
+      }
+      return value;
+    }),
+  );
+}
+
 /** A client that sends a write to the read base (or the other way round) fails loudly. */
 export function installBaseCheck(app: FastifyInstance): void {
   app.addHook('onRequest', async (request, reply) => {

@@ -8,6 +8,8 @@ import { exchangeKey, type SimulationRef } from './access';
 import { MAX_ADVANCE_MS } from './simulation';
 
 const ASSET = /^[A-Z0-9]{2,10}$/;
+// Far above any test's needs, and low enough that every figure made from it stays finite.
+const MAX_QUANTITY = 1e12;
 
 export function registerTradingDev(ctx: ServiceContext, sim: SimulationRef): void {
   const exchangeOf = ({ params }: PublicCall): ExchangeRecord => {
@@ -37,8 +39,8 @@ export function registerTradingDev(ctx: ServiceContext, sim: SimulationRef): voi
     const asset = typeof fields.asset === 'string' ? fields.asset.toUpperCase() : '';
     if (!ASSET.test(asset)) errors.add('asset', 'asset must be a coin symbol such as USDT.');
     const quantity = fields.quantity;
-    if (typeof quantity !== 'number' || !Number.isFinite(quantity) || quantity < 0) {
-      errors.add('quantity', 'quantity must be a number of 0 or more.');
+    if (!isNumber(quantity) || quantity < 0 || quantity > MAX_QUANTITY) {
+      errors.add('quantity', `quantity must be a number from 0 to ${MAX_QUANTITY}.`);
     }
     errors.throwIfAny();
     sim().trading.setBalance(exchangeKey(exchange), asset, Number(quantity));

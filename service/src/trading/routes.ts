@@ -1,4 +1,4 @@
-import type { ServiceContext, ServiceModule } from '../context';
+import type { Query, ServiceContext, ServiceModule } from '../context';
 import { DEMO_EXCHANGE_ID } from '../core/state';
 import { forbidden, notFound } from '../http/errors';
 import { bodyRecord, FieldErrors, parseId } from '../http/input';
@@ -50,8 +50,10 @@ function registerTradingRoutes(ctx: ServiceContext, sim: SimulationRef): void {
     const idText = typeof rawId === 'number' || typeof rawId === 'string' ? String(rawId) : '';
     if (parseId(idText) === null) errors.add('exchangeId', 'Choose an exchange to trade on.');
     errors.throwIfAny();
+    const preview = previewFlag(call.query, errors);
+    errors.throwIfAny();
     const { key } = ownSyncedExchange(ctx, sim, call, idText);
-    if (call.query.preview === 'true') return guarded(() => sim().trading.preview(key));
+    if (preview) return guarded(() => sim().trading.preview(key));
     const created = guarded(() => sim().trading.generate(key, sim().now()));
     call.reply.code(201);
     return created;
@@ -110,6 +112,18 @@ function registerTradingRoutes(ctx: ServiceContext, sim: SimulationRef): void {
 }
 
 const isOpen = (trade: SimTrade) => trade.status !== 'closed';
+
+/**
+ * Exactly "preview=true", as the app sends it, asks for a preview and no flag for the real thing.
+ * Any other spelling is refused rather than read as either, since one of them trades.
+ */
+function previewFlag(query: Query, errors: FieldErrors): boolean {
+  const names = Object.keys(query).filter((name) => name.toLowerCase() === 'preview');
+  if (names.length === 0) return false;
+  if (names.length === 1 && names[0] === 'preview' && query.preview === 'true') return true;
+  errors.add('preview', 'preview must be given once, as "true", or not at all.');
+  return false;
+}
 
 function optionalWhole(
   value: string | string[] | undefined,
