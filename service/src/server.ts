@@ -1,6 +1,6 @@
 import cors from '@fastify/cors';
 import websocket from '@fastify/websocket';
-import Fastify, { LogController, type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance } from 'fastify';
 
 import { registerAccounts } from './accounts/routes';
 import { registerAppVersion } from './appVersion/routes';
@@ -11,8 +11,10 @@ import { hashPassword } from './core/passwords';
 import { createState, seedState, type CoreState, type ExchangeRecord } from './core/state';
 import { registerDev } from './dev/routes';
 import { registerExchanges } from './exchanges/routes';
+import { answerClientError, limitConnections } from './http/connections';
 import { notFound } from './http/errors';
 import {
+  answerFrameworkError,
   installBaseCheck,
   installDevGuard,
   installErrorHandling,
@@ -21,6 +23,7 @@ import {
   installJsonParser,
   installRequestLog,
 } from './http/hooks';
+import { loggerOptions, RouteLogController } from './http/logging';
 import { createRouting } from './http/routing';
 import { parseId } from './http/input';
 import { hostRule, originRule } from './http/origins';
@@ -70,13 +73,22 @@ export async function buildServer(
   config: ServiceConfig,
   options: BuildOptions = {},
 ): Promise<Service> {
+  const headersTimeoutMs = config.connections.headersTimeoutSeconds * 1000;
   const app = Fastify({
     // Fastify's own request lines would show whole paths; installRequestLog writes safe ones.
-    logger: config.logRequests ? (options.logStream ? { stream: options.logStream } : {}) : false,
-    logController: new LogController({ disableRequestLogging: true }),
+    logger: config.logRequests ? loggerOptions(options.logStream) : false,
+    logController: new RouteLogController(),
     routerOptions: { ignoreTrailingSlash: true },
     forceCloseConnections: true,
+    // A connection that never finishes its headers is closed; the check runs often enough.
+    http: {
+      headersTimeout: headersTimeoutMs,
+      connectionsCheckingInterval: Math.min(1_000, headersTimeoutMs),
+    },
+    clientErrorHandler: answerClientError,
+    frameworkErrors: answerFrameworkError,
   });
+  limitConnections(app.server, config.connections);
   const now = options.now ?? Date.now;
   const state = createState(config, now);
   const devEnabled = devEndpointsEnabled(config);

@@ -1,7 +1,7 @@
-import type { FastifyError, FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { CoreState } from '../core/state';
-import { ApiError, badRequest, errorBody, isApiError } from './errors';
+import { ApiError, badRequest, errorBody, internalError, isApiError } from './errors';
 import { decodedPath, isApiPath, isDevPath, loggedPath, routedPath, wrongBase } from './routing';
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -115,6 +115,20 @@ function asApiError(error: FastifyError): ApiError | null {
   }
   if (status >= 400 && status < 500) return new ApiError(status, 'BAD_REQUEST');
   return null;
+}
+
+/** Failures that the framework meets before any route (an undecodable path) in the one shape. */
+export function answerFrameworkError(
+  error: FastifyError,
+  _request: FastifyRequest,
+  reply: FastifyReply,
+): FastifyReply {
+  // Never the framework's own text, which repeats the path and the codes in it.
+  const known =
+    error.code === 'FST_ERR_BAD_URL'
+      ? badRequest('BAD_REQUEST', { code: 'INVALID_URL' })
+      : (asApiError(error) ?? internalError());
+  return reply.code(known.status).send(known.body);
 }
 
 export function installErrorHandling(app: FastifyInstance): void {

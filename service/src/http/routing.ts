@@ -18,8 +18,12 @@ function publicCall(request: FastifyRequest, reply: FastifyReply): PublicCall {
   };
 }
 
-// A handler that returns nothing still answers with a non-empty body.
-const answer = (result: unknown) => (result === undefined ? { message: 'OK' } : result);
+// A handler that returns nothing still answers with a non-empty body; one that sent its own
+// reply (a page) has nothing more to give.
+const answer = (result: unknown, reply: FastifyReply) => {
+  if (reply.sent) return undefined;
+  return result === undefined ? { message: 'OK' } : result;
+};
 
 export type Routing = {
   read(path: string, handler: Handler<Call>): void;
@@ -42,7 +46,7 @@ export function createRouting(
     app.route({
       method,
       url,
-      handler: async (request, reply) => answer(await handler(request, reply)),
+      handler: async (request, reply) => answer(await handler(request, reply), reply),
     });
 
   const signedIn = (handler: Handler<Call>) => (request: FastifyRequest, reply: FastifyReply) => {

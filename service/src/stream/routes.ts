@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { ServiceContext, ServiceModule } from '../context';
-import { ApiError } from '../http/errors';
+import { ApiError, errorBody } from '../http/errors';
 import { isRecord } from '../http/input';
 import { createRandom, deriveSeed } from '../market/random';
 import type { SimulationRef } from '../trading/access';
@@ -89,20 +89,24 @@ function registerSocket(
     return null;
   };
 
-  app.get(
-    STREAM_PATH,
-    {
-      websocket: true,
-      preValidation: async (request) => {
-        if (!gate.originAllowed(request)) {
-          throw new ApiError(403, 'FORBIDDEN', { code: 'ORIGIN_NOT_ALLOWED' });
-        }
-        if (hub.refusing) throw new ApiError(503, 'STREAM_UNAVAILABLE');
-        const refused = refusal(request.ip);
-        if (refused !== null) throw refused;
-      },
+  app.route({
+    method: 'GET',
+    url: STREAM_PATH,
+    // Only for a request that asks for no upgrade.
+    handler: (_request, reply) =>
+      reply
+        .code(426)
+        .header('upgrade', 'websocket')
+        .send(errorBody('UPGRADE_REQUIRED', { code: 'WEBSOCKET_REQUIRED' })),
+    preValidation: async (request) => {
+      if (!gate.originAllowed(request)) {
+        throw new ApiError(403, 'FORBIDDEN', { code: 'ORIGIN_NOT_ALLOWED' });
+      }
+      if (hub.refusing) throw new ApiError(503, 'STREAM_UNAVAILABLE');
+      const refused = refusal(request.ip);
+      if (refused !== null) throw refused;
     },
-    (socket, request) => {
+    wsHandler: (socket, request) => {
       const address = request.ip;
       // Upgrades that passed the check together may still overshoot the cap.
       if (refusal(address) !== null) {
@@ -127,5 +131,5 @@ function registerSocket(
       socket.on('close', end);
       socket.on('error', end);
     },
-  );
+  });
 }
