@@ -107,16 +107,16 @@ export function registerAccounts(ctx: ServiceContext, hooks: Hooks): { reset(): 
   ctx.writePublic('POST', '/users/login', async ({ body, request }) => {
     const fields = bodyRecord(body);
     const errors = new FieldErrors();
-    const email = checkSignInEmail(fields, errors);
+    const key = checkSignInEmail(fields, errors);
     if (typeof fields.password !== 'string' || fields.password === '') {
       errors.add('password', MESSAGES.passwordEmpty);
     }
     errors.throwIfAny();
     // Checked before the password, so that a throttled guess learns nothing, right or wrong;
     // counted before the slow check too, so that guesses sent side by side all count.
-    signIns.check(email, request.ip, 'TOO_MANY_SIGN_IN_ATTEMPTS');
-    const succeeded = signIns.record(email, request.ip);
-    const user = findByKey(email);
+    signIns.check(key, request.ip, 'TOO_MANY_SIGN_IN_ATTEMPTS');
+    const succeeded = signIns.record(key, request.ip);
+    const user = findByKey(key);
     const password = String(fields.password);
     const matches = await verifyPassword(password, user?.passwordHash ?? (await dummyHash));
     if (user === undefined || !matches) throw badRequest('INVALID_CREDENTIALS');

@@ -49,7 +49,6 @@ function registerTradingRoutes(ctx: ServiceContext, sim: SimulationRef): void {
     const errors = new FieldErrors();
     const idText = typeof rawId === 'number' || typeof rawId === 'string' ? String(rawId) : '';
     if (parseId(idText) === null) errors.add('exchangeId', 'Choose an exchange to trade on.');
-    errors.throwIfAny();
     const preview = previewFlag(call.query, errors);
     errors.throwIfAny();
     const { key } = ownSyncedExchange(ctx, sim, call, idText);
