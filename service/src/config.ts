@@ -24,6 +24,16 @@ export type ServiceConfig = {
   ipsToWhitelist: string;
   logRequests: boolean;
   limits: AccountLimits;
+  connections: ConnectionSettings;
+};
+
+/** Keep the totals under the process's file limit (`ulimit -n`), with room for everything else. */
+export type ConnectionSettings = {
+  /** Open connections in all, and from one client (network address), the stream's included. */
+  total: number;
+  perClient: number;
+  /** A connection that has not sent its request's headers by then is closed. */
+  headersTimeoutSeconds: number;
 };
 
 /** Throttles and sizes of what one address, client or user may do; a throttle of 0 is off. */
@@ -34,6 +44,8 @@ export type AccountLimits = {
   /** Password-reset requests per address, and per client, within the window. */
   resetPerAddress: number;
   resetPerClient: number;
+  /** Sign-ups (attempts that pass the checks) from one client within the window. */
+  signUpPerClient: number;
   throttleWindowSeconds: number;
   exchangesPerUser: number;
 };
@@ -110,8 +122,14 @@ export function readConfig(env: Env = process.env): ServiceConfig {
       signInPerClient: integer(env, 'CORVALYN_SIGN_IN_LIMIT_PER_CLIENT', 100, 0, 1_000_000),
       resetPerAddress: integer(env, 'CORVALYN_RESET_LIMIT_PER_ADDRESS', 5, 0, 1_000_000),
       resetPerClient: integer(env, 'CORVALYN_RESET_LIMIT_PER_CLIENT', 50, 0, 1_000_000),
+      signUpPerClient: integer(env, 'CORVALYN_SIGN_UP_LIMIT_PER_CLIENT', 20, 0, 1_000_000),
       throttleWindowSeconds: integer(env, 'CORVALYN_THROTTLE_WINDOW', 15 * 60, 1, DAY),
       exchangesPerUser: integer(env, 'CORVALYN_MAX_EXCHANGES_PER_USER', 20, 1, 10_000),
+    },
+    connections: {
+      total: integer(env, 'CORVALYN_MAX_CONNECTIONS', 1000, 1, 1_000_000),
+      perClient: integer(env, 'CORVALYN_MAX_CONNECTIONS_PER_CLIENT', 200, 1, 1_000_000),
+      headersTimeoutSeconds: integer(env, 'CORVALYN_HEADERS_TIMEOUT', 10, 1, 300),
     },
   };
 }

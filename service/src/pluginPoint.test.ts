@@ -13,6 +13,9 @@ const probe: ServiceModuleFactory = (ctx) => {
   ctx.read('/probe-fails/:code', () => {
     throw new Error('boom with a secret in it');
   });
+  ctx.read('/probe-figures/:kind', ({ params }) =>
+    params.kind === 'nested' ? { chart: [1, NaN, 3] } : { figure: Infinity },
+  );
   return {
     name: 'probe',
     reset: () => {
@@ -76,3 +79,15 @@ test('an unexpected failure gives 500 INTERNAL_ERROR without its details', async
   expect(logged).toContain('GET /read/probe-fails/:code');
   expect(logged).not.toContain('one-time-code-123');
 });
+
+test.each(['flat', 'nested'])(
+  'a %s reply with a non-finite number gives 500 INTERNAL_ERROR, never a null figure',
+  async (kind) => {
+    const token = (await h.signIn()).accessToken;
+    const spy = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const reply = await h.get(`/read/probe-figures/${kind}`, token);
+    spy.mockRestore();
+    expect(reply.status).toBe(500);
+    expect(reply.body).toEqual({ message: 'INTERNAL_ERROR', code: 'INTERNAL_ERROR' });
+  },
+);

@@ -1,6 +1,6 @@
 import cors from '@fastify/cors';
 import websocket from '@fastify/websocket';
-import Fastify, { type FastifyInstance, LogController } from 'fastify';
+import Fastify, { type FastifyInstance } from 'fastify';
 
 import { registerAccounts } from './accounts/routes';
 import { registerAppVersion } from './appVersion/routes';
@@ -11,19 +11,27 @@ import { hashPassword } from './core/passwords';
 import { type CoreState, createState, type ExchangeRecord, seedState } from './core/state';
 import { registerDev } from './dev/routes';
 import { registerExchanges } from './exchanges/routes';
+import { answerClientError, limitConnections } from './http/connections';
 import { notFound } from './http/errors';
 import {
+  answerFrameworkError,
   installBaseCheck,
   installDevGuard,
   installErrorHandling,
   installFaults,
+  installFiniteReplies,
   installJsonParser,
   installRequestLog,
 } from './http/hooks';
 import { parseId } from './http/input';
+import { loggerOptions, RouteLogController } from './http/logging';
 import { hostRule, originRule } from './http/origins';
 import { createRouting } from './http/routing';
-import { MODULES } from './plugins';
+import { registerStats } from './stats/routes';
+import { registerStream } from './stream/routes';
+import { registerTrading } from './trading/routes';
+import { readTradingSettings, type TradingSettings } from './trading/settings';
+import { simulationModule } from './trading/simulationModule';
 
 export type Service = {
   app: FastifyInstance;
@@ -37,6 +45,12 @@ export type Service = {
 };
 
 export type BuildOptions = {
+  /**
+   * Settings of the simulated market that trading, statistics and the stream share (read from
+   * the environment unless given); null leaves those three areas out, for tests of the core.
+   */
+  trading?: TradingSettings | null;
+  /** Further features, plugged in after the areas (tests use stand-ins). */
   modules?: readonly ServiceModuleFactory[];
   /** Decides which requests the injected faults hit. */
   random?: () => number;
@@ -59,13 +73,22 @@ export async function buildServer(
   config: ServiceConfig,
   options: BuildOptions = {},
 ): Promise<Service> {
+  const headersTimeoutMs = config.connections.headersTimeoutSeconds * 1000;
   const app = Fastify({
     // Fastify's own request lines would show whole paths; installRequestLog writes safe ones.
-    logger: config.logRequests ? (options.logStream ? { stream: options.logStream } : {}) : false,
-    logController: new LogController({ disableRequestLogging: true }),
+    logger: config.logRequests ? loggerOptions(options.logStream) : false,
+    logController: new RouteLogController(),
     routerOptions: { ignoreTrailingSlash: true },
     forceCloseConnections: true,
+    // A connection that never finishes its headers is closed; the check runs often enough.
+    http: {
+      headersTimeout: headersTimeoutMs,
+      connectionsCheckingInterval: Math.min(1_000, headersTimeoutMs),
+    },
+    clientErrorHandler: answerClientError,
+    frameworkErrors: answerFrameworkError,
   });
+  limitConnections(app.server, config.connections);
   const now = options.now ?? Date.now;
   const state = createState(config, now);
   const devEnabled = devEndpointsEnabled(config);
@@ -75,6 +98,7 @@ export async function buildServer(
   const originAllowed = originRule(config, publicUrl);
 
   installJsonParser(app);
+  installFiniteReplies(app);
   await app.register(cors, {
     // Decided per request: a page of the service itself is recognised by its Host.
     delegator: (request, callback) =>
@@ -119,18 +143,30 @@ export async function buildServer(
   const exchangeRemoved = (exchange: ExchangeRecord) => {
     for (const module of modules) module.exchangeRemoved?.(exchange);
   };
-  const accounts = registerAccounts(context, { exchangeRemoved });
   const reset = async () => {
     seedState(state, config, demoPasswordHash, now());
     accounts.reset();
     for (const module of modules) await module.reset();
   };
 
+  // The areas, each with its own routes.
+  const accounts = registerAccounts(context, { exchangeRemoved });
   registerExchanges(context, { exchangeAdded, exchangeRemoved });
   registerCatalogue(context);
   registerAppVersion(context);
   registerDev(context, { reset });
-  for (const factory of options.modules ?? MODULES) modules.push(await factory(context));
+  const trading = options.trading === undefined ? readTradingSettings() : options.trading;
+  if (trading !== null) {
+    // One simulated market under the three; every reset renews it before they seed their parts.
+    const simulation = simulationModule(context, trading);
+    modules.push(
+      simulation,
+      registerTrading(context, simulation.sim, trading),
+      registerStats(context, simulation.sim, trading),
+      registerStream(context, simulation.sim, trading),
+    );
+  }
+  for (const factory of options.modules ?? []) modules.push(await factory(context));
   await reset();
 
   return {

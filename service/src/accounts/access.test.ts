@@ -70,6 +70,20 @@ test.each([
   expect((await h.get('/read/users/session', demo)).status).toBe(200);
 });
 
+test('another user may link a key that one user has linked', async () => {
+  const key = {
+    label: 'Shared',
+    name: 'bybit',
+    apiKey: 'bybitKey-777777',
+    apiSecret: 'bybitSecret-77',
+    testNet: false,
+  };
+  for (const token of [demo, other]) {
+    const reply = await h.request('POST', '/write/trades/exchanges', { token, body: key });
+    expect(reply.status).toBe(201);
+  }
+});
+
 test('a user reads their own record by id', async () => {
   const reply = await h.get(`/read/users/${otherId}`, other);
   expect(reply.body).toMatchObject({ id: otherId, email: 'other@example.com' });

@@ -79,6 +79,21 @@ describe('password recovery', () => {
     expect(again.body).toMatchObject({ message: 'INVALID_RESET_CODE' });
   });
 
+  test('two changes with one code at once: exactly one succeeds', async () => {
+    const { params } = await requestReset();
+    const passwords = ['first-new-pass', 'second-new-pass'];
+    const replies = await Promise.all(
+      passwords.map((password) => setPassword('1', params.resetCode!, password)),
+    );
+    expect(replies.map((reply) => reply.status).sort()).toEqual([200, 400]);
+    const lost = replies.findIndex((reply) => reply.status === 400);
+    expect(replies[lost]!.body).toMatchObject({ message: 'INVALID_RESET_CODE' });
+    const signIn = (password: string) =>
+      h.post('/write/users/login', { email: 'demo@corvalyn.app', password });
+    expect((await signIn(passwords[1 - lost]!)).status).toBe(200);
+    expect((await signIn(passwords[lost]!)).status).toBe(400);
+  });
+
   test('a code past its lifetime gives RESET_CODE_EXPIRED', async () => {
     const { params } = await requestReset();
     clock.advance(600_001);

@@ -10,10 +10,16 @@ import {
   tooManyRequests,
   unauthenticated,
 } from '../http/errors';
-import { bodyRecord, FieldErrors, normalizeEmail, parseId } from '../http/input';
+import { bodyRecord, emailKey, FieldErrors, parseId } from '../http/input';
 import { activationMail, recoveryMail, sendMail } from '../mail/outbox';
 import { Throttle } from './throttle';
-import { checkEmail, checkInvitation, checkNewPassword, MESSAGES } from './validation';
+import {
+  checkEmail,
+  checkInvitation,
+  checkNewPassword,
+  checkSignInEmail,
+  MESSAGES,
+} from './validation';
 
 type Hooks = { exchangeRemoved(exchange: ExchangeRecord): void };
 
@@ -60,19 +66,25 @@ export function registerAccounts(ctx: ServiceContext, hooks: Hooks): { reset(): 
     ctx.now,
   );
   const resets = pairedThrottle(limits.resetPerAddress, limits.resetPerClient, windowMs, ctx.now);
-  const findByEmail = (email: string) =>
-    [...state.users.values()].find((user) => user.email === email);
+  const signUps = new Throttle(limits.signUpPerClient, windowMs, ctx.now);
+  const findByKey = (key: string) =>
+    [...state.users.values()].find((user) => emailKey(user.email) === key);
   // Unknown addresses cost as much time as known ones.
   const dummyHash = hashPassword('not-a-password');
 
-  ctx.writePublic('POST', '/users', async ({ body, reply }) => {
+  ctx.writePublic('POST', '/users', async ({ body, reply, request }) => {
     const fields = bodyRecord(body);
     const errors = new FieldErrors();
     const email = checkEmail(fields, errors);
     const password = checkNewPassword(fields, errors);
     checkInvitation(fields, errors, config.invitationCodes);
     errors.throwIfAny();
-    if (findByEmail(email) !== undefined) throw conflict('ACCOUNT_ALREADY_EXIST');
+    // Counted before the slow hash and before the answer tells whether the address is taken.
+    const waitMs = signUps.waitMs(request.ip);
+    if (waitMs > 0) throw tooManyRequests('TOO_MANY_SIGN_UPS', waitMs / 1000);
+    signUps.record(request.ip);
+    const key = emailKey(email);
+    if (findByKey(key) !== undefined) throw conflict('ACCOUNT_ALREADY_EXIST');
 
     const code = newCode();
     const user: UserRecord = {
@@ -85,7 +97,7 @@ export function registerAccounts(ctx: ServiceContext, hooks: Hooks): { reset(): 
       activationCodeHash: digest(code),
       reset: null,
     };
-    if (findByEmail(email) !== undefined) throw conflict('ACCOUNT_ALREADY_EXIST');
+    if (findByKey(key) !== undefined) throw conflict('ACCOUNT_ALREADY_EXIST');
     state.users.set(user.id, user);
     sendMail(state, activationMail(config.deeplinkPrefix, email, user.id, code), ctx.now());
     reply.code(201);
@@ -95,17 +107,16 @@ export function registerAccounts(ctx: ServiceContext, hooks: Hooks): { reset(): 
   ctx.writePublic('POST', '/users/login', async ({ body, request }) => {
     const fields = bodyRecord(body);
     const errors = new FieldErrors();
-    if (typeof fields.email !== 'string') errors.add('email', MESSAGES.email);
+    const key = checkSignInEmail(fields, errors);
     if (typeof fields.password !== 'string' || fields.password === '') {
       errors.add('password', MESSAGES.passwordEmpty);
     }
     errors.throwIfAny();
-    const email = normalizeEmail(String(fields.email));
     // Checked before the password, so that a throttled guess learns nothing, right or wrong;
     // counted before the slow check too, so that guesses sent side by side all count.
-    signIns.check(email, request.ip, 'TOO_MANY_SIGN_IN_ATTEMPTS');
-    const succeeded = signIns.record(email, request.ip);
-    const user = findByEmail(email);
+    signIns.check(key, request.ip, 'TOO_MANY_SIGN_IN_ATTEMPTS');
+    const succeeded = signIns.record(key, request.ip);
+    const user = findByKey(key);
     const password = String(fields.password);
     const matches = await verifyPassword(password, user?.passwordHash ?? (await dummyHash));
     if (user === undefined || !matches) throw badRequest('INVALID_CREDENTIALS');
@@ -118,25 +129,29 @@ export function registerAccounts(ctx: ServiceContext, hooks: Hooks): { reset(): 
   ctx.readPublic('/users/:userId/activate/:activationCode', ({ params }) => {
     const id = parseId(params.userId);
     const user = id === null ? undefined : state.users.get(id);
-    if (user === undefined) throw badRequest('INVALID_ACTIVATION_LINK');
-    if (user.activated) throw conflict('ACCOUNT_ALREADY_ACTIVATED');
-    if (user.activationCodeHash !== digest(params.activationCode ?? '')) {
-      throw badRequest('INVALID_ACTIVATION_CODE');
+    const codeHash = user?.activationCodeHash ?? null;
+    // Without its code a link tells nothing of its user: missing, activated or not.
+    if (
+      user === undefined ||
+      codeHash === null ||
+      codeHash !== digest(params.activationCode ?? '')
+    ) {
+      throw badRequest('INVALID_ACTIVATION_LINK');
     }
+    if (user.activated) throw conflict('ACCOUNT_ALREADY_ACTIVATED');
     if (user.blocked) throw forbidden('ACCOUNT_IS_BLOCKED');
     user.activated = true;
-    user.activationCodeHash = null;
     return state.tokens.issuePair(user);
   });
 
   ctx.writePublic('POST', '/users/reset-password', ({ body, request }) => {
     const errors = new FieldErrors();
-    const email = checkEmail(bodyRecord(body), errors);
+    const key = emailKey(checkEmail(bodyRecord(body), errors));
     errors.throwIfAny();
     // Known and unknown addresses are counted alike, so a refusal tells nothing either.
-    resets.check(email, request.ip, 'TOO_MANY_RESET_REQUESTS');
-    resets.record(email, request.ip);
-    const user = findByEmail(email);
+    resets.check(key, request.ip, 'TOO_MANY_RESET_REQUESTS');
+    resets.record(key, request.ip);
+    const user = findByKey(key);
     if (user !== undefined) {
       const code = newCode();
       user.reset = {
@@ -146,7 +161,7 @@ export function registerAccounts(ctx: ServiceContext, hooks: Hooks): { reset(): 
       const minutes = Math.max(1, Math.round(config.resetCodeTtlSeconds / 60));
       sendMail(
         state,
-        recoveryMail(config.deeplinkPrefix, email, user.id, code, minutes),
+        recoveryMail(config.deeplinkPrefix, user.email, user.id, code, minutes),
         ctx.now(),
       );
     }
@@ -168,8 +183,9 @@ export function registerAccounts(ctx: ServiceContext, hooks: Hooks): { reset(): 
     const errors = new FieldErrors();
     const password = checkNewPassword(bodyRecord(body), errors);
     errors.throwIfAny();
-    user.passwordHash = await hashPassword(password);
+    // Used up before the slow hash: another request with the same code finds it gone.
     user.reset = null;
+    user.passwordHash = await hashPassword(password);
     // A new password ends the sessions that the old one opened, signed-in requests included.
     state.tokens.revokeAllOf(user.id);
     return { message: 'PASSWORD_SET' };
@@ -207,6 +223,7 @@ export function registerAccounts(ctx: ServiceContext, hooks: Hooks): { reset(): 
     reset: () => {
       signIns.clear();
       resets.clear();
+      signUps.clear();
     },
   };
 }

@@ -106,23 +106,73 @@ describe('activation', () => {
     expect(again.body).toMatchObject({ message: 'ACCOUNT_ALREADY_ACTIVATED' });
   });
 
-  test.each([
-    [
-      'a wrong code',
-      (id: string) => `/read/users/${id}/activate/deadbeef`,
-      'INVALID_ACTIVATION_CODE',
-    ],
-    ['an unknown user', () => '/read/users/999/activate/deadbeef', 'INVALID_ACTIVATION_LINK'],
-    [
-      'a user id that is not a number',
-      () => '/read/users/abc/activate/x',
-      'INVALID_ACTIVATION_LINK',
-    ],
-  ])('%s gives 400 %s', async (_case, path, message) => {
+  test('two activations at once: one gets the tokens, the other 409', async () => {
     const { params } = await signUpAndReadLink();
-    const reply = await h.get(path(params.userId!));
+    const path = `/read/users/${params.userId}/activate/${params.activationCode}`;
+    const replies = await Promise.all([h.get(path), h.get(path)]);
+    expect(replies.map((reply) => reply.status).sort()).toEqual([200, 409]);
+  });
+
+  // Without its code, a link tells nothing of whether its user exists or is activated.
+  test.each([
+    ['a wrong code', (id: string) => `/read/users/${id}/activate/deadbeef`],
+    ['an unknown user', () => '/read/users/999/activate/deadbeef'],
+    ['an activated user', () => '/read/users/1/activate/deadbeef'],
+    [
+      'the code on another user id',
+      (_id: string, code: string) => `/read/users/1/activate/${code}`,
+    ],
+    ['a user id that is not a number', () => '/read/users/abc/activate/x'],
+  ])('%s gives the one 400 INVALID_ACTIVATION_LINK', async (_case, path) => {
+    const { params } = await signUpAndReadLink();
+    const reply = await h.get(path(params.userId!, params.activationCode!));
     expect(reply.status).toBe(400);
-    expect(reply.body).toMatchObject({ message });
+    expect(reply.body).toEqual({
+      message: 'INVALID_ACTIVATION_LINK',
+      code: 'INVALID_ACTIVATION_LINK',
+    });
+  });
+});
+
+describe('look-alike addresses', () => {
+  test.each([
+    ['a NUL', 'new\u0000.user@example.com'],
+    ['a BEL', 'new.user\u0007@example.com'],
+    ['a zero-width space', 'new.\u200buser@example.com'],
+    ['a soft hyphen', 'new.\u00aduser@example.com'],
+    ['a right-to-left override', '\u202enew.user@example.com'],
+    ['a lone surrogate', 'new.\ud800user@example.com'],
+  ])('an address with %s is refused', async (_case, email) => {
+    const reply = await h.post('/write/users', form({ email }));
+    expect(reply.status).toBe(400);
+    expect(reply.body).toMatchObject({ message: 'VALIDATION_ERROR', errors: [{ field: 'email' }] });
+    expect(await h.outbox()).toEqual([]);
+  });
+
+  test.each([
+    ['full-width letters', 'new.user@example.com', '\uff4e\uff45\uff57.user@example.com'],
+    [
+      'a full-width domain',
+      'new.user@example.com',
+      'new.user@\uff45\uff58\uff41\uff4d\uff50\uff4c\uff45.com',
+    ],
+    ['a decomposed é', 'jos\u00e9@example.com', 'jose\u0301@example.com'],
+    ['a capital decomposed É', 'jos\u00e9@example.com', 'JOSE\u0301@example.com'],
+    ['a sharp s', 'strasse@example.com', 'STRA\u00dfE@example.com'],
+  ])('%s name the account that exists: 409', async (_case, first, lookAlike) => {
+    expect((await h.post('/write/users', form({ email: first }))).status).toBe(201);
+    const again = await h.post('/write/users', form({ email: lookAlike }));
+    expect(again.status).toBe(409);
+    expect(again.body).toMatchObject({ message: 'ACCOUNT_ALREADY_EXIST' });
+  });
+
+  test('sign-in and recovery find the account under a look-alike spelling', async () => {
+    const spelled = '\uff24\uff25\uff2d\uff2f@corvalyn.app';
+    expect(
+      (await h.post('/write/users/login', { email: spelled, password: 'demo-password-1' })).status,
+    ).toBe(200);
+    await h.post('/write/users/reset-password', { email: spelled });
+    expect((await h.outbox()).map((mail) => mail.to)).toEqual(['demo@corvalyn.app']);
   });
 });
 

@@ -11,7 +11,7 @@ export type UserRecord = {
   activated: boolean;
   blocked: boolean;
   createdAt: string;
-  /** Digest of the pending activation code. */
+  /** Digest of the activation code; kept once used, so that a second use is told apart. */
   activationCodeHash: string | null;
   /** Digest of the pending reset code and when it runs out (epoch ms). */
   reset: { codeHash: string; expiresAt: number } | null;

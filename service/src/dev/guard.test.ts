@@ -120,3 +120,73 @@ describe('with CORVALYN_CORS_ORIGINS', () => {
     expect(fromItself.status).toBe(200);
   });
 });
+
+describe('every spelling of /dev', () => {
+  // The router decodes the path, so a spelling of the guard's own must not slip past it.
+  const SPELLINGS = [
+    ['/%64ev/reset', '/%64ev/outbox'],
+    ['/d%65v/reset', '/d%65v/outbox'],
+    ['/dev/%72eset', '/dev/%6futbox'],
+    ['/%64%65%76/reset/', '/%64%65%76/outbox/'],
+  ];
+  const port = () => new URL(h.url).port;
+  type Send = (reset: string, outbox: string) => Promise<{ status: number; body: unknown }>;
+  const CASES: [string, number, string, Send][] = [
+    [
+      'a reset from another site as plain text',
+      403,
+      'ORIGIN_NOT_ALLOWED',
+      (reset) =>
+        h.request('POST', reset, {
+          rawBody: '{}',
+          headers: { origin: 'https://evil.example', 'content-type': 'text/plain' },
+        }),
+    ],
+    [
+      'the preflight of another site',
+      403,
+      'ORIGIN_NOT_ALLOWED',
+      (reset) =>
+        h.request('OPTIONS', reset, {
+          headers: {
+            origin: 'https://evil.example',
+            'access-control-request-method': 'POST',
+            'access-control-request-headers': 'content-type',
+          },
+        }),
+    ],
+    [
+      'a reset as plain text without a page',
+      415,
+      'JSON_REQUIRED',
+      (reset) => h.request('POST', reset, { headers: { 'content-type': 'text/plain' } }),
+    ],
+    [
+      'the outbox under a rebound host name',
+      403,
+      'HOST_NOT_ALLOWED',
+      (_reset, outbox) =>
+        h.request('GET', outbox, { headers: { host: `rebound.example:${port()}` } }),
+    ],
+  ];
+
+  test.each(
+    SPELLINGS.flatMap(([reset, outbox]) =>
+      CASES.map((item) => [reset!, outbox!, ...item] as const),
+    ),
+  )(
+    '%s, %s: %s gets %p %s and changes nothing',
+    async (reset, outbox, _case, status, code, send) => {
+      const reply = await send(reset, outbox);
+      expect(reply.status).toBe(status);
+      expect(reply.body).toMatchObject({ code });
+      expect(await outboxSize()).toBe(1);
+    },
+  );
+
+  test.each(SPELLINGS)('%s still resets for a JSON call without a page', async (reset) => {
+    const reply = await h.request('POST', reset, { body: {} });
+    expect(reply.status).toBe(200);
+    expect(await outboxSize()).toBe(0);
+  });
+});

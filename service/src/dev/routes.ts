@@ -1,6 +1,6 @@
 import type { ServiceContext } from '../context';
 import { badRequest, notFound } from '../http/errors';
-import { bodyRecord, normalizeEmail } from '../http/input';
+import { bodyRecord, emailKey } from '../http/input';
 import { parseFaults } from './faults';
 import { outboxPage } from './outboxPage';
 
@@ -15,8 +15,8 @@ export function registerDev(ctx: ServiceContext, hooks: Hooks): void {
   });
 
   ctx.dev('GET', '/outbox', ({ query }) => {
-    const to = typeof query.to === 'string' ? normalizeEmail(query.to) : null;
-    return to === null ? state.outbox : state.outbox.filter((mail) => mail.to === to);
+    const to = typeof query.to === 'string' ? emailKey(query.to) : null;
+    return to === null ? state.outbox : state.outbox.filter((mail) => emailKey(mail.to) === to);
   });
 
   ctx.dev('GET', '/outbox.html', ({ reply }) =>
@@ -56,8 +56,8 @@ export function registerDev(ctx: ServiceContext, hooks: Hooks): void {
       throw badRequest('VALIDATION_ERROR', {
         errors: [{ field: 'email', message: 'Invalid email.' }],
       });
-    const email = normalizeEmail(fields.email);
-    const user = [...state.users.values()].find((item) => item.email === email);
+    const key = emailKey(fields.email);
+    const user = [...state.users.values()].find((item) => emailKey(item.email) === key);
     if (user === undefined) throw notFound('ACCOUNT_NOT_FOUND', 'USER_NOT_FOUND');
     user.blocked = fields.blocked !== false;
     return { id: user.id, email: user.email, blocked: user.blocked };

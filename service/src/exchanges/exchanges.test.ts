@@ -67,6 +67,13 @@ describe('exchange links', () => {
     ['a label of 65 characters', { label: 'L'.repeat(65) }, 'label'],
     ['an API key of 257 characters', { apiKey: 'k'.repeat(257) }, 'apiKey'],
     ['a secret of 257 characters', { apiSecret: 's'.repeat(257) }, 'apiSecret'],
+    ['a label with a NUL', { label: 'Main\u0000' }, 'label'],
+    ['a label with a line break and a terminal escape', { label: 'Main\n\u001b[31mred' }, 'label'],
+    ['a label of zero-width spaces only', { label: '\u200b\u200b' }, 'label'],
+    ['a label with a lone surrogate', { label: 'Main \ud800' }, 'label'],
+    ['an API key with a NUL', { apiKey: 'bybitKey-12\u00003456' }, 'apiKey'],
+    ['an API key with a line break', { apiKey: 'bybitKey-123456\r\nX-Extra: 1' }, 'apiKey'],
+    ['a secret with a NUL', { apiSecret: 'bybitSecret-\u0000123456' }, 'apiSecret'],
   ])('%s gives VALIDATION_ERROR for that field', async (_case, changes, field) => {
     const reply = await add(input(changes));
     expect(reply.status).toBe(400);
@@ -90,6 +97,39 @@ describe('exchange links', () => {
       input({ label: 'L'.repeat(64), apiKey: 'k'.repeat(256), apiSecret: 's'.repeat(256) }),
     );
     expect(reply.status).toBe(201);
+  });
+
+  test('an update with a control character in its label is rejected', async () => {
+    const reply = await h.request('PATCH', '/write/trades/exchanges/1', {
+      token,
+      body: { id: 1, label: 'Main\u0007', name: 'binance', testNet: false },
+    });
+    expect(reply.body).toMatchObject({ message: 'VALIDATION_ERROR', errors: [{ field: 'label' }] });
+    expect((await list())[0]?.label).toBe('Main Binance');
+  });
+
+  test('a key already linked on that exchange gives 409, also when both are sent at once', async () => {
+    const replies = await Promise.all([add(input()), add(input({ label: 'Twin' }))]);
+    expect(replies.map((reply) => reply.status).sort()).toEqual([201, 409]);
+    expect(replies.find((reply) => reply.status === 409)?.body).toEqual({
+      message: 'EXCHANGE_ALREADY_LINKED',
+      code: 'EXCHANGE_ALREADY_LINKED',
+    });
+    expect(await list()).toHaveLength(2);
+    // The same key on another exchange is another account.
+    expect((await add(input({ name: 'okx' }))).status).toBe(201);
+  });
+
+  test('an update that would link a key twice on one exchange gives 409 and changes nothing', async () => {
+    await add(input());
+    const other = await add(input({ name: 'okx' }));
+    const reply = await h.request('PATCH', `/write/trades/exchanges/${other.body.id}`, {
+      token,
+      body: { label: 'Moved', name: 'bybit', testNet: true },
+    });
+    expect(reply.status).toBe(409);
+    expect(reply.body).toMatchObject({ message: 'EXCHANGE_ALREADY_LINKED' });
+    expect((await list()).map((item) => item.name)).toEqual(['binance', 'bybit', 'okx']);
   });
 
   test('an update with a label of 65 characters is rejected', async () => {

@@ -1,5 +1,6 @@
 import type { ServiceContext } from '../context';
 import { type ExchangeRecord, toWireExchange } from '../core/state';
+import { conflict } from '../http/errors';
 import { bodyRecord, FieldErrors } from '../http/input';
 import { assertExchangeAcceptsKeys, checkKeys, checkLinkFields } from './validation';
 
@@ -12,6 +13,13 @@ export function registerExchanges(ctx: ServiceContext, hooks: Hooks): void {
   const { state } = ctx;
   const ownedBy = (userId: number) =>
     [...state.exchanges.values()].filter((exchange) => exchange.userId === userId);
+  // One key names one account on an exchange: a user links it there once.
+  const assertNotLinked = (userId: number, name: string, apiKey: string, except?: number) => {
+    const twin = ownedBy(userId).find(
+      (item) => item.id !== except && item.name === name && item.apiKey === apiKey,
+    );
+    if (twin !== undefined) throw conflict('EXCHANGE_ALREADY_LINKED');
+  };
 
   ctx.read('/trades/exchanges', ({ user }) => ownedBy(user.id).map(toWireExchange));
 
@@ -29,6 +37,7 @@ export function registerExchanges(ctx: ServiceContext, hooks: Hooks): void {
       errors.add('exchanges', `At most ${max} exchanges can be linked`);
     }
     errors.throwIfAny();
+    assertNotLinked(user.id, link.name, apiKey);
     assertExchangeAcceptsKeys(apiKey, apiSecret);
     // The secret is only needed to talk to the exchange, which is simulated: it is not kept.
     const exchange: ExchangeRecord = {
@@ -50,6 +59,7 @@ export function registerExchanges(ctx: ServiceContext, hooks: Hooks): void {
     const errors = new FieldErrors();
     const link = checkLinkFields({ testNet: exchange.testNet, ...bodyRecord(body) }, errors);
     errors.throwIfAny();
+    assertNotLinked(user.id, link.name, exchange.apiKey, exchange.id);
     // Only these three change; keys stay as they were linked.
     exchange.label = link.label;
     exchange.name = link.name;

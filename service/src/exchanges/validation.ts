@@ -1,6 +1,6 @@
 import { linkableExchange } from '../catalogue/activeExchanges';
 import { badRequest } from '../http/errors';
-import { FieldErrors, textField } from '../http/input';
+import { FieldErrors, hasUnseenCharacters, textField } from '../http/input';
 
 export const MAX_LABEL_LENGTH = 64;
 export const MAX_KEY_LENGTH = 256;
@@ -9,6 +9,8 @@ const MESSAGES = {
   label: 'Label cannot be empty',
   labelLong: `Label must be at most ${MAX_LABEL_LENGTH} characters`,
   keyLong: `Keys must be at most ${MAX_KEY_LENGTH} characters`,
+  labelUnseen: 'Label cannot contain control or invisible characters',
+  keyUnseen: 'Keys cannot contain control or invisible characters',
   name: 'Choose one of the supported exchanges',
   apiKey: 'API key cannot be empty',
   apiSecret: 'Secret key cannot be empty',
@@ -22,6 +24,7 @@ export function checkLinkFields(body: Record<string, unknown>, errors: FieldErro
   const label = textField(body, 'label', errors, MESSAGES.label).trim();
   if (!errors.has('label') && label === '') errors.add('label', MESSAGES.label);
   if (label.length > MAX_LABEL_LENGTH) errors.add('label', MESSAGES.labelLong);
+  if (hasUnseenCharacters(label)) errors.add('label', MESSAGES.labelUnseen);
   const name = textField(body, 'name', errors, MESSAGES.name).trim().toLowerCase();
   if (!errors.has('name') && linkableExchange(name) === undefined) {
     errors.add('name', MESSAGES.name);
@@ -41,6 +44,8 @@ export function checkKeys(
   if (!errors.has('apiSecret') && apiSecret === '') errors.add('apiSecret', MESSAGES.apiSecret);
   if (apiKey.length > MAX_KEY_LENGTH) errors.add('apiKey', MESSAGES.keyLong);
   if (apiSecret.length > MAX_KEY_LENGTH) errors.add('apiSecret', MESSAGES.keyLong);
+  if (hasUnseenCharacters(apiKey)) errors.add('apiKey', MESSAGES.keyUnseen);
+  if (hasUnseenCharacters(apiSecret)) errors.add('apiSecret', MESSAGES.keyUnseen);
   return { apiKey, apiSecret };
 }
 

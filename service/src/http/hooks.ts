@@ -1,8 +1,8 @@
-import type { FastifyError, FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { CoreState } from '../core/state';
-import { ApiError, badRequest, errorBody, isApiError } from './errors';
-import { isApiPath, isDevPath, loggedPath, pathOf, wrongBase } from './routing';
+import { ApiError, badRequest, errorBody, internalError, isApiError } from './errors';
+import { decodedPath, isApiPath, isDevPath, loggedPath, routedPath, wrongBase } from './routing';
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -26,10 +26,25 @@ export function installJsonParser(app: FastifyInstance): void {
   );
 }
 
+/**
+ * Replies hold finite numbers only: JSON writes NaN and Infinity as null, which a client would
+ * show as a missing figure. Such a reply fails as any unexpected fault does (500).
+ */
+export function installFiniteReplies(app: FastifyInstance): void {
+  app.setReplySerializer((payload) =>
+    JSON.stringify(payload, (key, value: unknown) => {
+      if (typeof value === 'number' && !Number.isFinite(value)) {
+        throw new RangeError(`A reply held ${value} under "${key}"`);
+      }
+      return value;
+    }),
+  );
+}
+
 /** A client that sends a write to the read base (or the other way round) fails loudly. */
 export function installBaseCheck(app: FastifyInstance): void {
   app.addHook('onRequest', async (request, reply) => {
-    const allow = wrongBase(request.method, pathOf(request.url));
+    const allow = wrongBase(request.method, decodedPath(request.url));
     if (allow === null) return;
     await reply.code(405).header('allow', allow).send(errorBody('METHOD_NOT_ALLOWED'));
   });
@@ -52,7 +67,7 @@ export function installDevGuard(
   checks: { hostAllowed: RequestCheck; originAllowed: RequestCheck },
 ): void {
   app.addHook('onRequest', async (request, reply) => {
-    if (!isDevPath(pathOf(request.url))) return;
+    if (!isDevPath(routedPath(request))) return;
     let refusal: ApiError | null = null;
     if (!checks.hostAllowed(request)) {
       refusal = new ApiError(403, 'FORBIDDEN', { code: 'HOST_NOT_ALLOWED' });
@@ -75,7 +90,7 @@ export function installFaults(
   random: () => number = Math.random,
 ): void {
   app.addHook('onRequest', async (request, reply) => {
-    const path = pathOf(request.url);
+    const path = decodedPath(request.url);
     if (request.method === 'OPTIONS' || !isApiPath(path)) return;
     const faults = state.faults;
     if (faults.pathIncludes !== null && !path.includes(faults.pathIncludes)) return;
@@ -100,6 +115,20 @@ function asApiError(error: FastifyError): ApiError | null {
   }
   if (status >= 400 && status < 500) return new ApiError(status, 'BAD_REQUEST');
   return null;
+}
+
+/** Failures that the framework meets before any route (an undecodable path) in the one shape. */
+export function answerFrameworkError(
+  error: FastifyError,
+  _request: FastifyRequest,
+  reply: FastifyReply,
+): FastifyReply {
+  // Never the framework's own text, which repeats the path and the codes in it.
+  const known =
+    error.code === 'FST_ERR_BAD_URL'
+      ? badRequest('BAD_REQUEST', { code: 'INVALID_URL' })
+      : (asApiError(error) ?? internalError());
+  return reply.code(known.status).send(known.body);
 }
 
 export function installErrorHandling(app: FastifyInstance): void {

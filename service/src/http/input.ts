@@ -50,9 +50,26 @@ export function textField(
   return value;
 }
 
+// Control and format characters (NUL, BEL, zero-width space, soft hyphen, direction overrides)
+// and lone surrogates: unseen or unprintable, they make look-alike or broken texts.
+const UNSEEN = /[\p{Cc}\p{Cf}\p{Cs}]/u;
+
+export const hasUnseenCharacters = (text: string) => UNSEEN.test(text);
+
 // Same shape the app accepts: something@label.label
 const EMAIL = /^[^\s@"(),:;<>[\\\]]+@([a-z0-9-]+\.)+[a-z]{2,}$/;
 
-export const normalizeEmail = (email: string) => email.trim().toLowerCase();
+export const MAX_EMAIL_LENGTH = 254;
 
-export const isEmail = (email: string) => email.length <= 254 && EMAIL.test(email);
+/** An address as kept and shown: trimmed, in compatibility-composed form (NFKC), lower case. */
+export const normalizeEmail = (email: string) => email.trim().normalize('NFKC').toLowerCase();
+
+/**
+ * What tells accounts apart: every spelling that looks the same (full-width letters, é composed
+ * or not, any case, "ß" and "ss") gives one key. Upper then lower case stands in for case folding.
+ */
+export const emailKey = (email: string) =>
+  normalizeEmail(email).toUpperCase().toLowerCase().normalize('NFKC');
+
+export const isEmail = (email: string) =>
+  email.length <= MAX_EMAIL_LENGTH && !hasUnseenCharacters(email) && EMAIL.test(email);

@@ -18,8 +18,12 @@ function publicCall(request: FastifyRequest, reply: FastifyReply): PublicCall {
   };
 }
 
-// A handler that returns nothing still answers with a non-empty body.
-const answer = (result: unknown) => (result === undefined ? { message: 'OK' } : result);
+// A handler that returns nothing still answers with a non-empty body; one that sent its own
+// reply (a page) has nothing more to give.
+const answer = (result: unknown, reply: FastifyReply) => {
+  if (reply.sent) return undefined;
+  return result === undefined ? { message: 'OK' } : result;
+};
 
 export type Routing = {
   read(path: string, handler: Handler<Call>): void;
@@ -42,7 +46,7 @@ export function createRouting(
     app.route({
       method,
       url,
-      handler: async (request, reply) => answer(await handler(request, reply)),
+      handler: async (request, reply) => answer(await handler(request, reply), reply),
     });
 
   const signedIn = (handler: Handler<Call>) => (request: FastifyRequest, reply: FastifyReply) => {
@@ -66,6 +70,25 @@ export function createRouting(
 export function pathOf(url: string): string {
   const query = url.indexOf('?');
   return query === -1 ? url : url.slice(0, query);
+}
+
+/** The path as the router reads it: percent-decoded, without the query (as sent if undecodable). */
+export function decodedPath(url: string): string {
+  const path = pathOf(url);
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    return path;
+  }
+}
+
+/**
+ * What a request reaches: its route's pattern, or the decoded path when no route of its own
+ * took it (a preflight, a miss). Any spelling of a path that the router accepts gives the same.
+ */
+export function routedPath(request: FastifyRequest): string {
+  const pattern = request.routeOptions.url;
+  return pattern !== undefined && pattern !== '*' ? pattern : decodedPath(request.url);
 }
 
 /**

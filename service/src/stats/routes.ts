@@ -1,11 +1,37 @@
 import { findCatalogueEntry } from '../catalogue/activeExchanges';
-import type { Call, ServiceContext } from '../context';
+import type { Call, ServiceContext, ServiceModule } from '../context';
+import { DEMO_EXCHANGE_ID } from '../core/state';
 import { validationError } from '../http/errors';
-import { ownSyncedExchange, type SimulationRef } from '../trading/access';
+import { exchangeKey, ownSyncedExchange, type SimulationRef } from '../trading/access';
+import type { TradingSettings } from '../trading/settings';
 import { computeBestPairs, computeStats } from './compute';
+import { pastTrades } from './pastTrades';
 import { type DayRange, parseRange } from './range';
 
-export function registerStatsRoutes(ctx: ServiceContext, sim: SimulationRef): void {
+// The demo link's closed trades reach this far back, so that every period shows figures.
+const PAST_DAYS = 90;
+
+/** Statistics of a link's closed trades; the demo link gets its past on every reset. */
+export function registerStats(
+  ctx: ServiceContext,
+  sim: SimulationRef,
+  settings: Pick<TradingSettings, 'seed'>,
+): ServiceModule {
+  registerStatsRoutes(ctx, sim);
+  return {
+    name: 'statistics',
+    reset: () => {
+      const demo = ctx.state.exchanges.get(DEMO_EXCHANGE_ID);
+      if (!demo) return;
+      sim().trading.addPastTrades(
+        exchangeKey(demo),
+        pastTrades(settings.seed, sim().now(), PAST_DAYS),
+      );
+    },
+  };
+}
+
+function registerStatsRoutes(ctx: ServiceContext, sim: SimulationRef): void {
   const rangeOf = (call: Call) => {
     const { exchange, key } = ownSyncedExchange(ctx, sim, call, call.params.exchangeId);
     const closed = sim().trading.closedTrades(key);

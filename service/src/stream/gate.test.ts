@@ -86,3 +86,10 @@ test('connections are capped per client and in all; a closed one frees its place
   }
   expect((await h.get<{ clients: number }>('/dev/stream')).body.clients).toBe(3);
 });
+
+test('a plain request of the stream gets 426 with the one error shape', async () => {
+  const reply = await h.get('/stream?streams=btcusdt@aggTrade');
+  expect(reply.status).toBe(426);
+  expect(reply.headers.get('upgrade')).toBe('websocket');
+  expect(reply.body).toEqual({ message: 'UPGRADE_REQUIRED', code: 'WEBSOCKET_REQUIRED' });
+});

@@ -1,24 +1,71 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import type { RawData } from 'ws';
 
-import { ApiError } from '../http/errors';
+import type { ServiceContext, ServiceModule } from '../context';
+import { ApiError, errorBody } from '../http/errors';
 import { isRecord } from '../http/input';
-import { type PairLookup, pairOfStream, parseStreams, streamName } from './aggTrade';
-import type { StreamClient, StreamHub } from './hub';
+import { createRandom, deriveSeed } from '../market/random';
+import type { SimulationRef } from '../trading/access';
+import type { TradingSettings } from '../trading/settings';
+import { type PairLookup, parseStreams } from './aggTrade';
+import { handleControl } from './control';
+import { registerStreamDev } from './devRoutes';
+import { StreamHub } from './hub';
 
-export const STREAM_PATH = '/stream';
-
-// Control messages are a few names long; anything bigger is not one.
-const MAX_CONTROL_BYTES = 4096;
+const STREAM_PATH = '/stream';
 
 // WebSocket close code "try again later", for a connection over the cap.
 const TRY_AGAIN_LATER = 1013;
 
-export type StreamGate = {
+// Often enough for the stream's rate.
+const PULSE_MS = 50;
+
+type StreamGate = {
   originAllowed(request: FastifyRequest): boolean;
   maxConnections: number;
   maxConnectionsPerClient: number;
 };
+
+/** The market-data stream of the simulated market's prices, and its dev controls. */
+export function registerStream(
+  ctx: ServiceContext,
+  sim: SimulationRef,
+  settings: TradingSettings,
+): ServiceModule {
+  const streamRandom = () => createRandom(deriveSeed(settings.seed, 'stream'));
+  const hub = new StreamHub(
+    { price: (symbol) => sim().market.price(symbol), now: () => sim().now() },
+    streamRandom(),
+    settings.streamRate,
+    settings.streamMaxBufferedBytes,
+  );
+  registerSocket(
+    ctx.app,
+    hub,
+    {
+      originAllowed: ctx.originAllowed,
+      maxConnections: settings.streamMaxConnections,
+      maxConnectionsPerClient: settings.streamMaxConnectionsPerClient,
+    },
+    (symbol) => sim().market.findPair(symbol),
+  );
+  registerStreamDev(ctx, hub);
+
+  let last = performance.now();
+  const pulse = setInterval(() => {
+    const now = performance.now();
+    sim().sync();
+    hub.tick(now - last);
+    last = now;
+  }, PULSE_MS);
+  pulse.unref();
+
+  return {
+    name: 'stream',
+    // Connected clients stay connected.
+    reset: () => hub.reset(streamRandom(), settings.streamRate),
+    close: () => clearInterval(pulse),
+  };
+}
 
 /**
  * `/stream?streams=btcusdt@aggTrade/ethusdt@aggTrade`: the exchange "combined stream" form.
@@ -26,7 +73,7 @@ export type StreamGate = {
  * accept them. Unknown stream names are ignored. Pages of other sites are refused, and so are
  * connections beyond the caps, before the upgrade.
  */
-export function registerStream(
+function registerSocket(
   app: FastifyInstance,
   hub: StreamHub,
   gate: StreamGate,
@@ -42,20 +89,24 @@ export function registerStream(
     return null;
   };
 
-  app.get(
-    STREAM_PATH,
-    {
-      websocket: true,
-      preValidation: async (request) => {
-        if (!gate.originAllowed(request)) {
-          throw new ApiError(403, 'FORBIDDEN', { code: 'ORIGIN_NOT_ALLOWED' });
-        }
-        if (hub.refusing) throw new ApiError(503, 'STREAM_UNAVAILABLE');
-        const refused = refusal(request.ip);
-        if (refused !== null) throw refused;
-      },
+  app.route({
+    method: 'GET',
+    url: STREAM_PATH,
+    // Only for a request that asks for no upgrade.
+    handler: (_request, reply) =>
+      reply
+        .code(426)
+        .header('upgrade', 'websocket')
+        .send(errorBody('UPGRADE_REQUIRED', { code: 'WEBSOCKET_REQUIRED' })),
+    preValidation: async (request) => {
+      if (!gate.originAllowed(request)) {
+        throw new ApiError(403, 'FORBIDDEN', { code: 'ORIGIN_NOT_ALLOWED' });
+      }
+      if (hub.refusing) throw new ApiError(503, 'STREAM_UNAVAILABLE');
+      const refused = refusal(request.ip);
+      if (refused !== null) throw refused;
     },
-    (socket, request) => {
+    wsHandler: (socket, request) => {
       const address = request.ip;
       // Upgrades that passed the check together may still overshoot the cap.
       if (refusal(address) !== null) {
@@ -80,66 +131,5 @@ export function registerStream(
       socket.on('close', end);
       socket.on('error', end);
     },
-  );
-}
-
-// Replies go through the hub too: a client that sends requests but never reads is cut off.
-function handleControl(
-  hub: StreamHub,
-  client: StreamClient,
-  data: RawData,
-  isBinary: boolean,
-  find?: PairLookup,
-) {
-  const reply = (body: unknown) => hub.send(client, JSON.stringify(body));
-  const request = parseControl(data, isBinary);
-  if (request === null) {
-    reply({ error: { code: 2, msg: 'Invalid request' }, id: null });
-    return;
-  }
-  const { method, params, id } = request;
-  if (method === 'LIST_SUBSCRIPTIONS') {
-    reply({ result: [...client.pairs].map(streamName), id });
-    return;
-  }
-  for (const name of params) {
-    const pair = pairOfStream(name, find);
-    if (!pair) continue;
-    if (method === 'SUBSCRIBE') client.pairs.add(pair);
-    else client.pairs.delete(pair);
-  }
-  reply({ result: null, id });
-}
-
-type Control = {
-  method: 'SUBSCRIBE' | 'UNSUBSCRIBE' | 'LIST_SUBSCRIPTIONS';
-  params: string[];
-  id: number | string | null;
-};
-
-function parseControl(data: RawData, isBinary: boolean): Control | null {
-  if (isBinary) return null;
-  const text = toText(data);
-  if (text.length > MAX_CONTROL_BYTES) return null;
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  if (!isRecord(value)) return null;
-  const { method, params = [], id = null } = value;
-  if (method !== 'SUBSCRIBE' && method !== 'UNSUBSCRIBE' && method !== 'LIST_SUBSCRIPTIONS') {
-    return null;
-  }
-  if (!Array.isArray(params) || !params.every((p): p is string => typeof p === 'string')) {
-    return null;
-  }
-  if (id !== null && typeof id !== 'number' && typeof id !== 'string') return null;
-  return { method, params, id };
-}
-
-function toText(data: RawData): string {
-  if (Array.isArray(data)) return Buffer.concat(data).toString('utf8');
-  return Buffer.isBuffer(data) ? data.toString('utf8') : Buffer.from(data).toString('utf8');
+  });
 }

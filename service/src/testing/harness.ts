@@ -31,14 +31,15 @@ export type Harness = {
 
 /**
  * A real service on a free loopback port, answered over real HTTP. Only the core unless
- * `options.modules` names features (pass `MODULES` from plugins.ts for the whole service).
+ * `options.trading` gives the simulated market's settings (trading, statistics, the stream) or
+ * `options.modules` names features.
  */
 export async function startService(
   env: Record<string, string> = {},
   options: BuildOptions = {},
 ): Promise<Harness> {
   const config: ServiceConfig = readConfig({ CORVALYN_SERVICE_PORT: '0', ...env });
-  const service = await buildServer(config, { modules: [], ...options });
+  const service = await buildServer(config, { trading: null, ...options });
   const url = await service.listen();
 
   const request = async <T>(method: string, path: string, opts: RequestOptions = {}) => {

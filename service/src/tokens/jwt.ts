@@ -35,8 +35,9 @@ export function verifyJwt(token: string, secret: string): Record<string, unknown
   const parsedHeader = parseSegment(header);
   // Only our own algorithm: never "none", never one named by the token.
   if (parsedHeader === null || parsedHeader.alg !== 'HS256') return null;
-  const expected = sign(`${header}.${body}`, secret);
-  const given = Buffer.from(signature, 'base64url');
+  // Compared as text: decoding first would let other spellings of the same bytes pass.
+  const expected = Buffer.from(sign(`${header}.${body}`, secret).toString('base64url'));
+  const given = Buffer.from(signature);
   if (given.length !== expected.length || !timingSafeEqual(given, expected)) return null;
   return parseSegment(body);
 }

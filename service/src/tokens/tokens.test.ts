@@ -49,6 +49,18 @@ describe('access tokens', () => {
         return `${none}.${token.split('.')[1]}.`;
       },
     ],
+    [
+      'a signature spelled another way that decodes to the same bytes',
+      (token: string) => {
+        // The last of 43 characters carries 4 bits of the 32 bytes: its lowest one is unused.
+        const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
+        const last = alphabet.indexOf(token.at(-1)!);
+        const respelled = `${token.slice(0, -1)}${alphabet[last ^ 1]}`;
+        const bytes = (text: string) => Buffer.from(text.split('.')[2]!, 'base64url');
+        expect(bytes(respelled).equals(bytes(token))).toBe(true);
+        return respelled;
+      },
+    ],
   ])('%s gives 401 FAILED_TO_AUTHENTICATE', async (_case, make) => {
     const { accessToken } = await h.signIn();
     const reply = await session(make(accessToken) as string);

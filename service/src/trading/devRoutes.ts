@@ -4,14 +4,14 @@ import { notFound } from '../http/errors';
 import { bodyRecord, FieldErrors, parseId } from '../http/input';
 import { MAX_CLOCK_SPEED } from '../market/clock';
 import { roundTo } from '../market/decimal';
-import type { StreamHub } from '../stream/hub';
-import { MAX_STREAM_RATE } from '../stream/hub';
 import { exchangeKey, type SimulationRef } from './access';
 import { MAX_ADVANCE_MS } from './simulation';
 
 const ASSET = /^[A-Z0-9]{2,10}$/;
+// Far above any test's needs, and low enough that every figure made from it stays finite.
+const MAX_QUANTITY = 1e12;
 
-export function registerTradingDev(ctx: ServiceContext, sim: SimulationRef, hub: StreamHub): void {
+export function registerTradingDev(ctx: ServiceContext, sim: SimulationRef): void {
   const exchangeOf = ({ params }: PublicCall): ExchangeRecord => {
     const id = parseId(params.exchangeId);
     const exchange = id === null ? undefined : ctx.state.exchanges.get(id);
@@ -39,8 +39,8 @@ export function registerTradingDev(ctx: ServiceContext, sim: SimulationRef, hub:
     const asset = typeof fields.asset === 'string' ? fields.asset.toUpperCase() : '';
     if (!ASSET.test(asset)) errors.add('asset', 'asset must be a coin symbol such as USDT.');
     const quantity = fields.quantity;
-    if (typeof quantity !== 'number' || !Number.isFinite(quantity) || quantity < 0) {
-      errors.add('quantity', 'quantity must be a number of 0 or more.');
+    if (!isNumber(quantity) || quantity < 0 || quantity > MAX_QUANTITY) {
+      errors.add('quantity', `quantity must be a number from 0 to ${MAX_QUANTITY}.`);
     }
     errors.throwIfAny();
     sim().trading.setBalance(exchangeKey(exchange), asset, Number(quantity));
@@ -94,35 +94,6 @@ export function registerTradingDev(ctx: ServiceContext, sim: SimulationRef, hub:
     return market
       .pairs()
       .map((pair) => ({ symbol: pair.symbol, price: market.price(pair.symbol) }));
-  });
-
-  ctx.dev('GET', '/stream', () => hub.info());
-
-  /**
-   * { "rate": 200 }: messages per second per symbol. { "closeClients": true, "refuse": true }: every
-   * open connection is cut and new ones are turned away until a call with "refuse": false.
-   */
-  ctx.dev('POST', '/stream', ({ body }) => {
-    const fields = bodyRecord(body);
-    const errors = new FieldErrors();
-    const { rate, closeClients, refuse } = fields;
-    const controlsConnections = closeClients !== undefined || refuse !== undefined;
-    if (rate !== undefined || !controlsConnections) {
-      if (!isNumber(rate) || rate < 0 || rate > MAX_STREAM_RATE) {
-        errors.add('rate', `rate must be a number from 0 to ${MAX_STREAM_RATE}.`);
-      }
-    }
-    if (closeClients !== undefined && typeof closeClients !== 'boolean') {
-      errors.add('closeClients', 'closeClients must be true or false.');
-    }
-    if (refuse !== undefined && typeof refuse !== 'boolean') {
-      errors.add('refuse', 'refuse must be true or false.');
-    }
-    errors.throwIfAny();
-    if (rate !== undefined) hub.setRate(Number(rate));
-    if (refuse !== undefined) hub.setRefusing(refuse === true);
-    if (closeClients === true) hub.closeClients();
-    return hub.info();
   });
 }
 

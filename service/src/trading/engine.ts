@@ -106,10 +106,7 @@ export class TradingEngine {
   /** Each position closes at its next exit; the exchange is closed once none is left. */
   stop(exchangeKey: string): void {
     const open = this.openTrades(exchangeKey);
-    if (open.length === 0) {
-      this.port.setTradesStatus(exchangeKey, 'closed');
-      return;
-    }
+    if (open.length === 0) throw new TradingError(409, 'NO_ACTIVE_TRADES');
     for (const trade of open) {
       trade.stopRequested = true;
       trade.status = 'active';

@@ -55,6 +55,26 @@ test('the preview lists the pairs it would trade and creates nothing', async () 
   expect(await tradesStatus()).toBe('new');
 });
 
+// The app sends exactly "?preview=true"; anything near it must not start real trading.
+test.each([
+  '?preview=true&preview=true',
+  '?preview=TRUE',
+  '?preview=1',
+  '?preview=false',
+  '?preview=',
+  '?preview',
+  '?Preview=true',
+])('the preview flag written %s is refused and starts nothing', async (query) => {
+  const reply = await h.post(`/write/trades/generate${query}`, { exchangeId: 1 }, token);
+  expect(reply.status).toBe(400);
+  expect(reply.body).toMatchObject({
+    message: 'VALIDATION_ERROR',
+    errors: [{ field: 'preview', message: expect.any(String) }],
+  });
+  expect(await activePairs()).toEqual([]);
+  expect(await tradesStatus()).toBe('new');
+});
+
 test('generation creates new active trades and makes the exchange active', async () => {
   const reply = await h.post('/write/trades/generate', { exchangeId: 1 }, token);
   expect(reply.status).toBe(201);
@@ -109,6 +129,28 @@ test.each([
     });
   }
   expect(await activePairs()).toEqual([]);
+});
+
+test.each([1e308, 1e13, -1])(
+  'a dev balance of %p is refused and changes nothing',
+  async (quantity) => {
+    const reply = await setBalance('USDT', quantity);
+    expect(reply.status).toBe(400);
+    expect(reply.body).toMatchObject({
+      message: 'VALIDATION_ERROR',
+      errors: [{ field: 'quantity' }],
+    });
+    const balance = await h.get<{ balances: Record<string, number> }>('/dev/exchanges/1/balance');
+    expect(balance.body.balances.USDT).toBe(5000);
+  },
+);
+
+test('the largest dev balance still gives finite figures', async () => {
+  expect((await setBalance('BTC', 1e12)).status).toBe(200);
+  const stats = await h.get<Record<string, unknown>>('/read/trades/exchanges/1/stats', token);
+  expect(stats.status).toBe(200);
+  expect(stats.body.usdBalance).toBeGreaterThan(1e12);
+  expect(stats.body.btcBalance).toBeGreaterThan(1e12);
 });
 
 test('exchange keys that the exchange refuses stop the generation', async () => {

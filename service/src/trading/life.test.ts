@@ -91,6 +91,9 @@ test('stop closes each pair at its exit; then the list is empty and the exchange
   expect(await tradesStatus()).toBe('closed');
   const history = await h.get<{ total: number }>('/read/trades/history?status=active', token);
   expect(history.body.total).toBe(0);
+  const again = await h.post('/write/trades/exchanges/1/stop-trades', {}, token);
+  expect(again.status).toBe(409);
+  expect(await tradesStatus()).toBe('closed');
 });
 
 test('stop of a paused exchange still lets the pairs reach their exits', async () => {
@@ -100,15 +103,17 @@ test('stop of a paused exchange still lets the pairs reach their exits', async (
   expect((await activePairs()).map((trade) => trade.status)).toEqual(Array(7).fill('active'));
 });
 
-test('without trades there is nothing to pause, and a stop just closes', async () => {
-  await h.post('/dev/reset');
-  token = (await h.signIn()).accessToken;
-  const pause = await h.post('/write/trades/exchanges/1/pause-trades', {}, token);
-  expect(pause.status).toBe(409);
-  expect(pause.body).toMatchObject({ message: 'NO_ACTIVE_TRADES' });
-  expect((await h.post('/write/trades/exchanges/1/stop-trades', {}, token)).status).toBe(200);
-  expect(await tradesStatus()).toBe('closed');
-});
+test.each(['pause', 'resume', 'stop'])(
+  '%s on a link that never traded gives 409 NO_ACTIVE_TRADES and leaves it "new"',
+  async (action) => {
+    await h.post('/dev/reset');
+    token = (await h.signIn()).accessToken;
+    const reply = await h.post(`/write/trades/exchanges/1/${action}-trades`, {}, token);
+    expect(reply.status).toBe(409);
+    expect(reply.body).toEqual({ message: 'NO_ACTIVE_TRADES', code: 'NO_ACTIVE_TRADES' });
+    expect(await tradesStatus()).toBe('new');
+  },
+);
 
 test('keys marked bad leave the warning as the last log of every pair', async () => {
   await h.post('/dev/exchanges/1/keys', { valid: false });

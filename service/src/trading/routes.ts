@@ -1,21 +1,58 @@
-import type { ServiceContext } from '../context';
+import type { Query, ServiceContext, ServiceModule } from '../context';
+import { DEMO_EXCHANGE_ID } from '../core/state';
 import { forbidden, notFound } from '../http/errors';
 import { bodyRecord, FieldErrors, parseId } from '../http/input';
-import { guarded, ownSyncedExchange, type SimulationRef } from './access';
+import { MARKET_PAIRS } from '../market/pairs';
+import { exchangeKey, guarded, ownSyncedExchange, type SimulationRef } from './access';
+import { registerTradingDev } from './devRoutes';
+import type { TradingSettings } from './settings';
 import type { SimTrade } from './simTrade';
 
 const MAX_PAGE_SIZE = 100;
+const DEMO_BALANCES: Readonly<Record<string, number>> = { USDT: 5000, BTC: 0.05, BNB: 1 };
+// Each synthetic pair of a wider market brings the demo link as much USDT as a fixed one has.
+const DEMO_USDT_PER_EXTRA_PAIR = 1000;
 
-export function registerTradingRoutes(ctx: ServiceContext, sim: SimulationRef): void {
+/** Trading on the simulated market, its dev controls, and the demo link's funds and trades. */
+export function registerTrading(
+  ctx: ServiceContext,
+  sim: SimulationRef,
+  settings: TradingSettings,
+): ServiceModule {
+  registerTradingRoutes(ctx, sim);
+  registerTradingDev(ctx, sim);
+  return {
+    name: 'trading',
+    reset: () => {
+      const demo = ctx.state.exchanges.get(DEMO_EXCHANGE_ID);
+      if (!demo) return;
+      const key = exchangeKey(demo);
+      const { trading, market } = sim();
+      const extraPairs = market.pairs().length - MARKET_PAIRS.length;
+      const balances = {
+        ...DEMO_BALANCES,
+        USDT: (DEMO_BALANCES.USDT ?? 0) + DEMO_USDT_PER_EXTRA_PAIR * extraPairs,
+      };
+      for (const [asset, quantity] of Object.entries(balances)) {
+        trading.setBalance(key, asset, quantity);
+      }
+      if (settings.demoTrades) trading.generate(key, sim().now());
+    },
+    exchangeRemoved: (exchange) => sim().trading.forget(exchangeKey(exchange)),
+  };
+}
+
+function registerTradingRoutes(ctx: ServiceContext, sim: SimulationRef): void {
   ctx.write('POST', '/trades/generate', (call) => {
     const fields = bodyRecord(call.body);
     const rawId = fields.exchangeId;
     const errors = new FieldErrors();
     const idText = typeof rawId === 'number' || typeof rawId === 'string' ? String(rawId) : '';
     if (parseId(idText) === null) errors.add('exchangeId', 'Choose an exchange to trade on.');
+    const preview = previewFlag(call.query, errors);
     errors.throwIfAny();
     const { key } = ownSyncedExchange(ctx, sim, call, idText);
-    if (call.query.preview === 'true') return guarded(() => sim().trading.preview(key));
+    if (preview) return guarded(() => sim().trading.preview(key));
     const created = guarded(() => sim().trading.generate(key, sim().now()));
     call.reply.code(201);
     return created;
@@ -74,6 +111,18 @@ export function registerTradingRoutes(ctx: ServiceContext, sim: SimulationRef): 
 }
 
 const isOpen = (trade: SimTrade) => trade.status !== 'closed';
+
+/**
+ * Exactly "preview=true", as the app sends it, asks for a preview and no flag for the real thing.
+ * Any other spelling is refused rather than read as either, since one of them trades.
+ */
+function previewFlag(query: Query, errors: FieldErrors): boolean {
+  const names = Object.keys(query).filter((name) => name.toLowerCase() === 'preview');
+  if (names.length === 0) return false;
+  if (names.length === 1 && names[0] === 'preview' && query.preview === 'true') return true;
+  errors.add('preview', 'preview must be given once, as "true", or not at all.');
+  return false;
+}
 
 function optionalWhole(
   value: string | string[] | undefined,

@@ -1,5 +1,4 @@
 import { type Harness, parseDeepLink, startService } from '../testing/harness';
-import { tradingModule } from './module';
 import type { TradingSettings } from './settings';
 import { MAX_ADVANCE_MS } from './simulation';
 
@@ -23,7 +22,7 @@ export function startTrading(
 ): Promise<Harness> {
   return startService(
     { CORVALYN_DEEPLINK_PREFIX: PREFIX, ...env },
-    { modules: [tradingModule({ ...TEST_SETTINGS, ...settings })] },
+    { trading: { ...TEST_SETTINGS, ...settings } },
   );
 }
 
