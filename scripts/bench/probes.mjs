@@ -53,8 +53,32 @@ export function scriptsLoadedBefore(page, untilMs) {
 }
 
 /**
- * Over `windowMs`: frames begun (animation callbacks, as a page that animates would get them)
- * and the share of the time the main thread ran tasks (Chromium's TaskDuration metric).
+ * Slows the page's CPU `rate` times (1: full speed), as Chromium's DevTools do for a phone: 4 is
+ * their mid-range mobile profile.
+ */
+export async function setCpuSlowdown(cdp, rate) {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+/**
+ * Starts a scripted mouse-wheel scroll down the page at `speed` px/s that lasts about `ms`,
+ * from a point over the pair list; resolves when the gesture ends.
+ */
+export function scrollDown(cdp, { ms, speed, x = 195, y = 600 }) {
+  return cdp.send('Input.synthesizeScrollGesture', {
+    x,
+    y,
+    yDistance: -Math.round((speed * ms) / 1000),
+    speed,
+    gestureSourceType: 'mouse',
+    preventFling: true,
+  });
+}
+
+/**
+ * Over `windowMs`: frames begun (animation callbacks, as a page that animates would get them),
+ * the longest gap between two of them, and the share of the time the main thread ran tasks
+ * (Chromium's TaskDuration metric).
  */
 export async function framesAndBusy(page, cdp, windowMs) {
   await cdp.send('Performance.enable', { timeDomain: 'timeTicks' });
@@ -64,14 +88,18 @@ export async function framesAndBusy(page, cdp, windowMs) {
     return { task: find('TaskDuration'), at: find('Timestamp') };
   };
   const before = await taskSeconds();
-  const frames = await page.evaluate(
+  const { frames, gap } = await page.evaluate(
     (ms) =>
       new Promise((resolve) => {
         let count = 0;
+        let longest = 0;
+        let last = null;
         const started = performance.now();
         const onFrame = (now) => {
+          if (last !== null) longest = Math.max(longest, now - last);
+          last = now;
           if (now - started >= ms) {
-            resolve(count);
+            resolve({ frames: count, gap: longest });
             return;
           }
           count += 1;
@@ -84,7 +112,7 @@ export async function framesAndBusy(page, cdp, windowMs) {
   const after = await taskSeconds();
   await cdp.send('Performance.disable');
   const busy = (after.task - before.task) / (after.at - before.at);
-  return { frames, busyShare: busy };
+  return { frames, frameGapMs: gap, busyShare: busy };
 }
 
 /** Used JS heap in bytes after a forced full collection. */

@@ -1,14 +1,16 @@
 // `npm run bench`: production builds of the app and of a blank app made from the same packages,
 // measured in headless Chromium at 390x844 against the sandbox service; prints one table.
 //
-//   npm run bench                          everything (about 35 minutes)
-//   npm run bench -- --only=start,sizes    some parts: sizes, start, stream, heap
+//   npm run bench                          everything (about 55 minutes)
+//   npm run bench -- --only=start,sizes    some parts: sizes, start, stream, phone, heap
 //   npm run bench -- --no-build            reuse the last builds
 //   npm run bench -- --out=FILE            also write the table to FILE
 //
 // Settings: BENCH_RUNS (runs per figure, default 5), BENCH_HEAP_MINUTES (streaming time of the
-// heap figure, default 5), BENCH_HEAP_WARMUP_MINUTES (streaming before it, default 5).
+// heap figure, default 5), BENCH_HEAP_WARMUP_MINUTES (streaming before it, default 5),
+// BENCH_PAIRS (some of the pair counts only, as 200,1000).
 import { execFileSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import { writeFile } from 'node:fs/promises';
 import { cpus, loadavg, tmpdir } from 'node:os';
@@ -34,22 +36,41 @@ import {
   framesAndBusy,
   heapAfterCollectionWithCode,
   scriptsLoadedBefore,
+  scrollDown,
+  setCpuSlowdown,
 } from './probes.mjs';
 import { buildTable } from './table.mjs';
 import {
+  longestTaskMs,
   mainThreadEvents,
   markTime,
   periodicTimerTasks,
   scriptEvaluationMs,
   startTrace,
+  withTheirPaint,
 } from './trace.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const HOST = '127.0.0.1';
-const workDir = join(tmpdir(), 'corvalyn-bench');
+// One folder per checkout: two checkouts benched at once must not share builds.
+const workDir = join(
+  tmpdir(),
+  `corvalyn-bench-${createHash('sha256').update(root).digest('hex').slice(0, 8)}`,
+);
 const VIEWPORT = { width: 390, height: 844 };
 
-const PAIR_COUNTS = [20, 50, 100, 200, 400];
+const ALL_PAIR_COUNTS = [20, 50, 100, 200, 400, 1000];
+// BENCH_PAIRS=200,1000 measures only those counts (while trying a change).
+const PAIR_COUNTS = process.env.BENCH_PAIRS
+  ? ALL_PAIR_COUNTS.filter((n) => process.env.BENCH_PAIRS.split(',').map(Number).includes(n))
+  : ALL_PAIR_COUNTS;
+// Frames are counted from 200 pairs on. The list is scrolled at these counts, and the
+// phone-class part runs at them.
+const FRAME_FROM = 200;
+const SCROLLED = [200, 1000];
+const PHONE_CPU_SLOWDOWN = 4;
+// A steady, brisk scroll down the list: about a dozen rows a second.
+const SCROLL_SPEED = 1500;
 const STREAM_RATE = 20;
 const FAST_RATE = 100;
 const FLUSH_PERIOD_MS = 2000;
@@ -57,7 +78,7 @@ const FLUSH_WINDOW_MS = 10_000;
 const FRAME_WINDOW_MS = 10_000;
 const DROP_WINDOW_MS = 20_000;
 const SETTLE_MS = 3000;
-const SECTIONS = ['sizes', 'start', 'stream', 'heap'];
+const SECTIONS = ['sizes', 'start', 'stream', 'phone', 'heap'];
 
 const started = Date.now();
 const loadAtStart = loadavg()[0];
@@ -105,9 +126,10 @@ async function openHomeWithPrices(page, appUrl) {
   );
 }
 
-async function coldStart(browser, target) {
+async function coldStart(browser, target, cpu = 1) {
   const { context, page, cdp } = await newPage(browser, firstFrameScript(target.testId));
   try {
+    if (cpu !== 1) await setCpuSlowdown(cdp, cpu);
     const trace = await startTrace(cdp);
     await page.goto(target.url);
     const frameMs = await firstFrameMs(page);
@@ -186,33 +208,65 @@ class Service {
   }
 }
 
-/** One signed-in session at `pairs` pairs: the flush, and where asked frames, busy share, drops. */
-async function streamRun(browser, appUrl, service, pairs) {
+/** The flush tasks of a 10 s trace, alone and with their paint, and the longest task. */
+async function traceFlushes(cdp, appUrl, label) {
+  const trace = await startTrace(cdp);
+  await sleep(FLUSH_WINDOW_MS);
+  const events = await trace.stop();
+  const main = mainThreadEvents(events, appUrl);
+  const flushes = periodicTimerTasks(main, FLUSH_PERIOD_MS);
+  if (flushes === null) {
+    // Kept for a look in Chromium's performance panel.
+    const file = join(workDir, `no-flush-${label}-${Date.now()}.json`);
+    await writeFile(file, JSON.stringify({ traceEvents: events }));
+    say(`    no ${FLUSH_PERIOD_MS} ms flush timer found in the trace: ${file}`);
+    return { longestTaskMs: longestTaskMs(main) };
+  }
+  return {
+    flushMs: median(flushes.durations),
+    flushPaintMs: median(withTheirPaint(main, flushes.starts)),
+    longestTaskMs: longestTaskMs(main),
+  };
+}
+
+/** Frames, their longest gap and the busy share while the list scrolls down steadily. */
+async function whileScrolling(page, cdp) {
+  // The gesture outlasts the window a little, so that the whole window scrolls.
+  const gesture = scrollDown(cdp, { ms: FRAME_WINDOW_MS + 1000, speed: SCROLL_SPEED });
+  try {
+    const { frames, frameGapMs, busyShare } = await framesAndBusy(page, cdp, FRAME_WINDOW_MS);
+    return {
+      scrollFramesPer2s: (frames * 2000) / FRAME_WINDOW_MS,
+      scrollGapMs: frameGapMs,
+      scrollBusyShare: busyShare,
+    };
+  } finally {
+    await gesture;
+  }
+}
+
+/**
+ * One signed-in session at `pairs` pairs: the flush, and where asked frames, busy share,
+ * scrolling and drops. With a CPU slowdown the session signs in at full speed, then slows down.
+ */
+async function streamRun(browser, appUrl, service, pairs, cpu = 1) {
   const { context, page, cdp } = await newPage(browser);
   const result = {};
   try {
     await openHomeWithPrices(page, appUrl);
+    if (cpu !== 1) await setCpuSlowdown(cdp, cpu);
     await sleep(SETTLE_MS);
 
-    const trace = await startTrace(cdp);
-    await sleep(FLUSH_WINDOW_MS);
-    const events = await trace.stop();
-    const flushes = periodicTimerTasks(mainThreadEvents(events, appUrl), FLUSH_PERIOD_MS);
-    result.flushMs = flushes === null ? null : median(flushes);
-    if (flushes === null) {
-      // Kept for a look in Chromium's performance panel.
-      const file = join(workDir, `no-flush-${pairs}-pairs-${Date.now()}.json`);
-      await writeFile(file, JSON.stringify({ traceEvents: events }));
-      say(`    no ${FLUSH_PERIOD_MS} ms flush timer found in the trace: ${file}`);
-    }
+    Object.assign(result, await traceFlushes(cdp, appUrl, `${pairs}-pairs-${cpu}x`));
 
-    if (pairs >= 200) {
-      const { frames, busyShare } = await framesAndBusy(page, cdp, FRAME_WINDOW_MS);
+    if (pairs >= FRAME_FROM) {
+      const { frames, frameGapMs, busyShare } = await framesAndBusy(page, cdp, FRAME_WINDOW_MS);
       result.framesPer2s = (frames * 2000) / FRAME_WINDOW_MS;
+      result.frameGapMs = frameGapMs;
       result.busyShare = busyShare;
     }
-    if (pairs === 400) result.dropsSlow = await service.dropsOver(DROP_WINDOW_MS);
-    if (pairs >= 200) {
+    if (cpu === 1 && pairs === 400) result.dropsSlow = await service.dropsOver(DROP_WINDOW_MS);
+    if (cpu === 1 && pairs >= FRAME_FROM && pairs <= 400) {
       await service.post('/dev/stream', { rate: FAST_RATE });
       try {
         result.dropsFast = await service.dropsOver(DROP_WINDOW_MS);
@@ -220,20 +274,23 @@ async function streamRun(browser, appUrl, service, pairs) {
         await service.post('/dev/stream', { rate: STREAM_RATE });
       }
     }
+    // Last: the list is no longer at its top afterwards.
+    if (SCROLLED.includes(pairs)) Object.assign(result, await whileScrolling(page, cdp));
     return result;
   } finally {
     await context.close();
   }
 }
 
-async function blankIdleRun(browser, blankUrl) {
+async function blankIdleRun(browser, blankUrl, cpu = 1) {
   const { context, page, cdp } = await newPage(browser, firstFrameScript(BLANK_TEST_ID));
   try {
     await page.goto(blankUrl);
     await firstFrameMs(page);
+    if (cpu !== 1) await setCpuSlowdown(cdp, cpu);
     await sleep(SETTLE_MS);
-    const { frames, busyShare } = await framesAndBusy(page, cdp, FRAME_WINDOW_MS);
-    return { framesPer2s: (frames * 2000) / FRAME_WINDOW_MS, busyShare };
+    const { frames, frameGapMs, busyShare } = await framesAndBusy(page, cdp, FRAME_WINDOW_MS);
+    return { framesPer2s: (frames * 2000) / FRAME_WINDOW_MS, frameGapMs, busyShare };
   } finally {
     await context.close();
   }
@@ -270,6 +327,14 @@ async function heapRun(browser, target, minutes, warmupMinutes) {
   } finally {
     await context.close();
   }
+}
+
+function scrollFigures(results, what) {
+  return {
+    frames: pick(results, 'scrollFramesPer2s', `frames while scrolling, ${what}`),
+    gap: pick(results, 'scrollGapMs', `frame gap while scrolling, ${what}`),
+    busy: pick(results, 'scrollBusyShare', `busy share while scrolling, ${what}`),
+  };
 }
 
 function median(values) {
@@ -457,12 +522,25 @@ async function measure(args, runs, { heapMinutes, warmupMinutes }, cleanups) {
         app: pick(starts.app, 'evaluationMs', 'bundle evaluation, app'),
         blank: pick(starts.blank, 'evaluationMs', 'bundle evaluation, blank'),
       };
+      say(`Cold starts at a ${PHONE_CPU_SLOWDOWN}x CPU slowdown (${elapsed()}) ...`);
+      const slow = { app: [], blank: [] };
+      await repeat(`cold start at ${PHONE_CPU_SLOWDOWN}x, app and blank`, runs, async () => {
+        slow.app.push(await coldStart(browser, appTarget, PHONE_CPU_SLOWDOWN));
+        slow.blank.push(await coldStart(browser, blankTarget, PHONE_CPU_SLOWDOWN));
+      });
+      figures.coldStartSlow = {
+        app: pick(slow.app, 'frameMs', `cold start at ${PHONE_CPU_SLOWDOWN}x, app`),
+        blank: pick(slow.blank, 'frameMs', `cold start at ${PHONE_CPU_SLOWDOWN}x, blank`),
+      };
     }
   }
 
   if (args.only.has('stream')) {
     figures.flush = {};
+    figures.flushPaint = {};
     figures.frames = {};
+    figures.frameGap = {};
+    figures.scroll = {};
     figures.drops = {};
     for (const pairs of PAIR_COUNTS) {
       say(`Streaming ${pairs} pairs at ${STREAM_RATE} msg/s (${elapsed()}) ...`);
@@ -471,8 +549,13 @@ async function measure(args, runs, { heapMinutes, warmupMinutes }, cleanups) {
         streamRun(browser, appUrl, service, pairs),
       );
       figures.flush[pairs] = pick(results, 'flushMs', `flush task, ${pairs} pairs`);
-      if (pairs >= 200) {
+      figures.flushPaint[pairs] = pick(results, 'flushPaintMs', `flush with paint, ${pairs} pairs`);
+      if (pairs >= FRAME_FROM) {
         figures.frames[pairs] = pick(results, 'framesPer2s', `frames, ${pairs} pairs`);
+        figures.frameGap[pairs] = pick(results, 'frameGapMs', `frame gap, ${pairs} pairs`);
+      }
+      if (SCROLLED.includes(pairs)) figures.scroll[pairs] = scrollFigures(results, pairs);
+      if (pairs >= FRAME_FROM && pairs <= 400) {
         figures.drops[`${pairs}@${FAST_RATE}`] = pick(
           results,
           'dropsFast',
@@ -492,7 +575,35 @@ async function measure(args, runs, { heapMinutes, warmupMinutes }, cleanups) {
     say(`The blank app, idle (${elapsed()}) ...`);
     const idle = await repeat('blank app idle', runs, () => blankIdleRun(browser, blankUrl));
     figures.blankFrames = pick(idle, 'framesPer2s', 'frames, blank');
+    figures.blankGap = pick(idle, 'frameGapMs', 'frame gap, blank');
     figures.busy = { ...figures.busy, blank: pick(idle, 'busyShare', 'busy share, blank') };
+  }
+
+  if (args.only.has('phone')) {
+    const cpu = PHONE_CPU_SLOWDOWN;
+    figures.phone = { cpu, flushPaint: {}, longestTask: {}, frames: {}, frameGap: {}, scroll: {} };
+    for (const pairs of SCROLLED.filter((n) => PAIR_COUNTS.includes(n))) {
+      say(
+        `Streaming ${pairs} pairs at ${STREAM_RATE} msg/s, ${cpu}x CPU slowdown (${elapsed()}) ...`,
+      );
+      await service.start(pairs);
+      const results = await repeat(`${pairs} pairs at ${cpu}x`, runs, () =>
+        streamRun(browser, appUrl, service, pairs, cpu),
+      );
+      const what = `${pairs} pairs at ${cpu}x`;
+      figures.phone.flushPaint[pairs] = pick(results, 'flushPaintMs', `flush with paint, ${what}`);
+      figures.phone.longestTask[pairs] = pick(results, 'longestTaskMs', `longest task, ${what}`);
+      figures.phone.frames[pairs] = pick(results, 'framesPer2s', `frames, ${what}`);
+      figures.phone.frameGap[pairs] = pick(results, 'frameGapMs', `frame gap, ${what}`);
+      figures.phone.scroll[pairs] = scrollFigures(results, what);
+    }
+    await service.stop();
+    say(`The blank app, idle at ${cpu}x (${elapsed()}) ...`);
+    const idle = await repeat(`blank app idle at ${cpu}x`, runs, () =>
+      blankIdleRun(browser, blankUrl, cpu),
+    );
+    figures.phone.blankFrames = pick(idle, 'framesPer2s', `frames, blank at ${cpu}x`);
+    figures.phone.blankGap = pick(idle, 'frameGapMs', `frame gap, blank at ${cpu}x`);
   }
 
   if (args.only.has('heap')) {

@@ -29,6 +29,23 @@ function row(figure, app, blank, format, goal = null) {
 }
 
 const atMost = (limit, text) => ({ text, met: (value) => value <= limit });
+const atLeast = (limit, text) => ({ text, met: (value) => value >= limit });
+const within = (limit) => (limit === undefined ? null : atMost(limit, `<= ${limit} ms`));
+const noFewer = (limit) => (limit === undefined ? null : atLeast(limit, `>= ${limit}`));
+
+// Targets by pair count; a count without one is shown for comparison.
+const FLUSH_MS = { 200: 16, 400: 25 };
+const FLUSH_PAINT_MS = { 200: 16, 1000: 16 };
+const SCROLL_FRAMES = { 200: 115, 1000: 110 };
+const SCROLL_GAP_MS = { 200: 50 };
+const PHONE = {
+  flushPaint: { 200: 33, 1000: 66 },
+  longestTask: { 200: 50 },
+  frames: { 200: 115 },
+  frameGap: { 1000: 200 },
+  scrollFrames: { 200: 100 },
+  scrollGap: { 200: 100, 1000: 200 },
+};
 
 export function buildTable(figures) {
   const { meta } = figures;
@@ -37,14 +54,13 @@ export function buildTable(figures) {
 
   if (figures.flush) {
     for (const [pairs, value] of Object.entries(figures.flush)) {
-      const limit = { 200: 16, 400: 25 }[pairs];
-      add(
-        `Flush task, ${pairs} pairs at 20 msg/s`,
-        value,
-        undefined,
-        ms,
-        limit ? atMost(limit, `<= ${limit} ms`) : null,
-      );
+      add(`Flush task, ${pairs} pairs at 20 msg/s`, value, undefined, ms, within(FLUSH_MS[pairs]));
+    }
+  }
+  if (figures.flushPaint) {
+    for (const [pairs, value] of Object.entries(figures.flushPaint)) {
+      const target = within(FLUSH_PAINT_MS[pairs]);
+      add(`Flush with its paint, ${pairs} pairs`, value, undefined, ms, target);
     }
   }
   if (figures.busy) {
@@ -59,6 +75,34 @@ export function buildTable(figures) {
   if (figures.frames) {
     for (const [pairs, value] of Object.entries(figures.frames)) {
       add(`Frames per 2 s, ${pairs} pairs (blank: idle)`, value, figures.blankFrames, count);
+    }
+  }
+  if (figures.scroll) {
+    for (const [pairs, scroll] of Object.entries(figures.scroll)) {
+      const label = `Frames per 2 s, ${pairs} pairs, scrolling (blank: idle)`;
+      add(label, scroll.frames, figures.blankFrames, count, noFewer(SCROLL_FRAMES[pairs]));
+      add('  longest frame gap', scroll.gap, figures.blankGap, ms, within(SCROLL_GAP_MS[pairs]));
+      add('  main thread busy', scroll.busy, figures.busy?.blank, percent);
+    }
+  }
+  if (figures.phone) {
+    const { cpu, blankFrames, blankGap, ...phone } = figures.phone;
+    for (const pairs of Object.keys(phone.flushPaint)) {
+      const at = `${pairs} pairs at ${cpu}x CPU`;
+      const flushTarget = within(PHONE.flushPaint[pairs]);
+      add(`Flush with its paint, ${at}`, phone.flushPaint[pairs], undefined, ms, flushTarget);
+      const longest = within(PHONE.longestTask[pairs]);
+      add('  longest task', phone.longestTask[pairs], undefined, ms, longest);
+      const frames = noFewer(PHONE.frames[pairs]);
+      add(`Frames per 2 s, ${at} (blank: idle)`, phone.frames[pairs], blankFrames, count, frames);
+      const gap = within(PHONE.frameGap[pairs]);
+      add('  longest frame gap', phone.frameGap[pairs], blankGap, ms, gap);
+      const scroll = phone.scroll[pairs] ?? {};
+      const scrollFrames = noFewer(PHONE.scrollFrames[pairs]);
+      const label = `Frames per 2 s, ${at}, scrolling (blank: idle)`;
+      add(label, scroll.frames, blankFrames, count, scrollFrames);
+      add('  longest frame gap', scroll.gap, blankGap, ms, within(PHONE.scrollGap[pairs]));
+      add('  main thread busy', scroll.busy, undefined, percent);
     }
   }
   if (figures.drops) {
@@ -101,6 +145,13 @@ export function buildTable(figures) {
       met: (value) => present(blank) && value <= 2.5 * blank,
     });
     add('  of which bundle evaluation', figures.evaluation.app, figures.evaluation.blank, ms);
+  }
+  if (figures.coldStartSlow) {
+    const { app, blank } = figures.coldStartSlow;
+    add('Cold start to the first frame at 4x CPU', app, blank, ms, {
+      text: '<= 1.5x blank',
+      met: (value) => present(blank) && value <= 1.5 * blank,
+    });
   }
   if (figures.heap) {
     const h = figures.heap;

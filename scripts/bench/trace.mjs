@@ -98,8 +98,8 @@ const median = (values) => {
  * a repeating timer late, so single gaps wander (1.7 s and 3.7 s were seen for 2 s); their mean
  * must lie within -25 % and +50 % of the period, which still tells it from other repeating timers.
  * Another timer of that period whose every run sends a request (the background refresh of the
- * trades) is not it; of several left, the one with the longest tasks is taken. Returns the task
- * durations in ms, or null when no such timer ran.
+ * trades) is not it; of several left, the one with the longest tasks is taken. Returns its task
+ * durations in ms and their start times (trace clock), or null when no such timer ran.
  */
 export function periodicTimerTasks(threadEvents, periodMs) {
   const tasks = tasksOf(threadEvents);
@@ -121,11 +121,44 @@ export function periodicTimerTasks(threadEvents, periodMs) {
     if (meanGap < periodMs * 0.75 || meanGap > periodMs * 1.5) continue;
     const refresh = timerTasks.every((t) => t.inside.some((e) => e.name === 'ResourceSendRequest'));
     const durations = timerTasks.map((t) => t.dur / 1000);
-    candidates.push({ refresh, durations, typical: median(durations) });
+    const starts = timerTasks.map((t) => t.ts);
+    candidates.push({ refresh, durations, starts, typical: median(durations) });
   }
   const flushes = candidates.filter((c) => !c.refresh);
   flushes.sort((a, b) => b.typical - a.typical);
-  return flushes[0]?.durations ?? null;
+  return flushes[0] ?? null;
+}
+
+// A rendering update of the page: style, layout and paint of one frame.
+const RENDER_EVENTS = new Set(['PrePaint', 'Paint', 'AnimationFrame::Render']);
+// A flush that redraws nothing sets off no frame; its tasks are looked for this far after it.
+const PAINT_WITHIN_US = 500_000;
+
+/**
+ * Each flush with the work it sets off: the flush task, then every main-thread task after it up
+ * to and including the first rendering update (style, layout, paint of its changes). In ms, one
+ * figure per flush; a flush followed by no frame counts alone.
+ */
+export function withTheirPaint(threadEvents, flushStarts) {
+  const tasks = tasksOf(threadEvents);
+  attach(tasks, threadEvents);
+  return flushStarts.map((start) => {
+    let total = 0;
+    for (const task of tasks) {
+      if (task.ts < start) continue;
+      if (task.ts > start + PAINT_WITHIN_US) break;
+      total += task.dur;
+      if (task.ts > start && task.inside.some((e) => RENDER_EVENTS.has(e.name)))
+        return total / 1000;
+    }
+    const own = tasks.find((task) => task.ts === start);
+    return own ? own.dur / 1000 : null;
+  });
+}
+
+/** The longest main-thread task of the trace, in ms. */
+export function longestTaskMs(threadEvents) {
+  return tasksOf(threadEvents).reduce((longest, task) => Math.max(longest, task.dur / 1000), 0);
 }
 
 /** Main-thread time (ms) spent evaluating the page's scripts before `untilTs` (trace clock). */
