@@ -1,13 +1,13 @@
-import type { AggTrade, MarketStream, StreamStatus } from './types';
+import { createPriceBook, type PriceBook } from './priceBook';
+import type { MarketStream, StreamStatus } from './types';
 
-type Subscription = { symbols: readonly string[]; onTrade: (trade: AggTrade) => void };
-
-const open = new Set<Subscription>();
+const open = new Set<PriceBook>();
 let opened = 0;
+let prefetches = 0;
 
 /** Test hook: the symbol lists of the subscriptions open now, oldest first. */
 export function openStreams(): (readonly string[])[] {
-  return [...open].map((subscription) => subscription.symbols);
+  return [...open].map((book) => book.symbols);
 }
 
 /** Test hook: how many subscriptions were opened since the last reset. */
@@ -15,11 +15,14 @@ export function openedStreamCount(): number {
   return opened;
 }
 
-/** Test hook: delivers a trade to every open subscription that covers its symbol. */
+/** Test hook: how many times the app asked for the next prices since the last reset. */
+export function prefetchCount(): number {
+  return prefetches;
+}
+
+/** Test hook: a trade for every open subscription that covers its symbol. */
 export function emitAggTrade(symbol: string, price: number) {
-  [...open]
-    .filter((subscription) => subscription.symbols.includes(symbol))
-    .forEach((subscription) => subscription.onTrade({ symbol, price }));
+  for (const book of open) book.record(symbol, price);
 }
 
 let status: StreamStatus = 'idle';
@@ -35,6 +38,7 @@ export function emitStreamStatus(next: StreamStatus) {
 export function resetMarketStream() {
   open.clear();
   opened = 0;
+  prefetches = 0;
   status = 'idle';
 }
 
@@ -46,12 +50,18 @@ export const marketStream = {
       statusListeners.delete(listener);
     };
   },
-  subscribeAggTrades(symbols, onTrade) {
-    const subscription: Subscription = { symbols: [...symbols], onTrade };
-    open.add(subscription);
+  subscribeLatest(symbols) {
+    const book = createPriceBook(symbols);
+    open.add(book);
     opened += 1;
-    return () => {
-      open.delete(subscription);
+    return {
+      take: book.take,
+      prefetch: () => {
+        prefetches += 1;
+      },
+      close: () => {
+        open.delete(book);
+      },
     };
   },
 } satisfies MarketStream;

@@ -1,13 +1,13 @@
 import { createStatusFeed } from './statusFeed';
-import type { MarketStream, StreamStatus } from './types';
+import type { LatestPrices, MarketStream, StreamStatus } from './types';
 
 /**
  * Symbols per connection. One browser thread reads about 15,000 messages a second; a hundred
- * busy symbols stay well below that, so a long list is spread over several connections, each
- * read by a thread of its own.
+ * busy symbols stay well below that, and keep the address of a connection short. A long list is
+ * spread over several connections.
  */
 export const SYMBOLS_PER_SHARD = 100;
-/** Threads at most; a longer list shares them out evenly. */
+/** Reading threads at most on the web; a longer list shares them out evenly. */
 export const MAX_SHARDS = 8;
 
 // The health of a subscription spread over several connections is that of its weakest one.
@@ -38,7 +38,7 @@ function spread<T>(items: readonly T[], parts: number): T[][] {
  */
 export function createShardedStream(
   shard: (index: number) => MarketStream,
-  { symbolsPerShard = SYMBOLS_PER_SHARD, maxShards = MAX_SHARDS } = {},
+  { symbolsPerShard = SYMBOLS_PER_SHARD, maxShards = MAX_SHARDS as number } = {},
 ): MarketStream {
   const pool: MarketStream[] = [];
   // Open subscriptions in opening order, each with the clients that carry it.
@@ -63,25 +63,34 @@ export function createShardedStream(
   return {
     status: feed.status,
     onStatus: feed.onStatus,
-    subscribeAggTrades(symbols, onTrade) {
+    subscribeLatest(symbols): LatestPrices {
       const unique = [...new Set(symbols)];
-      if (unique.length === 0) return () => undefined;
       const parts = Math.min(maxShards, Math.ceil(unique.length / symbolsPerShard));
       const entry = { clients: [] as MarketStream[] };
-      const closes = spread(unique, parts).map((part, index) => {
+      const opened = spread(unique, parts).map((part, index) => {
         const client = clientAt(index);
         entry.clients.push(client);
-        return client.subscribeAggTrades(part, onTrade);
+        return client.subscribeLatest(part);
       });
-      open.push(entry);
-      publish();
-      let closed = false;
-      return () => {
-        if (closed) return;
-        closed = true;
-        closes.forEach((close) => close());
-        open.splice(open.indexOf(entry), 1);
+      if (opened.length > 0) {
+        open.push(entry);
         publish();
+      }
+      let closed = false;
+      return {
+        take(visit) {
+          for (const part of opened) part.take(visit);
+        },
+        prefetch() {
+          for (const part of opened) part.prefetch();
+        },
+        close() {
+          if (closed || opened.length === 0) return;
+          closed = true;
+          opened.forEach((part) => part.close());
+          open.splice(open.indexOf(entry), 1);
+          publish();
+        },
       };
     },
   };

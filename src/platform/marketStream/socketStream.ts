@@ -1,5 +1,5 @@
 import { createStatusFeed } from './statusFeed';
-import type { AggTrade, MarketStream, StreamStatus } from './types';
+import type { AggTrade, StreamStatus, TradeStream } from './types';
 
 /** The part of the platform WebSocket that the client uses. */
 export type StreamSocket = {
@@ -17,16 +17,22 @@ export type SocketStreamOptions = {
   retryDelaysMs?: readonly number[];
   /** An opening handshake that takes longer is given up and retried. */
   handshakeTimeoutMs?: number;
-  /** A connection that stays open this long resets the waits. */
+  /** A connection that stays open this long, and has spoken, resets the waits. */
   stableAfterMs?: number;
+  /** An open connection that says nothing for this long is taken for lost and replaced. */
+  silentAfterMs?: number;
 };
 
 const DEFAULT_RETRY_DELAYS_MS = [1000, 2000, 5000, 10000, 30000];
 const DEFAULT_HANDSHAKE_TIMEOUT_MS = 10_000;
 const DEFAULT_STABLE_AFTER_MS = 10_000;
+const DEFAULT_SILENT_AFTER_MS = 10_000;
+// The silence is checked this many times within its length.
+const SILENCE_CHECKS = 10;
 
-// Symbols come from the service and end up in the address: only plain letters and digits pass.
-const SYMBOL = /^[A-Z0-9]{2,30}$/;
+// Symbols come from the service and end up in the address: only plain ASCII letters and digits
+// pass, and only those are upper-cased (toUpperCase would turn "ſ" into "S", a look-alike).
+const SYMBOL = /^[A-Za-z0-9]{2,30}$/;
 // A plain decimal: no sign, exponent, hex, blanks or empty text.
 const DECIMAL = /^\d{1,30}(?:\.\d{1,30})?$/;
 // Larger messages are not aggregated trades; parsing them would only cost time.
@@ -35,17 +41,35 @@ const MAX_MESSAGE_LENGTH = 4096;
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** A price as the stream writes it, if it is a finite number above 0. */
+/**
+ * A number written out as a plain decimal (1e-7 as 0.0000001), or null when that would take more
+ * digits than a price may have on either side of the point.
+ */
+function plainDigits(value: number): string | null {
+  const text = String(value);
+  const at = text.indexOf('e');
+  if (at === -1) return text;
+  const exponent = Number(text.slice(at + 1));
+  const [whole = '', fraction = ''] = text.slice(0, at).split('.');
+  const digits = whole + fraction;
+  const point = whole.length + exponent;
+  if (point > 30 || digits.length - point > 30) return null;
+  if (point <= 0) return `0.${'0'.repeat(-point)}${digits}`;
+  if (point >= digits.length) return digits + '0'.repeat(point - digits.length);
+  return `${digits.slice(0, point)}.${digits.slice(point)}`;
+}
+
+/**
+ * A price as the stream writes it, if it is a plain decimal above 0: a text as it stands, a JSON
+ * number as it would be written out in full (so 1e300 and 1e-300 are refused, as "1e3" is).
+ */
 export function readPrice(raw: unknown): number | null {
-  let value: number;
-  if (typeof raw === 'string') {
-    if (!DECIMAL.test(raw)) return null;
-    value = Number(raw);
-  } else if (typeof raw === 'number') {
-    value = raw;
-  } else {
-    return null;
-  }
+  let text: string | null;
+  if (typeof raw === 'string') text = raw;
+  else if (typeof raw === 'number' && Number.isFinite(raw)) text = plainDigits(raw);
+  else return null;
+  if (text === null || !DECIMAL.test(text)) return null;
+  const value = Number(text);
   return Number.isFinite(value) && value > 0 ? value : null;
 }
 
@@ -61,16 +85,15 @@ export function parseAggTrade(raw: unknown): AggTrade | null {
   const data = isRecord(message) && isRecord(message.data) ? message.data : message;
   if (!isRecord(data) || data.e !== 'aggTrade') return null;
   const { s: symbol, p: price } = data;
-  if (typeof symbol !== 'string' || !SYMBOL.test(symbol.toUpperCase())) return null;
+  if (typeof symbol !== 'string' || !SYMBOL.test(symbol)) return null;
   const value = readPrice(price);
   if (value === null) return null;
   return { symbol: symbol.toUpperCase(), price: value };
 }
 
-const streamSymbols = (symbols: readonly string[]) =>
-  [...new Set(symbols.map((symbol) => symbol.toUpperCase()))].filter((symbol) =>
-    SYMBOL.test(symbol),
-  );
+const streamSymbols = (symbols: readonly string[]) => [
+  ...new Set(symbols.filter((symbol) => SYMBOL.test(symbol)).map((symbol) => symbol.toUpperCase())),
+];
 
 /** The combined-stream address of the aggregated trades of `symbols`, or none without any. */
 export function streamAddress(base: string, symbols: readonly string[]): string | null {
@@ -86,7 +109,8 @@ export function createSocketStream({
   retryDelaysMs = DEFAULT_RETRY_DELAYS_MS,
   handshakeTimeoutMs = DEFAULT_HANDSHAKE_TIMEOUT_MS,
   stableAfterMs = DEFAULT_STABLE_AFTER_MS,
-}: SocketStreamOptions): MarketStream {
+  silentAfterMs = DEFAULT_SILENT_AFTER_MS,
+}: SocketStreamOptions): TradeStream {
   // Open subscriptions in opening order with their health; the latest one speaks for the client.
   const health = new Map<object, StreamStatus>();
   const feed = createStatusFeed();
@@ -107,6 +131,12 @@ export function createSocketStream({
       let retry: ReturnType<typeof setTimeout> | null = null;
       let handshake: ReturnType<typeof setTimeout> | null = null;
       let stable: ReturnType<typeof setTimeout> | null = null;
+      let watch: ReturnType<typeof setInterval> | null = null;
+      // Whether the open connection has spoken, and for how many checks it has been quiet.
+      let spoke = false;
+      let quietChecks = 0;
+      // After a silence, only a message (not a mere open) shows that prices flow again.
+      let lostToSilence = false;
 
       const setStatus = (status: StreamStatus) => {
         if (closed) return;
@@ -117,8 +147,10 @@ export function createSocketStream({
       const clearTimers = () => {
         if (handshake !== null) clearTimeout(handshake);
         if (stable !== null) clearTimeout(stable);
+        if (watch !== null) clearInterval(watch);
         handshake = null;
         stable = null;
+        watch = null;
       };
 
       const drop = (current: StreamSocket) => {
@@ -139,6 +171,8 @@ export function createSocketStream({
           return;
         }
         socket = current;
+        spoke = false;
+        quietChecks = 0;
         handshake = setTimeout(() => {
           handshake = null;
           if (socket !== current) return;
@@ -150,15 +184,34 @@ export function createSocketStream({
           if (socket !== current) return;
           if (handshake !== null) clearTimeout(handshake);
           handshake = null;
-          setStatus('live');
-          // A server that accepts and closes at once keeps the waits growing.
+          if (!lostToSilence) setStatus('live');
+          // A server that accepts and closes at once, or never speaks, keeps the waits growing.
           stable = setTimeout(() => {
             stable = null;
-            failures = 0;
+            if (spoke) failures = 0;
           }, stableAfterMs);
+          // An open connection that has gone quiet (a dead network path often looks so) is
+          // replaced; counting checks costs a message nothing but a write.
+          watch = setInterval(() => {
+            quietChecks += 1;
+            if (quietChecks < SILENCE_CHECKS || socket !== current) return;
+            socket = null;
+            clearTimers();
+            drop(current);
+            lostToSilence = true;
+            scheduleRetry();
+          }, silentAfterMs / SILENCE_CHECKS);
         };
         current.onmessage = (event) => {
           if (closed || socket !== current) return;
+          quietChecks = 0;
+          if (!spoke) {
+            spoke = true;
+            if (lostToSilence) {
+              lostToSilence = false;
+              setStatus('live');
+            }
+          }
           const trade = parseAggTrade(event.data);
           if (trade && wanted.has(trade.symbol)) onTrade(trade);
         };

@@ -1,45 +1,58 @@
-// The stream's own thread on the web: it reads every message and hands the page only the latest
-// price of each symbol a few times a second, so that thousands of messages a second cost the
-// page a handful of tasks.
-import { openPlatformSocket } from './platformSocket';
-import { createSocketStream } from './socketStream';
+// The stream's own thread on the web: it reads every message and keeps the latest price of each
+// symbol; when the page collects (once per flush), it hands over only those that traded since,
+// as two typed arrays moved rather than copied. Thousands of messages a second cost the page one
+// small task per flush.
+import { socketShards } from './socketShards';
+import type { LatestPrices, MarketStream } from './types';
 import type { FromStreamWorker, ToStreamWorker } from './workerMessages';
 
 type Scope = {
-  postMessage(message: FromStreamWorker): void;
+  postMessage(message: FromStreamWorker, transfer?: Transferable[]): void;
   onmessage: ((event: { data: ToStreamWorker }) => void) | null;
 };
 
 const scope = self as unknown as Scope;
-const HAND_OVER_MS = 250;
 
-let stream: ReturnType<typeof createSocketStream> | null = null;
-const open = new Map<number, { close: () => void; latest: Map<string, number> }>();
+let stream: MarketStream | null = null;
+const open = new Map<number, { latest: LatestPrices; places: Map<string, number> }>();
 
-function handOver() {
-  for (const [id, subscription] of open) {
-    if (subscription.latest.size === 0) continue;
-    const trades = [...subscription.latest];
-    subscription.latest.clear();
-    scope.postMessage({ type: 'trades', id, trades });
-  }
+function collect(id: number) {
+  const subscription = open.get(id);
+  if (!subscription) return;
+  const places: number[] = [];
+  const prices: number[] = [];
+  subscription.latest.take((symbol, price) => {
+    const place = subscription.places.get(symbol);
+    if (place === undefined) return;
+    places.push(place);
+    prices.push(price);
+  });
+  if (places.length === 0) return;
+  const message = {
+    type: 'prices' as const,
+    id,
+    places: Int32Array.from(places),
+    prices: Float64Array.from(prices),
+  };
+  scope.postMessage(message, [message.places.buffer, message.prices.buffer]);
 }
 
 scope.onmessage = ({ data }) => {
   if (data.type === 'subscribe') {
     if (!stream) {
-      const created = createSocketStream({ url: data.url, openSocket: openPlatformSocket });
+      const created = socketShards(data.url);
       created.onStatus(() => scope.postMessage({ type: 'status', status: created.status() }));
       stream = created;
-      setInterval(handOver, HAND_OVER_MS);
     }
-    const latest = new Map<string, number>();
-    const close = stream.subscribeAggTrades(data.symbols, ({ symbol, price }) => {
-      latest.set(symbol, price);
+    const places = new Map<string, number>();
+    data.symbols.forEach((symbol, place) => {
+      if (!places.has(symbol)) places.set(symbol, place);
     });
-    open.set(data.id, { close, latest });
+    open.set(data.id, { latest: stream.subscribeLatest(data.symbols), places });
+  } else if (data.type === 'collect') {
+    collect(data.id);
   } else if (data.type === 'close') {
-    open.get(data.id)?.close();
+    open.get(data.id)?.latest.close();
     open.delete(data.id);
   }
 };

@@ -1,5 +1,6 @@
+import { createPriceBook, type PriceBook } from './priceBook';
 import { createStatusFeed } from './statusFeed';
-import type { MarketStream } from './types';
+import type { LatestPrices, MarketStream } from './types';
 import type { FromStreamWorker, ToStreamWorker } from './workerMessages';
 
 export type WorkerLike = {
@@ -8,12 +9,16 @@ export type WorkerLike = {
   onerror: (() => void) | null;
 };
 
-type OnTrade = Parameters<MarketStream['subscribeAggTrades']>[1];
-type Subscription = { symbols: readonly string[]; onTrade: OnTrade; close?: () => void };
+type Subscription = {
+  symbols: readonly string[];
+  book: PriceBook;
+  /** The subscription on the page, once the worker has failed. */
+  onPage?: LatestPrices;
+};
 
 /**
- * The client with its socket in a worker: subscriptions and their trades cross over as messages.
- * Trades come in batches (the latest price of each symbol), which is all the app keeps anyway.
+ * The client with its sockets in a worker: subscriptions cross over as messages, and the latest
+ * prices come back when collected (`prefetch`), into a book on the page that `take` reads.
  * A worker that fails hands every subscription over to `fallback`, a client on the page.
  */
 export function createWorkerStream(
@@ -36,7 +41,9 @@ export function createWorkerStream(
     }
     const subscription = open.get(data.id);
     if (!subscription) return;
-    for (const [symbol, price] of data.trades) subscription.onTrade({ symbol, price });
+    const { places, prices } = data;
+    const count = Math.min(places.length, prices.length);
+    for (let k = 0; k < count; k += 1) subscription.book.recordAt(places[k]!, prices[k]!);
   };
 
   worker.onerror = () => {
@@ -45,7 +52,7 @@ export function createWorkerStream(
     onPage = page;
     page.onStatus(() => setStatus(page.status()));
     for (const subscription of open.values()) {
-      subscription.close = page.subscribeAggTrades(subscription.symbols, subscription.onTrade);
+      subscription.onPage = page.subscribeLatest(subscription.symbols);
     }
     setStatus(page.status());
   };
@@ -53,17 +60,28 @@ export function createWorkerStream(
   return {
     status: feed.status,
     onStatus: feed.onStatus,
-    subscribeAggTrades(symbols, onTrade) {
+    subscribeLatest(symbols) {
       const id = nextId;
       nextId += 1;
-      const subscription: Subscription = { symbols: [...symbols], onTrade };
+      const subscription: Subscription = { symbols: [...symbols], book: createPriceBook(symbols) };
       open.set(id, subscription);
-      if (onPage) subscription.close = onPage.subscribeAggTrades(symbols, onTrade);
+      if (onPage) subscription.onPage = onPage.subscribeLatest(symbols);
       else worker.postMessage({ type: 'subscribe', id, url, symbols: [...symbols] });
-      return () => {
-        if (!open.delete(id)) return;
-        if (subscription.close) subscription.close();
-        else worker.postMessage({ type: 'close', id });
+      return {
+        take(visit) {
+          subscription.book.take(visit);
+          subscription.onPage?.take(visit);
+        },
+        prefetch() {
+          if (!open.has(id)) return;
+          if (subscription.onPage) subscription.onPage.prefetch();
+          else worker.postMessage({ type: 'collect', id });
+        },
+        close() {
+          if (!open.delete(id)) return;
+          if (subscription.onPage) subscription.onPage.close();
+          else worker.postMessage({ type: 'close', id });
+        },
       };
     },
   };

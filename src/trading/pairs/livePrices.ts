@@ -1,41 +1,77 @@
-// App-wide pieces of the live prices: one cache, one stream subscription, one flush timer.
-// Stream messages only write the cache; the store hears of prices at a flush.
+// App-wide pieces of the live prices: one stream subscription, one flush timer, and when each
+// price last came in. The stream keeps the latest price per symbol until a flush takes it; the
+// store hears of prices only at a flush.
+import type { LatestPrices } from '@/platform/marketStream';
 
-const priceCache = new Map<string, number>();
+type Subscription = {
+  exchangeName: string;
+  latest: LatestPrices;
+  /** Each symbol's place in `freshAt`. */
+  places: ReadonlyMap<string, number>;
+  /** The number of flushes done when each price (or the subscription) last came in. */
+  freshAt: Int32Array;
+};
 
-// Freshness: the number of flushes done when each price (or its subscription) last came in.
-const receivedAt = new Map<string, number>();
+let current: Subscription | null = null;
 let flushCount = 0;
 const flushListeners = new Set<() => void>();
 
 /** Flushes in a row without a fresh price after which a price counts as stale. */
 export const STALE_AFTER_FLUSHES = 3;
 
-const KEY_DIVIDER = ':';
-
-export const priceKey = (exchangeName: string, symbol: string) =>
-  `${exchangeName}${KEY_DIVIDER}${symbol}`;
-
-export function cachePrice(exchangeName: string, symbol: string, price: number) {
-  const key = priceKey(exchangeName, symbol);
-  priceCache.set(key, price);
-  receivedAt.set(key, flushCount);
+/**
+ * Closes the open subscription, if any, then opens the one and only next one, for `symbols` of
+ * `exchangeName`: each of them counts as just come in. Returns its close.
+ */
+export function replaceSubscription(
+  exchangeName: string,
+  symbols: readonly string[],
+  open: (symbols: readonly string[]) => LatestPrices,
+): () => void {
+  current?.latest.close();
+  current = null;
+  const places = new Map<string, number>();
+  for (const symbol of symbols) if (!places.has(symbol)) places.set(symbol, places.size);
+  const own: Subscription = {
+    exchangeName,
+    latest: open([...places.keys()]),
+    places,
+    freshAt: new Int32Array(places.size).fill(flushCount),
+  };
+  current = own;
+  return () => {
+    if (current !== own) return;
+    current = null;
+    own.latest.close();
+  };
 }
 
-export function clearPriceCache() {
-  priceCache.clear();
-}
-
-/** Starts the freshness count of `symbols` afresh, as if each price had just come in. */
-export function markSubscribed(exchangeName: string, symbols: readonly string[]) {
-  receivedAt.clear();
-  for (const symbol of symbols) receivedAt.set(priceKey(exchangeName, symbol), flushCount);
-}
-
-/** Counts a flush and tells the rows, which may have turned stale. */
-export function countFlush() {
+/**
+ * The flush: hands `apply` each price that came in since the last one (the latest of its pair,
+ * with the exchange it is kept under), then counts the flush and tells the rows.
+ */
+export function flushLivePrices(apply: (exchange: string, symbol: string, price: number) => void) {
+  const open = current;
+  if (open) {
+    open.latest.take((symbol, price) => {
+      const place = open.places.get(symbol);
+      if (place === undefined) return;
+      open.freshAt[place] = flushCount;
+      apply(open.exchangeName, symbol, price);
+    });
+  }
   flushCount += 1;
   flushListeners.forEach((listener) => listener());
+}
+
+/** Asks the stream for the prices of the next flush, where they are kept off this thread. */
+export function prefetchLivePrices() {
+  current?.latest.prefetch();
+}
+
+/** Drops the prices that came in since the last flush (they are old after a stay in the background). */
+export function discardLivePrices() {
+  current?.latest.take(() => undefined);
 }
 
 export function onFlush(listener: () => void): () => void {
@@ -50,54 +86,42 @@ export function onFlush(listener: () => void): () => void {
  * brought nothing newer. A pair the stream does not follow is never stale.
  */
 export function isPriceStale(exchangeName: string, symbol: string): boolean {
-  const at = receivedAt.get(priceKey(exchangeName, symbol));
-  if (at === undefined) return false;
-  return flushCount - (at + 1) >= STALE_AFTER_FLUSHES;
-}
-
-/** Every cached price with the exchange name and the symbol its key was made of. */
-export function cachedPrices(): { exchange: string; symbol: string; price: number }[] {
-  return [...priceCache].map(([key, price]) => {
-    const at = key.indexOf(KEY_DIVIDER);
-    return { exchange: key.slice(0, at), symbol: key.slice(at + 1), price };
-  });
-}
-
-let closeSubscription: (() => void) | null = null;
-
-/** Closes the open subscription, if any, then opens the one and only next one. */
-export function replaceSubscription(open: () => () => void): () => void {
-  closeSubscription?.();
-  closeSubscription = null;
-  const close = open();
-  closeSubscription = close;
-  return close;
-}
-
-/** Closes the open subscription if it is still `close`. */
-export function endSubscription(close: () => void) {
-  if (closeSubscription !== close) return;
-  closeSubscription = null;
-  close();
+  if (current === null || current.exchangeName !== exchangeName) return false;
+  const place = current.places.get(symbol);
+  if (place === undefined) return false;
+  return flushCount - (current.freshAt[place]! + 1) >= STALE_AFTER_FLUSHES;
 }
 
 /** A repeating timer of which the app runs at most one per name. */
 export function singleInterval() {
-  let timer: ReturnType<typeof setInterval> | null = null;
+  let stopCurrent: (() => void) | null = null;
   return {
-    start(tick: () => void, periodMs: number) {
-      if (timer !== null) clearInterval(timer);
-      const own = setInterval(tick, periodMs);
-      timer = own;
-      return () => {
-        if (timer !== own) return;
-        clearInterval(own);
-        timer = null;
+    /**
+     * Runs `tick` every `periodMs`; `ahead`, when given, runs `aheadMs` before each tick (timed
+     * from the tick before, so a late tick moves it too).
+     */
+    start(tick: () => void, periodMs: number, ahead?: { run: () => void; aheadMs: number }) {
+      stopCurrent?.();
+      let early: ReturnType<typeof setTimeout> | null = null;
+      const prepare = () => {
+        if (ahead) early = setTimeout(ahead.run, Math.max(0, periodMs - ahead.aheadMs));
       };
+      const timer = setInterval(() => {
+        tick();
+        prepare();
+      }, periodMs);
+      prepare();
+      const stop = () => {
+        if (stopCurrent !== stop) return;
+        stopCurrent = null;
+        clearInterval(timer);
+        if (early !== null) clearTimeout(early);
+      };
+      stopCurrent = stop;
+      return stop;
     },
     stop() {
-      if (timer !== null) clearInterval(timer);
-      timer = null;
+      stopCurrent?.();
     },
   };
 }
@@ -106,3 +130,5 @@ export const flushTimer = singleInterval();
 export const positionRefreshTimer = singleInterval();
 
 export const LIVE_PRICES_PERIOD_MS = 2000;
+/** How long before a flush its prices are asked for: ample for a worker's answer. */
+export const PREFETCH_AHEAD_MS = 150;

@@ -1,9 +1,10 @@
+import { createPriceBook, type PriceBook } from '../priceBook';
 import { createShardedStream } from '../shardedStream';
-import type { AggTrade, MarketStream, StreamStatus } from '../types';
+import type { MarketStream, StreamStatus } from '../types';
 
 /** A client of one connection: what it was asked to follow, and a health that tests set. */
 function fakeClient() {
-  const subscriptions: { symbols: readonly string[]; onTrade: (t: AggTrade) => void }[] = [];
+  const subscriptions: { symbols: readonly string[]; book: PriceBook; prefetched: number }[] = [];
   const listeners = new Set<() => void>();
   let status: StreamStatus = 'idle';
   const client: MarketStream = {
@@ -12,10 +13,16 @@ function fakeClient() {
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
-    subscribeAggTrades(symbols, onTrade) {
-      const entry = { symbols, onTrade };
+    subscribeLatest(symbols) {
+      const entry = { symbols, book: createPriceBook(symbols), prefetched: 0 };
       subscriptions.push(entry);
-      return () => subscriptions.splice(subscriptions.indexOf(entry), 1);
+      return {
+        take: entry.book.take,
+        prefetch: () => {
+          entry.prefetched += 1;
+        },
+        close: () => subscriptions.splice(subscriptions.indexOf(entry), 1),
+      };
     },
   };
   const setStatus = (next: StreamStatus) => {
@@ -47,28 +54,33 @@ test.each([
 ])('%i symbols at %i a connection (at most %i) are split as %j', (count, per, cap, sizes) => {
   const { stream, clients } = sharded({ symbolsPerShard: per, maxShards: cap });
   const list = symbols(count);
-  stream.subscribeAggTrades([...list, ...list.slice(0, 3)], () => undefined);
+  stream.subscribeLatest([...list, ...list.slice(0, 3)]);
   const parts = clients.map(({ subscriptions }) => subscriptions.map((s) => s.symbols));
   expect(parts.map((part) => part[0]?.length)).toEqual(sizes);
   // Every symbol once, in one part only.
   expect(parts.flat(2)).toEqual(list);
 });
 
-test('trades of every part reach the subscriber, and a close ends every part', () => {
+test('a take gathers the prices of every part, a prefetch asks every part, a close ends them', () => {
   const { stream, clients } = sharded({ symbolsPerShard: 2 });
-  const seen: AggTrade[] = [];
-  const close = stream.subscribeAggTrades(['A', 'B', 'C'], (trade) => seen.push(trade));
-  clients[0]?.subscriptions[0]?.onTrade({ symbol: 'A', price: 1 });
-  clients[1]?.subscriptions[0]?.onTrade({ symbol: 'C', price: 3 });
+  const latest = stream.subscribeLatest(['A', 'B', 'C']);
+  clients[0]?.subscriptions[0]?.book.record('A', 1);
+  clients[0]?.subscriptions[0]?.book.record('A', 1.5);
+  clients[1]?.subscriptions[0]?.book.record('C', 3);
+  const seen: [string, number][] = [];
+  latest.take((symbol, price) => seen.push([symbol, price]));
+  latest.take((symbol, price) => seen.push([symbol, price]));
   expect(seen).toEqual([
-    { symbol: 'A', price: 1 },
-    { symbol: 'C', price: 3 },
+    ['A', 1.5],
+    ['C', 3],
   ]);
-  close();
-  close();
+  latest.prefetch();
+  expect(clients.map((c) => c.subscriptions[0]?.prefetched)).toEqual([1, 1]);
+  latest.close();
+  latest.close();
   expect(clients.map((c) => c.subscriptions.length)).toEqual([0, 0]);
   // The clients are kept for the next subscription.
-  stream.subscribeAggTrades(['D', 'E', 'F'], () => undefined);
+  stream.subscribeLatest(['D', 'E', 'F']);
   expect(clients).toHaveLength(2);
 });
 
@@ -76,7 +88,7 @@ test('the status is the weakest part of the latest subscription, idle once all a
   const { stream, clients } = sharded({ symbolsPerShard: 1 });
   const seen: StreamStatus[] = [];
   stream.onStatus(() => seen.push(stream.status()));
-  const close = stream.subscribeAggTrades(['A', 'B'], () => undefined);
+  const { close } = stream.subscribeLatest(['A', 'B']);
   const [first, second] = clients;
   first?.setStatus('connecting');
   second?.setStatus('connecting');
@@ -86,6 +98,6 @@ test('the status is the weakest part of the latest subscription, idle once all a
   first?.setStatus('live');
   close();
   expect(seen).toEqual(['connecting', 'live', 'reconnecting', 'live', 'idle']);
-  expect(stream.subscribeAggTrades([], () => undefined)).toEqual(expect.any(Function));
+  stream.subscribeLatest([]).close();
   expect(stream.status()).toBe('idle');
 });

@@ -40,6 +40,8 @@ test.each([
   [['BTCUSDT', 'ETHUSDT'], 'ws://h/stream?streams=btcusdt@aggTrade/ethusdt@aggTrade'],
   [['ATOMBTC', 'ATOMBTC'], 'ws://h/stream?streams=atombtc@aggTrade'],
   [['BTC/USDT&x=1', 'SOLUSDT'], 'ws://h/stream?streams=solusdt@aggTrade'],
+  // Upper-casing outside ASCII would make ATOMUSDT of it.
+  [['ATOMUſDT', 'SOLUSDT'], 'ws://h/stream?streams=solusdt@aggTrade'],
   [[], null],
 ])('stream address of %j', (symbols, address) => {
   expect(streamAddress('ws://h/stream', symbols)).toBe(address);
@@ -49,6 +51,15 @@ test.each([
   [combined('BTCUSDT', '43012.50'), { symbol: 'BTCUSDT', price: 43012.5 }],
   [JSON.stringify({ e: 'aggTrade', s: 'ethusdt', p: '2000' }), { symbol: 'ETHUSDT', price: 2000 }],
   [JSON.stringify({ e: 'aggTrade', s: 'ETHUSDT', p: 0.5 }), { symbol: 'ETHUSDT', price: 0.5 }],
+  // A JSON number counts as the plain decimal it stands for: at most 30 digits either side.
+  ['{"e":"aggTrade","s":"ETHUSDT","p":1e-7}', { symbol: 'ETHUSDT', price: 1e-7 }],
+  ['{"e":"aggTrade","s":"ETHUSDT","p":1.5e21}', { symbol: 'ETHUSDT', price: 1.5e21 }],
+  ['{"e":"aggTrade","s":"ETHUSDT","p":1e300}', null],
+  ['{"e":"aggTrade","s":"ETHUSDT","p":1e-300}', null],
+  ['{"e":"aggTrade","s":"ETHUSDT","p":1e30}', null],
+  ['{"e":"aggTrade","s":"ETHUSDT","p":1e-31}', null],
+  [JSON.stringify({ e: 'aggTrade', s: 'ATOMUſDT', p: '1' }), null],
+  [JSON.stringify({ e: 'aggTrade', s: 'ATOMUSDT\u0000', p: '1' }), null],
   [JSON.stringify({ result: null, id: 1 }), null],
   [combined('BTCUSDT', 'abc'), null],
   [combined('BTCUSDT', '0x10'), null],
@@ -194,6 +205,35 @@ test('an opening handshake that never ends is given up and retried with the wait
   jest.advanceTimersByTime(5000);
   expect(sockets[1]?.closed).toBe(false);
   expect(sockets).toHaveLength(2);
+});
+
+test('a connection silent for 10 s reports reconnecting and reconnects; live again once it speaks', () => {
+  const { sockets, openSocket } = fakeSockets();
+  const stream = createSocketStream({ url: 'ws://h/stream', openSocket, retryDelaysMs: [100] });
+  const received: unknown[] = [];
+  stream.subscribeAggTrades(['ETHUSDT'], (trade) => received.push(trade));
+  opened(sockets[0]);
+  expect(stream.status()).toBe('live');
+  // Messages keep it; then nothing for 10 s.
+  jest.advanceTimersByTime(9000);
+  sockets[0]?.onmessage?.({ data: combined('ETHUSDT', '3') });
+  jest.advanceTimersByTime(9999);
+  expect(stream.status()).toBe('live');
+  jest.advanceTimersByTime(1000);
+  expect(stream.status()).toBe('reconnecting');
+  expect(sockets[0]?.closed).toBe(true);
+
+  jest.advanceTimersByTime(100);
+  expect(sockets).toHaveLength(2);
+  // An open alone does not show that prices flow again; a message does.
+  opened(sockets[1]);
+  expect(stream.status()).toBe('reconnecting');
+  sockets[1]?.onmessage?.({ data: combined('ETHUSDT', '4') });
+  expect(stream.status()).toBe('live');
+  expect(received).toEqual([
+    { symbol: 'ETHUSDT', price: 3 },
+    { symbol: 'ETHUSDT', price: 4 },
+  ]);
 });
 
 test('the status follows the latest subscription: connecting, live, reconnecting, idle', () => {

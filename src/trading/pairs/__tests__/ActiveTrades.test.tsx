@@ -59,24 +59,52 @@ const colour = (element: { props: { style?: StyleProp<TextStyle> } }) =>
 const price = (app: TestStore, exchange: string, pair: string) =>
   getExchangePairPrice(exchange, pair)(app.store.getState());
 
-test('stream prices reach the store only at the 2000 ms flush, and again at every flush', async () => {
+test('stream prices reach the store only at the 2000 ms flush, the latest of each pair', async () => {
   const app = stores.current();
   server.use(activePairs(1, [atom, btc]));
   showList(app);
   await wait(10);
   expect(openStreams()).toEqual([['ATOMUSDT', 'BTCUSDT']]);
 
-  act(() => emitAggTrade('ATOMUSDT', 8));
+  act(() => {
+    emitAggTrade('ATOMUSDT', 7);
+    emitAggTrade('ATOMUSDT', 8);
+  });
   await wait(1980);
   expect(price(app, 'binance', 'ATOMUSDT')).toBeUndefined();
   await wait(10);
   expect(price(app, 'binance', 'ATOMUSDT')).toBe(8);
   expect(screen.getByText('8')).toBeTruthy();
+  expect(app.count('SET_PAIR_PRICE -> STATE')).toBe(1);
+});
 
-  const flushes = () => app.count('SET_PAIR_PRICE -> STATE');
-  const before = flushes();
+test('a flush sends only the prices that changed since the last one', async () => {
+  const app = stores.current();
+  server.use(activePairs(1, [atom, btc]));
+  showList(app);
+  await wait(10);
+  const sent = () => app.count('SET_PAIR_PRICE -> STATE');
+  act(() => {
+    emitAggTrade('ATOMUSDT', 8);
+    emitAggTrade('BTCUSDT', 60000);
+  });
   await wait(2000);
-  expect(flushes()).toBe(before + 1);
+  expect(sent()).toBe(2);
+
+  // The same prices again, and none at all: nothing to send.
+  act(() => emitAggTrade('ATOMUSDT', 8));
+  await wait(2000);
+  await wait(2000);
+  expect(sent()).toBe(2);
+
+  act(() => {
+    emitAggTrade('ATOMUSDT', 8);
+    emitAggTrade('BTCUSDT', 60001);
+  });
+  await wait(2000);
+  expect(sent()).toBe(3);
+  expect(price(app, 'binance', 'BTCUSDT')).toBe(60001);
+  expect(price(app, 'binance', 'ATOMUSDT')).toBe(8);
 });
 
 test('a priceless row is dimmed and shut; it opens once its price arrives', async () => {
@@ -132,6 +160,8 @@ test('a foreground return empties the cache but keeps the stored prices', async 
   await wait(2000);
   const flushes = app.count('SET_PAIR_PRICE -> STATE');
 
+  // What came in while away is old by the time the app is back.
+  act(() => emitAggTrade('ATOMUSDT', 9));
   act(() => emitForegroundState('active'));
   await wait(2000);
   expect(app.count('SET_PAIR_PRICE -> STATE')).toBe(flushes);

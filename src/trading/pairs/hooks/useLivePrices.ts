@@ -1,71 +1,71 @@
 import { useEffect } from 'react';
+import { useStore } from 'react-redux';
 
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
+import type { RootState } from '@/core/rootState';
 import { batchedPairPrice } from '@/exchanges/actions';
-import { selectedExchangeSelector } from '@/exchanges/selectors';
+import { getExchangePrices, selectedExchangeSelector } from '@/exchanges/selectors';
 import { foreground } from '@/platform/foreground';
 import { marketStream } from '@/platform/marketStream';
 
 import {
-  cachedPrices,
-  cachePrice,
-  clearPriceCache,
-  countFlush,
-  endSubscription,
+  discardLivePrices,
+  flushLivePrices,
   flushTimer,
   LIVE_PRICES_PERIOD_MS,
-  markSubscribed,
+  PREFETCH_AHEAD_MS,
+  prefetchLivePrices,
   replaceSubscription,
 } from '../livePrices';
+
+const prefetch = { run: prefetchLivePrices, aheadMs: PREFETCH_AHEAD_MS };
 
 /** Keeps the prices of `symbols` (without slash) live in the store while the list is shown. */
 export function useLivePrices(symbols: readonly string[]) {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const selectedExchange = useAppSelector(selectedExchangeSelector);
   const exchangeName = selectedExchange?.name ?? '';
   const joined = symbols.join(',');
 
-  useEffect(() => {
-    clearPriceCache();
-  }, []);
-
-  // A foreground return starts the cache afresh; the stored prices stay.
+  // A foreground return drops what came in meanwhile; the stored prices stay.
   useEffect(
     () =>
       foreground.subscribe((state) => {
-        if (state === 'active') clearPriceCache();
+        if (state === 'active') discardLivePrices();
       }),
     [selectedExchange],
   );
 
   useEffect(() => {
     if (joined === '') return undefined;
-    const wanted = new Set(joined.split(','));
-    markSubscribed(exchangeName, [...wanted]);
-    // Only the listed pairs with a usable price enter the cache, so that it never grows past
-    // them and a flush costs at most one action per pair.
-    const close = replaceSubscription(() =>
-      marketStream.subscribeAggTrades([...wanted], ({ symbol, price }) => {
-        if (wanted.has(symbol) && Number.isFinite(price) && price > 0) {
-          cachePrice(exchangeName, symbol, price);
-        }
-      }),
+    return replaceSubscription(exchangeName, joined.split(','), (wanted) =>
+      marketStream.subscribeLatest(wanted),
     );
-    return () => {
-      endSubscription(close);
-      clearPriceCache();
-    };
   }, [exchangeName, joined]);
 
   const hasSymbols = joined !== '';
   useEffect(() => {
     if (!hasSymbols) return undefined;
-    return flushTimer.start(() => {
-      // Marked for batching: the store notifies its subscribers once for the whole flush.
-      for (const { exchange, symbol, price } of cachedPrices()) {
-        dispatch(batchedPairPrice(symbol, price, exchange));
-      }
-      countFlush();
-    }, LIVE_PRICES_PERIOD_MS);
-  }, [dispatch, hasSymbols]);
+    return flushTimer.start(
+      () => {
+        const stored = store.getState();
+        let known: ReturnType<ReturnType<typeof getExchangePrices>>;
+        let knownFor: string | null = null;
+        flushLivePrices((exchange, symbol, price) => {
+          if (!(Number.isFinite(price) && price > 0)) return;
+          if (knownFor !== exchange) {
+            known = getExchangePrices(exchange)(stored);
+            knownFor = exchange;
+          }
+          // Only a price that changes what is shown costs an action.
+          if (known && Object.hasOwn(known, symbol) && known[symbol] === price) return;
+          // Marked for batching: the store notifies its subscribers once for the whole flush.
+          dispatch(batchedPairPrice(symbol, price, exchange));
+        });
+      },
+      LIVE_PRICES_PERIOD_MS,
+      prefetch,
+    );
+  }, [dispatch, store, hasSymbols]);
 }
