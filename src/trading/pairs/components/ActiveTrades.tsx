@@ -1,4 +1,4 @@
-import type { ReactElement, RefObject } from 'react';
+import { type ReactElement, type RefObject, useCallback } from 'react';
 import {
   FlatList,
   type ListRenderItem,
@@ -10,6 +10,8 @@ import {
 } from 'react-native';
 
 import type { Trade } from '@/api/types';
+import { useAppSelector } from '@/core/hooks';
+import { selectedExchangeSelector } from '@/exchanges/selectors';
 import { SPACING } from '@/kit/theme';
 
 import { StartTrading } from '../../generation';
@@ -35,11 +37,6 @@ const SIDE = SPACING.lg;
 const STRIDE = PAIR_ROW_HEIGHT + GAP;
 
 const keyOf = (trade: Trade) => String(trade.id);
-const renderRow: ListRenderItem<Trade> = ({ item }) => (
-  <View style={styles.row}>
-    <PairListItem trade={item} />
-  </View>
-);
 // Every row has the same height: the list knows where each one is without measuring it.
 const layoutOf = (_data: ArrayLike<Trade> | null | undefined, index: number) => ({
   length: STRIDE,
@@ -63,6 +60,17 @@ export function ActiveTrades({
   useRefetchTradesByPosition(trades);
   const error = useTradesError();
   const empty = trades.length === 0;
+  const selected = useAppSelector(selectedExchangeSelector);
+  const exchangeName = selected?.name ?? '';
+  const exchangeId = selected?.id ?? null;
+  const renderRow: ListRenderItem<Trade> = useCallback(
+    ({ item }) => (
+      <View style={styles.row}>
+        <PairListItem trade={item} exchangeName={exchangeName} exchangeId={exchangeId} />
+      </View>
+    ),
+    [exchangeName, exchangeId],
+  );
 
   // Elements, not components: a new component each render would remount the screen's header.
   const top = (
@@ -82,7 +90,12 @@ export function ActiveTrades({
   const footer = covered ? (
     <View style={[styles.side, styles.covered]}>
       {trades.map((trade) => (
-        <PairListItem key={keyOf(trade)} trade={trade} />
+        <PairListItem
+          key={keyOf(trade)}
+          trade={trade}
+          exchangeName={exchangeName}
+          exchangeId={exchangeId}
+        />
       ))}
       <TradesError error={error} />
     </View>

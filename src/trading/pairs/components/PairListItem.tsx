@@ -1,33 +1,50 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import type { ExchangeId } from '@/api';
 import type { Trade } from '@/api/types';
 import { useAppSelector } from '@/core/hooks';
-import { getExchangePairPrice, selectedExchangeSelector } from '@/exchanges/selectors';
+import { getExchangePairPrice } from '@/exchanges/selectors';
 import { Touchable } from '@/kit/controls';
 import { SeparatedRow } from '@/kit/rows/SeparatedRow';
 import { scaled } from '@/kit/theme';
 import { navigate } from '@/routes/navigationService';
 
+import { usePriceStale } from '../hooks/usePriceStale';
+import { useRefetchTradesByProgress } from '../hooks/useRefetchTradesByProgress';
 import { quantitiesOf, symbolWithoutSlash } from '../pairMath';
+import { rowFigures } from '../rowFigures';
 import { PairListBottom } from './PairListBottom';
 import { PairListTop } from './PairListTop';
 
 /** The height of a row's card; the list lays rows out by it without measuring them. */
 export const PAIR_ROW_HEIGHT = scaled(106);
 
+export type PairListItemProps = {
+  trade: Trade;
+  /** Where the row's price is kept: the selected exchange's catalogue name (empty: none). */
+  exchangeName: string;
+  exchangeId: ExchangeId | null;
+};
+
 /**
- * One pair of the list; it opens the pair's order history once it has a price. The card itself
- * only hears whether there is a price: a new price redraws the figures inside, not the card.
+ * One pair of the list; it opens the pair's order history once it has a price. The row hears
+ * of its own price only (and of whether it went stale): a flush redraws the rows whose price
+ * changed, and works out their figures once.
  */
-export const PairListItem = memo(function PairListItem({ trade }: { trade: Trade }) {
-  const exchangeName = useAppSelector(selectedExchangeSelector)?.name ?? '';
+export const PairListItem = memo(function PairListItem({
+  trade,
+  exchangeName,
+  exchangeId,
+}: PairListItemProps) {
   const pair = symbolWithoutSlash(trade.symbol);
-  const priced = useAppSelector((state) => {
-    const price = getExchangePairPrice(exchangeName, pair)(state);
-    return price !== undefined && price > 0;
-  });
-  const { base, quote } = quantitiesOf(trade.history);
+  const selectPrice = useMemo(() => getExchangePairPrice(exchangeName, pair), [exchangeName, pair]);
+  const price = useAppSelector(selectPrice);
+  const stale = usePriceStale(exchangeName, pair);
+  const figures = useMemo(() => rowFigures(trade, price), [trade, price]);
+  const { base, quote } = useMemo(() => quantitiesOf(trade.history), [trade.history]);
+  useRefetchTradesByProgress(figures.progress, trade.status, exchangeId);
+  const { priced } = figures;
 
   const openHistory = useCallback(() => {
     void navigate('HomeTab', { screen: 'TradeHistory', params: { trade } });
@@ -53,7 +70,7 @@ export const PairListItem = memo(function PairListItem({ trade }: { trade: Trade
             disabled={!priced}
             onPress={openHistory}
           >
-            <PairListTop trade={trade} exchangeName={exchangeName} pair={pair} />
+            <PairListTop trade={trade} figures={figures} stale={stale} />
           </Touchable>
         }
         bottom={

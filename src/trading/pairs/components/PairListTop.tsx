@@ -2,52 +2,30 @@ import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { Trade } from '@/api/types';
-import { useAppSelector } from '@/core/hooks';
-import { getExchangePairPrice } from '@/exchanges/selectors';
 import { PairIcons } from '@/kit/coins/PairIcons';
 import { AppText } from '@/kit/controls';
 import { AnimatedProgressBar } from '@/kit/controls/AnimatedProgressBar';
 import { t } from '@/kit/texts';
 import { font, Images, scaled, signColor, SPACING, windowWidth } from '@/kit/theme';
 
-import { usePriceStale } from '../hooks/usePriceStale';
-import { useRefetchTradesByProgress } from '../hooks/useRefetchTradesByProgress';
-import {
-  formatPercentage,
-  formatProfitFigure,
-  quoteAssetOf,
-  rowPercentage,
-  rowProfit,
-  rowProfitPercentage,
-  rowProgress,
-} from '../pairMath';
+import type { RowFigures } from '../rowFigures';
 import { PositionBadge } from './PositionBadge';
 
 export type PairListTopProps = {
   trade: Trade;
-  /** Where the row's price is kept: the exchange's catalogue name and the symbol without slash. */
-  exchangeName: string;
-  pair: string;
+  /** What the row shows at its current price. */
+  figures: RowFigures;
+  /** The price has not been renewed for a while: it is drawn faint and said so. */
+  stale: boolean;
 };
 
 const BAR_WIDTH = windowWidth * 0.41;
 // The bar moves in whole pixels: a finer step draws nothing new.
 const BAR_PIXEL = 100 / BAR_WIDTH;
+const barProgress = (exact: number) =>
+  Number.isFinite(exact) ? Math.round(exact / BAR_PIXEL) * BAR_PIXEL : exact;
 
-/**
- * A flush changes prices only. The row's layout and title are drawn once; each figure selects
- * what it shows from the row's price, so that it redraws only when that changes.
- */
-function useFromPrice<T>(
-  exchangeName: string,
-  pair: string,
-  derive: (price: number | undefined) => T,
-): T {
-  return useAppSelector((state) => derive(getExchangePairPrice(exchangeName, pair)(state)));
-}
-
-type FigureProps = { trade: Trade; exchangeName: string; pair: string };
-
+// The coins, the symbol and the position change with the trade only, not with its price.
 const PairTitle = memo(function PairTitle({ trade }: { trade: Trade }) {
   return (
     <View style={styles.titleLine}>
@@ -58,94 +36,45 @@ const PairTitle = memo(function PairTitle({ trade }: { trade: Trade }) {
   );
 });
 
-const percentageOf = (trade: Trade, price: number | undefined) =>
-  rowPercentage(price, trade.positionPrice, trade.inverse);
-const progressOf = (trade: Trade, price: number | undefined) =>
-  rowProgress(trade, percentageOf(trade, price));
-
-/** Draws nothing: a row past its threshold asks for fresh trades while its progress moves. */
-function ProgressWatch({ trade, exchangeName, pair }: FigureProps) {
-  const progress = useFromPrice(exchangeName, pair, (price) => progressOf(trade, price));
-  useRefetchTradesByProgress(progress, trade.status);
-  return null;
-}
-
-function RowBar({ trade, exchangeName, pair }: FigureProps) {
-  const progress = useFromPrice(exchangeName, pair, (price) => {
-    const exact = progressOf(trade, price);
-    return Number.isFinite(exact) ? Math.round(exact / BAR_PIXEL) * BAR_PIXEL : exact;
-  });
-  const negative = useFromPrice(exchangeName, pair, (price) => percentageOf(trade, price) < 0);
-  return (
-    <AnimatedProgressBar
-      progress={progress}
-      customBarWidth={BAR_WIDTH}
-      negative={negative}
-      style={styles.bar}
-    />
-  );
-}
-
-function RowPrice({ exchangeName, pair }: Omit<FigureProps, 'trade'>) {
-  const price = useFromPrice(exchangeName, pair, (value) => String(value ?? 0));
-  const stale = usePriceStale(exchangeName, pair);
-  return (
-    <AppText
-      style={[styles.price, stale && styles.stale]}
-      accessibilityLabel={stale ? t('pair_list.stale_price', { price }) : undefined}
-    >
-      {price}
-    </AppText>
-  );
-}
-
-// Beside the profit, its own percentage: the two never disagree in sign.
-const profitPercentageOf = (trade: Trade, price: number | undefined) =>
-  rowProfitPercentage(trade, rowProfit(trade, price));
-
-function ProfitLine({ trade, exchangeName, pair }: FigureProps) {
-  const text = useFromPrice(exchangeName, pair, (price) =>
-    formatProfitFigure(rowProfit(trade, price), quoteAssetOf(trade.symbol)),
-  );
-  const color = useFromPrice(exchangeName, pair, (price) => signColor(rowProfit(trade, price)));
-  return <AppText style={[styles.profit, { color }]}>{text}</AppText>;
-}
-
-function PercentageArrow({ trade, exchangeName, pair }: FigureProps) {
-  const up = useFromPrice(exchangeName, pair, (price) => profitPercentageOf(trade, price) > 0);
-  return <Image source={up ? Images.trading.up : Images.trading.down} style={styles.arrow} />;
-}
-
-function PercentageText({ trade, exchangeName, pair }: FigureProps) {
-  const text = useFromPrice(exchangeName, pair, (price) =>
-    formatPercentage(profitPercentageOf(trade, price)),
-  );
-  return (
-    <AppText style={[styles.percentage, { color: signColor(Number.parseFloat(text)) }]}>
-      {text}
-    </AppText>
-  );
-}
+const PairCoins = memo(PairIcons);
 
 /** The upper part of a pair's card: coins, symbol and position, the bar, price and profit. */
-export const PairListTop = memo(function PairListTop(props: PairListTopProps) {
-  const { trade } = props;
+export const PairListTop = memo(function PairListTop({ trade, figures, stale }: PairListTopProps) {
+  const { price } = figures;
   return (
     <View style={styles.row}>
-      <ProgressWatch {...props} />
       <View style={styles.left}>
-        <PairIcons symbol={trade.symbol} />
+        <PairCoins symbol={trade.symbol} />
         <View style={styles.details}>
           <PairTitle trade={trade} />
-          <RowBar {...props} />
-          <RowPrice exchangeName={props.exchangeName} pair={props.pair} />
+          <AnimatedProgressBar
+            progress={barProgress(figures.progress)}
+            customBarWidth={BAR_WIDTH}
+            negative={figures.negative}
+            style={styles.bar}
+          />
+          <AppText
+            style={[styles.price, stale && styles.stale]}
+            accessibilityLabel={stale ? t('pair_list.stale_price', { price }) : undefined}
+          >
+            {price}
+          </AppText>
         </View>
       </View>
       <View style={styles.right}>
-        <ProfitLine {...props} />
+        <AppText style={[styles.profit, { color: signColor(figures.profitAmount) }]}>
+          {figures.profit}
+        </AppText>
         <View style={styles.percentageLine}>
-          <PercentageArrow {...props} />
-          <PercentageText {...props} />
+          <Image
+            source={figures.up ? Images.trading.up : Images.trading.down}
+            style={styles.arrow}
+          />
+          <AppText
+            style={[styles.percentage, { color: signColor(Number.parseFloat(figures.percentage)) }]}
+          >
+            {figures.percentage}
+          </AppText>
         </View>
       </View>
     </View>
