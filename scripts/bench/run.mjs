@@ -225,6 +225,8 @@ async function traceFlushes(cdp, appUrl, label) {
   return {
     flushMs: median(flushes.durations),
     flushPaintMs: median(withTheirPaint(main, flushes.starts)),
+    // Shown per run only: what the machine's other load does not stretch.
+    flushPaintCpuMs: median(withTheirPaint(main, flushes.starts, 'cpu')),
     longestTaskMs: longestTaskMs(main),
   };
 }

@@ -71,7 +71,8 @@ export function tasksOf(threadEvents) {
   for (const e of threadEvents) {
     if (e.ph !== 'X' || !TASK_NAMES.has(e.name) || typeof e.dur !== 'number') continue;
     if (e.ts < end) continue; // nested in the one before
-    tasks.push({ ts: e.ts, dur: e.dur, end: e.ts + e.dur, inside: [] });
+    // `cpu`: the thread's own time, which other processes on the machine do not stretch.
+    tasks.push({ ts: e.ts, dur: e.dur, cpu: e.tdur ?? e.dur, end: e.ts + e.dur, inside: [] });
     end = e.ts + e.dur;
   }
   return tasks;
@@ -137,9 +138,10 @@ const PAINT_WITHIN_US = 500_000;
 /**
  * Each flush with the work it sets off: the flush task, then every main-thread task after it up
  * to and including the first rendering update (style, layout, paint of its changes). In ms, one
- * figure per flush; a flush followed by no frame counts alone.
+ * figure per flush; a flush followed by no frame counts alone. With `clock` 'cpu', the thread's
+ * own time is counted instead of the wall clock's.
  */
-export function withTheirPaint(threadEvents, flushStarts) {
+export function withTheirPaint(threadEvents, flushStarts, clock = 'dur') {
   const tasks = tasksOf(threadEvents);
   attach(tasks, threadEvents);
   return flushStarts.map((start) => {
@@ -147,12 +149,12 @@ export function withTheirPaint(threadEvents, flushStarts) {
     for (const task of tasks) {
       if (task.ts < start) continue;
       if (task.ts > start + PAINT_WITHIN_US) break;
-      total += task.dur;
+      total += task[clock];
       if (task.ts > start && task.inside.some((e) => RENDER_EVENTS.has(e.name)))
         return total / 1000;
     }
     const own = tasks.find((task) => task.ts === start);
-    return own ? own.dur / 1000 : null;
+    return own ? own[clock] / 1000 : null;
   });
 }
 

@@ -10,6 +10,8 @@ export type PersistRule<S> = {
   save: (state: S) => Partial<S>;
   /** A stored copy is untrusted: narrow it to the fields it may restore. */
   restore: (stored: Record<string, unknown>) => Partial<S>;
+  /** Whether `after` needs a new copy written over that of `before`; any change if not given. */
+  changed?: (before: S, after: S) => boolean;
 };
 
 export type SliceDefinition<S> = {
@@ -53,6 +55,8 @@ export function keepFields<S extends object, K extends keyof S>(
       }
       return restored;
     },
+    // A change of a field that is not kept (live prices, say) writes nothing.
+    changed: (before, after) => fields.some((field) => before[field] !== after[field]),
   };
 }
 

@@ -5,12 +5,7 @@ import type { AnyAction } from '@/core/createAction';
 import { keepFields, type SliceDefinition } from '@/core/sliceDefinition';
 
 import { ExchangesActions } from './actions';
-import {
-  isPriceMap,
-  StoredActiveExchanges,
-  StoredExchanges,
-  StoredSelectedExchange,
-} from './guards';
+import { StoredActiveExchanges, StoredExchanges, StoredSelectedExchange } from './guards';
 
 /** Pair symbol without its slash (ATOMUSDT) to the last price stored for it. */
 export type PairPrices = Readonly<Record<string, number>>;
@@ -20,7 +15,10 @@ export type UserExchangesState = {
   activeExchanges: ActiveExchange[];
   /** A copy of one record of `exchanges`; replaced by the fresh copy on every fetch. */
   selectedExchange: Exchange | null;
-  /** Catalogue name of an exchange (binance) to its pair prices. */
+  /**
+   * Catalogue name of an exchange (binance) to its pair prices. Not saved: they are live, a copy
+   * from an earlier run is of no use, and saving it would rewrite the slice at every flush.
+   */
   prices: Readonly<Record<string, PairPrices>>;
 };
 
@@ -128,12 +126,11 @@ function stripSecrets(state: UserExchangesState): UserExchangesState {
 
 export const userExchangesSlice: SliceDefinition<UserExchangesState> = {
   reducer: userExchangesReducer,
-  persist: keepFields<UserExchangesState, keyof UserExchangesState>(
+  persist: keepFields<UserExchangesState, 'exchanges' | 'activeExchanges' | 'selectedExchange'>(
     {
       exchanges: StoredExchanges,
       activeExchanges: StoredActiveExchanges,
       selectedExchange: StoredSelectedExchange,
-      prices: isPriceMap,
     },
     stripSecrets,
   ),

@@ -5,8 +5,9 @@ import { Api, errorBodyOf, type ExchangeId, isApiError, isClientFailure } from '
 import type { Exchange, PreviewTrade, Trade } from '@/api/types';
 import { latest, type Watcher } from '@/core/watchers';
 import { batchedPairPrice, ExchangesActions } from '@/exchanges/actions';
+import type { PairPrices } from '@/exchanges/reducer';
 import { getExchangesSaga } from '@/exchanges/sagas';
-import { selectedExchangeSelector } from '@/exchanges/selectors';
+import { getExchangePrices, selectedExchangeSelector } from '@/exchanges/selectors';
 import { t, type TextKey } from '@/kit/texts';
 import { toast } from '@/kit/toast';
 
@@ -37,12 +38,13 @@ function* fetchAndStoreActiveTrades(given: ExchangeId | null | undefined) {
   const now: Exchange | null = yield select(selectedExchangeSelector);
   if (now && !sameId(now.id, selected?.id) && !sameId(now.id, exchangeId)) return;
   if (selected) {
+    // A seed stands in until the stream brings a price: it never replaces one already shown.
+    const shown: PairPrices | undefined = yield select(getExchangePrices(selected.name));
     yield all(
       trades
-        .filter((trade) => trade.wsPrice > 0)
-        .map((trade) =>
-          put(batchedPairPrice(trade.symbol.replace('/', ''), trade.wsPrice, selected.name)),
-        ),
+        .map((trade) => ({ pair: trade.symbol.replace('/', ''), price: trade.wsPrice }))
+        .filter(({ pair, price }) => price > 0 && !(shown && Object.hasOwn(shown, pair)))
+        .map(({ pair, price }) => put(batchedPairPrice(pair, price, selected.name))),
     );
   }
   yield put(TradesActions.GET_ACTIVE_TRADES.SUCCESS.create(trades, exchangeId));

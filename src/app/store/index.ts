@@ -1,9 +1,10 @@
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
-import createSagaMiddleware from 'redux-saga';
+import { type Action, configureStore, type Middleware } from '@reduxjs/toolkit';
+import createSagaMiddleware, { stdChannel } from 'redux-saga';
 
 import { AccountActions } from '@/account/actions';
 import { connectApiSession } from '@/account/apiSession';
 import { readPersistedCustomToken } from '@/account/tokenStore';
+import { isBatchedAction } from '@/core/batched';
 
 import { rootSaga } from '../saga/rootSaga';
 import { createPersistence } from './persistence';
@@ -16,8 +17,22 @@ export type AppStoreOptions = {
   onAction?: (action: { type: string; payload?: unknown }) => void;
 };
 
+/**
+ * The channel that the workflows take their actions from. Batched actions (a flush's prices) are
+ * plain state that no workflow waits for: at a thousand a flush, handing each to every watcher
+ * would cost more than reducing it.
+ */
+function workflowChannel() {
+  const channel = stdChannel<Action>();
+  const put = channel.put.bind(channel);
+  channel.put = (action) => {
+    if (!isBatchedAction(action)) put(action);
+  };
+  return channel;
+}
+
 export function createAppStore({ onAction }: AppStoreOptions = {}) {
-  const sagaMiddleware = createSagaMiddleware();
+  const sagaMiddleware = createSagaMiddleware({ channel: workflowChannel() });
   const observers: Middleware[] = onAction
     ? [
         () => (next) => (action) => {

@@ -92,7 +92,12 @@ export function createPersistence(store: Store<RootState, AnyAction>) {
     const state = store.getState();
     let failed = false;
     const writes = keptKeys
-      .filter((key) => saved.get(key) !== state[key])
+      .filter((key) => {
+        const before = saved.get(key);
+        if (before === state[key]) return false;
+        const { changed } = ruleOf(key);
+        return before === undefined || !changed || changed(before, state[key]);
+      })
       .map((key) => {
         saved.set(key, state[key]);
         return kvStore.setItem(key, textOf(ruleOf(key).save(state[key]))).catch(() => {

@@ -197,19 +197,14 @@ describe('saved copy', () => {
 
   test.each<[string, Record<string, unknown>, Partial<UserExchangesState>]>([
     [
-      'well-formed fields come back',
+      'well-formed fields come back, the prices of an earlier run do not',
       {
         exchanges: [one],
         selectedExchange: one,
         activeExchanges: [],
         prices: { binance: { ATOMUSDT: 7 } },
       },
-      {
-        exchanges: [one],
-        selectedExchange: one,
-        activeExchanges: [],
-        prices: { binance: { ATOMUSDT: 7 } },
-      },
+      { exchanges: [one], selectedExchange: one, activeExchanges: [] },
     ],
     [
       'malformed fields are dropped',

@@ -1,11 +1,11 @@
 import { AccountActions } from '@/account/actions';
 import { createAppStore } from '@/app/store';
-import { entries } from '@/platform/kvStore/mock';
+import { entries, kvStore } from '@/platform/kvStore/mock';
 import { StatsActions } from '@/stats/actions';
 import { TradesActions } from '@/trading/actions';
 import { aTrade } from '@/trading/testing/fixtures';
 
-import { ExchangesActions } from '../actions';
+import { batchedPairPrice, ExchangesActions } from '../actions';
 import { anExchange } from '../testing/fixtures';
 
 // A saved copy holds its state beside the format version.
@@ -58,7 +58,8 @@ test('the next launch shows the last run, without any API secret', async () => {
   expect(userExchanges.exchanges.map((exchange) => exchange.id)).toEqual([1, 2]);
   expect(userExchanges.exchanges[0]).not.toHaveProperty('apiSecret');
   expect(userExchanges.selectedExchange?.id).toBe(1);
-  expect(userExchanges.prices).toEqual({ binance: { ATOMUSDT: 7.5 } });
+  // Live prices are not kept: the rows show those of the saved list until the stream speaks.
+  expect(userExchanges.prices).toEqual({});
   expect(trades).toEqual(first.store.getState().trades);
   expect(stats.stats).toEqual(first.store.getState().stats.stats);
   expect(stats.period).toBe(7);
@@ -105,7 +106,25 @@ test('sign-out empties all three slices, in the store and in storage', async () 
     failedAt: {},
     cancelled: {},
   });
-  expect(stored('userExchanges')).toEqual(emptyExchanges);
+  const { prices: _live, ...keptExchanges } = emptyExchanges;
+  expect(stored('userExchanges')).toEqual(keptExchanges);
   expect(stored('trades')).toEqual(emptyTrades);
   expect(stored('stats')).toEqual(emptyStats);
+});
+
+test('a flush of prices writes nothing to storage; a change of a kept field still does', async () => {
+  const app = await signedInSession();
+  const writes = jest.spyOn(kvStore, 'setItem');
+  for (let flush = 1; flush <= 3; flush += 1) {
+    for (const pair of ['ATOMUSDT', 'BTCUSDT', 'ETHUSDT']) {
+      app.store.dispatch(batchedPairPrice(pair, flush * 10, 'binance'));
+    }
+    await app.flush();
+  }
+  expect(writes).not.toHaveBeenCalled();
+
+  app.store.dispatch(ExchangesActions.SELECT_EXCHANGE.STATE.create(anExchange(2)));
+  await app.flush();
+  expect(writes.mock.calls.map(([key]) => key)).toEqual(['userExchanges']);
+  writes.mockRestore();
 });

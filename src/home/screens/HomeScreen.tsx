@@ -1,7 +1,6 @@
 import { type RefObject, useRef, useState } from 'react';
-import { type FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { Trade } from '@/api/types';
 import { AddExchangeDialog } from '@/exchanges/wizard';
 import { Stats } from '@/home/stats';
 import { FreshnessNote } from '@/kit/connection/FreshnessNote';
@@ -10,7 +9,7 @@ import { FullScreenLoading, KeyboardAvoider } from '@/kit/dialogs';
 import { useFocusStatusBar, useScrollEndOnKeyboardShown, useTopOffsetStyle } from '@/kit/screen';
 import { COLORS, FULL_TAB_BAR_HEIGHT, scaled, SPACING } from '@/kit/theme';
 import { TRADING_PAIRS_LIST_HEADER_HEIGHT, TradingPairsListHeader } from '@/trading/control';
-import { ActiveTrades } from '@/trading/pairs';
+import { ActiveTrades, type PairListRef } from '@/trading/pairs';
 
 import { HomeBanner } from '../components/HomeBanner';
 import { HomeHeader } from '../components/HomeHeader';
@@ -22,7 +21,7 @@ const DROPDOWN_MAX_WIDTH = scaled(160);
 
 export function HomeScreen() {
   const home = useHomeScreen();
-  const scrollRef = useScrollEndOnKeyboardShown<FlatList<Trade>>();
+  const scrollRef = useScrollEndOnKeyboardShown<PairListRef>();
   const topOffset = useTopOffsetStyle();
   useFocusStatusBar('dark-content');
   const hasExchanges = home.exchanges.length > 0;

@@ -78,6 +78,17 @@ describe('fetching active trades', () => {
     expect(requests()).toEqual(['GET /read/trades/exchanges/2/active-pairs']);
   });
 
+  test('a refresh seeds only the pairs without a price: it never puts back an older one', async () => {
+    select(binance);
+    // The stream has brought ATOMUSDT since the last list.
+    dispatch(ExchangesActions.SET_PAIR_PRICE.STATE.create('ATOMUSDT', 8, 'binance'));
+    server.use(activePairs(1, [atom, btc]));
+    dispatch(T.GET_ACTIVE_TRADES.START_WITHOUT_LOADER.create(1));
+    await outcome(T.GET_ACTIVE_TRADES);
+    expect(state().userExchanges.prices).toEqual({ binance: { ATOMUSDT: 8, BTCUSDT: 61000 } });
+    expect(app.current().count('SET_PAIR_PRICE -> STATE')).toBe(2);
+  });
+
   test('without an id the selected exchange is fetched', async () => {
     select(okx);
     server.use(activePairs(2, [atom]));

@@ -1,4 +1,4 @@
-export { ActiveTrades } from './components/ActiveTrades';
+export { ActiveTrades, type PairListRef } from './components/ActiveTrades';
 export { InfoTooltip, type InfoTooltipProps } from './components/InfoTooltip';
 export { PairListItem } from './components/PairListItem';
 export { fixedText, getProfit } from './getProfit';

@@ -4,7 +4,7 @@ import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { readUrl, setUpTestServer } from '@/api/testing/server';
-import { freshStorePerTest, type TestStore } from '@/api/testing/store';
+import { freshStorePerTest, startTestStore, type TestStore } from '@/api/testing/store';
 import type { Trade } from '@/api/types';
 import { ExchangesActions } from '@/exchanges/actions';
 import { getExchangePairPrice } from '@/exchanges/selectors';
@@ -12,6 +12,7 @@ import { anExchange } from '@/exchanges/testing/fixtures';
 import { COLORS } from '@/kit/theme';
 import { emitForegroundState } from '@/platform/foreground/mock';
 import { emitAggTrade, openStreams, resetMarketStream } from '@/platform/marketStream/mock';
+import { TradesActions } from '@/trading/actions';
 import { aTrade } from '@/trading/testing/fixtures';
 
 import { ActiveTrades } from '../components/ActiveTrades';
@@ -128,6 +129,32 @@ test('a priceless row is dimmed and shut; it opens once its price arrives', asyn
   // 100 - 98 - 2 x 98 x 0.00075 = 1.853, that is 1.89% of the 98 paid.
   expect(screen.getByText('+$1.853')).toBeTruthy();
   expect(screen.getByText('1.89%')).toBeTruthy();
+});
+
+test('a list saved by an earlier run shows each pair at the price it came with, offline too', async () => {
+  const earlier = stores.current();
+  await act(() => earlier.restore());
+  earlier.store.dispatch(ExchangesActions.GET_EXCHANGES.SUCCESS.create([binance]));
+  earlier.store.dispatch(
+    TradesActions.GET_ACTIVE_TRADES.SUCCESS.create([{ ...atom, wsPrice: 7.5 }], 1),
+  );
+  // The saved copies are written a moment later.
+  await wait(10);
+  earlier.rootTask.cancel();
+
+  // The next launch cannot reach the service.
+  server.use(http.get(readUrl('/trades/exchanges/1/active-pairs'), () => HttpResponse.error()));
+  const next = startTestStore();
+  await act(() => next.restore());
+  render(
+    <Provider store={next.store}>
+      <ActiveTrades />
+    </Provider>,
+  );
+  await wait(10);
+  expect(screen.getByRole('button', { name: 'ATOM/USDT' })).toBeEnabled();
+  expect(screen.getByText('7.5')).toBeTruthy();
+  next.rootTask.cancel();
 });
 
 test('a new selection closes the stream, empties the cache and keys the prices by the new name', async () => {

@@ -1,7 +1,8 @@
+import { LegendList } from '@legendapp/list/react-native';
+import { FlashList } from '@shopify/flash-list';
 import { type ReactElement, type RefObject, useCallback } from 'react';
 import {
   FlatList,
-  type ListRenderItem,
   type RefreshControlProps,
   type StyleProp,
   StyleSheet,
@@ -26,17 +27,23 @@ import { PAIR_ROW_HEIGHT, PairListItem } from './PairListItem';
 export type ActiveTradesProps = {
   /** What scrolls above the pairs (the screen's header and cards). */
   header?: ReactElement | null;
-  listRef?: RefObject<FlatList<Trade> | null>;
+  listRef?: RefObject<PairListRef | null>;
   refreshControl?: ReactElement<RefreshControlProps>;
   contentContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
 };
+
+/** What the screen may ask of the list. */
+export type PairListRef = { scrollToEnd(options?: { animated?: boolean }): void };
+
+const LIST = (process.env.EXPO_PUBLIC_PAIR_LIST ?? 'flat') as 'flat' | 'flash' | 'legend';
 
 const GAP = SPACING.md;
 const SIDE = SPACING.lg;
 const STRIDE = PAIR_ROW_HEIGHT + GAP;
 
 const keyOf = (trade: Trade) => String(trade.id);
+const fixedSize = () => STRIDE;
 // Every row has the same height: the list knows where each one is without measuring it.
 const layoutOf = (_data: ArrayLike<Trade> | null | undefined, index: number) => ({
   length: STRIDE,
@@ -63,8 +70,8 @@ export function ActiveTrades({
   const selected = useAppSelector(selectedExchangeSelector);
   const exchangeName = selected?.name ?? '';
   const exchangeId = selected?.id ?? null;
-  const renderRow: ListRenderItem<Trade> = useCallback(
-    ({ item }) => (
+  const renderRow = useCallback(
+    ({ item }: { item: Trade }) => (
       <View style={styles.row}>
         <PairListItem trade={item} exchangeName={exchangeName} exchangeId={exchangeId} />
       </View>
@@ -101,11 +108,47 @@ export function ActiveTrades({
     </View>
   ) : null;
 
+  const data = covered ? [] : trades;
+  if (LIST === 'flash') {
+    return (
+      <FlashList
+        ref={listRef as never}
+        testID={testID}
+        data={data}
+        keyExtractor={keyOf}
+        renderItem={renderRow}
+        ListHeaderComponent={top}
+        ListFooterComponent={footer}
+        keyboardShouldPersistTaps="handled"
+        refreshControl={refreshControl}
+        contentContainerStyle={contentContainerStyle as never}
+      />
+    );
+  }
+  if (LIST === 'legend') {
+    return (
+      <LegendList
+        ref={listRef as never}
+        testID={testID}
+        data={data}
+        keyExtractor={keyOf}
+        renderItem={renderRow}
+        getFixedItemSize={fixedSize}
+        estimatedItemSize={STRIDE}
+        recycleItems
+        ListHeaderComponent={top}
+        ListFooterComponent={footer}
+        keyboardShouldPersistTaps="handled"
+        refreshControl={refreshControl}
+        contentContainerStyle={contentContainerStyle}
+      />
+    );
+  }
   return (
     <FlatList
-      ref={listRef}
+      ref={listRef as never}
       testID={testID}
-      data={covered ? [] : trades}
+      data={data}
       keyExtractor={keyOf}
       renderItem={renderRow}
       getItemLayout={layoutOf}

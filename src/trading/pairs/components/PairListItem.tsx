@@ -39,7 +39,10 @@ export const PairListItem = memo(function PairListItem({
 }: PairListItemProps) {
   const pair = symbolWithoutSlash(trade.symbol);
   const selectPrice = useMemo(() => getExchangePairPrice(exchangeName, pair), [exchangeName, pair]);
-  const price = useAppSelector(selectPrice);
+  const stored = useAppSelector(selectPrice);
+  // Until a price is stored, the one the list came with (a list saved by an earlier run has no
+  // stored prices, and shows those of its time, as its note says).
+  const price = stored ?? (trade.wsPrice > 0 ? trade.wsPrice : undefined);
   const stale = usePriceStale(exchangeName, pair);
   const figures = useMemo(() => rowFigures(trade, price), [trade, price]);
   const { base, quote } = useMemo(() => quantitiesOf(trade.history), [trade.history]);
