@@ -26,6 +26,13 @@ export type RowFigures = {
   percentage: string;
 };
 
+/**
+ * The price a row shows: the stored one, else the one its list came with (a list saved by an
+ * earlier run has no stored prices; it shows those of its time, as its note says).
+ */
+export const shownPrice = (stored: number | undefined, trade: Trade) =>
+  stored ?? (trade.wsPrice > 0 ? trade.wsPrice : undefined);
+
 export function rowFigures(trade: Trade, price: number | undefined): RowFigures {
   const percentage = rowPercentage(price, trade.positionPrice, trade.inverse);
   const profit = rowProfit(trade, price);

@@ -16,6 +16,8 @@ import { TradesActions } from '@/trading/actions';
 import { aTrade } from '@/trading/testing/fixtures';
 
 import { ActiveTrades } from '../components/ActiveTrades';
+import { PairListItem } from '../components/PairListItem';
+import { createRowVisibility } from '../rowVisibility';
 
 const { server, seen } = setUpTestServer();
 const stores = freshStorePerTest();
@@ -357,4 +359,34 @@ test('junk and unusable prices from the stream never reach the store', async () 
   await wait(2000);
   expect(price(app, 'binance', 'ATOMUSDT')).toBeUndefined();
   expect(app.count('SET_PAIR_PRICE -> STATE')).toBe(0);
+});
+
+test('a row off screen keeps its figures through a flush and catches up once in view', () => {
+  const app = stores.current();
+  const visibility = createRowVisibility();
+  const priced = (trade: Trade) => ({ ...trade, wsPrice: 7 });
+  render(
+    <Provider store={app.store}>
+      {[priced(atom), priced(btc)].map((trade) => (
+        <PairListItem
+          key={trade.id}
+          trade={trade}
+          exchangeName="binance"
+          exchangeId={1}
+          visibility={visibility}
+        />
+      ))}
+    </Provider>,
+  );
+  const row = (symbol: string) => within(screen.getByRole('button', { name: symbol }));
+  act(() => visibility.set([String(btc.id)]));
+  act(() => {
+    app.store.dispatch(ExchangesActions.SET_PAIR_PRICE.STATE.create('ATOMUSDT', 8, 'binance'));
+    app.store.dispatch(ExchangesActions.SET_PAIR_PRICE.STATE.create('BTCUSDT', 9, 'binance'));
+  });
+  expect(row('BTC/USDT').getByText('9')).toBeTruthy();
+  expect(row('ATOM/USDT').getByText('7')).toBeTruthy();
+
+  act(() => visibility.set([String(atom.id), String(btc.id)]));
+  expect(row('ATOM/USDT').getByText('8')).toBeTruthy();
 });

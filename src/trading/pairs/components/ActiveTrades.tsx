@@ -1,6 +1,6 @@
 import { LegendList } from '@legendapp/list/react-native';
 import { FlashList } from '@shopify/flash-list';
-import { type ReactElement, type RefObject, useCallback } from 'react';
+import { type ReactElement, type RefObject, useCallback, useState } from 'react';
 import {
   FlatList,
   type RefreshControlProps,
@@ -22,6 +22,7 @@ import { useActiveTrades } from '../hooks/useActiveTrades';
 import { useLivePrices } from '../hooks/useLivePrices';
 import { useRefetchTradesByPosition } from '../hooks/useRefetchTradesByPosition';
 import { symbolWithoutSlash } from '../pairMath';
+import { createRowVisibility } from '../rowVisibility';
 import { PAIR_ROW_HEIGHT, PairListItem } from './PairListItem';
 
 export type ActiveTradesProps = {
@@ -43,6 +44,9 @@ const SIDE = SPACING.lg;
 const STRIDE = PAIR_ROW_HEIGHT + GAP;
 
 const keyOf = (trade: Trade) => String(trade.id);
+// A row counts as on screen from its first visible pixels.
+const viewability = { itemVisiblePercentThreshold: 1 };
+type Viewable = { viewableItems: readonly { key?: string | null }[] };
 const fixedSize = () => STRIDE;
 // Every row has the same height: the list knows where each one is without measuring it.
 const layoutOf = (_data: ArrayLike<Trade> | null | undefined, index: number) => ({
@@ -70,13 +74,23 @@ export function ActiveTrades({
   const selected = useAppSelector(selectedExchangeSelector);
   const exchangeName = selected?.name ?? '';
   const exchangeId = selected?.id ?? null;
+  // Made once: the list must keep the same viewability handler for its life.
+  const [visibility] = useState(createRowVisibility);
+  const [onViewable] = useState(() => ({ viewableItems }: Viewable) => {
+    visibility.set(viewableItems.flatMap(({ key }) => (key ? [key] : [])));
+  });
   const renderRow = useCallback(
     ({ item }: { item: Trade }) => (
       <View style={styles.row}>
-        <PairListItem trade={item} exchangeName={exchangeName} exchangeId={exchangeId} />
+        <PairListItem
+          trade={item}
+          exchangeName={exchangeName}
+          exchangeId={exchangeId}
+          visibility={visibility}
+        />
       </View>
     ),
-    [exchangeName, exchangeId],
+    [exchangeName, exchangeId, visibility],
   );
 
   // Elements, not components: a new component each render would remount the screen's header.
@@ -117,6 +131,8 @@ export function ActiveTrades({
         data={data}
         keyExtractor={keyOf}
         renderItem={renderRow}
+        viewabilityConfig={viewability}
+        onViewableItemsChanged={onViewable}
         ListHeaderComponent={top}
         ListFooterComponent={footer}
         keyboardShouldPersistTaps="handled"
@@ -133,6 +149,8 @@ export function ActiveTrades({
         data={data}
         keyExtractor={keyOf}
         renderItem={renderRow}
+        viewabilityConfig={viewability}
+        onViewableItemsChanged={onViewable}
         getFixedItemSize={fixedSize}
         estimatedItemSize={STRIDE}
         recycleItems
@@ -151,6 +169,8 @@ export function ActiveTrades({
       data={data}
       keyExtractor={keyOf}
       renderItem={renderRow}
+      viewabilityConfig={viewability}
+      onViewableItemsChanged={onViewable}
       getItemLayout={layoutOf}
       ListHeaderComponent={top}
       ListFooterComponent={footer}

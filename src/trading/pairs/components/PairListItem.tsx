@@ -10,10 +10,9 @@ import { SeparatedRow } from '@/kit/rows/SeparatedRow';
 import { scaled } from '@/kit/theme';
 import { navigate } from '@/routes/navigationService';
 
-import { usePriceStale } from '../hooks/usePriceStale';
-import { useRefetchTradesByProgress } from '../hooks/useRefetchTradesByProgress';
 import { quantitiesOf, symbolWithoutSlash } from '../pairMath';
-import { rowFigures } from '../rowFigures';
+import { shownPrice } from '../rowFigures';
+import { ALWAYS_SHOWN, type RowVisibility } from '../rowVisibility';
 import { PairListBottom } from './PairListBottom';
 import { PairListTop } from './PairListTop';
 
@@ -25,29 +24,24 @@ export type PairListItemProps = {
   /** Where the row's price is kept: the selected exchange's catalogue name (empty: none). */
   exchangeName: string;
   exchangeId: ExchangeId | null;
+  /** Which rows are on screen; a row off it does not redraw its figures. */
+  visibility?: RowVisibility;
 };
 
 /**
- * One pair of the list; it opens the pair's order history once it has a price. The row hears
- * of its own price only (and of whether it went stale): a flush redraws the rows whose price
- * changed, and works out their figures once.
+ * One pair of the list; it opens the pair's order history once it has a price. The card only
+ * hears whether there is a price; the figures inside hear the price itself.
  */
 export const PairListItem = memo(function PairListItem({
   trade,
   exchangeName,
   exchangeId,
+  visibility = ALWAYS_SHOWN,
 }: PairListItemProps) {
   const pair = symbolWithoutSlash(trade.symbol);
   const selectPrice = useMemo(() => getExchangePairPrice(exchangeName, pair), [exchangeName, pair]);
-  const stored = useAppSelector(selectPrice);
-  // Until a price is stored, the one the list came with (a list saved by an earlier run has no
-  // stored prices, and shows those of its time, as its note says).
-  const price = stored ?? (trade.wsPrice > 0 ? trade.wsPrice : undefined);
-  const stale = usePriceStale(exchangeName, pair);
-  const figures = useMemo(() => rowFigures(trade, price), [trade, price]);
+  const priced = useAppSelector((state) => (shownPrice(selectPrice(state), trade) ?? 0) > 0);
   const { base, quote } = useMemo(() => quantitiesOf(trade.history), [trade.history]);
-  useRefetchTradesByProgress(figures.progress, trade.status, exchangeId);
-  const { priced } = figures;
 
   const openHistory = useCallback(() => {
     void navigate('HomeTab', { screen: 'TradeHistory', params: { trade } });
@@ -73,7 +67,13 @@ export const PairListItem = memo(function PairListItem({
             disabled={!priced}
             onPress={openHistory}
           >
-            <PairListTop trade={trade} figures={figures} stale={stale} />
+            <PairListTop
+              trade={trade}
+              exchangeName={exchangeName}
+              exchangeId={exchangeId}
+              selectPrice={selectPrice}
+              visibility={visibility}
+            />
           </Touchable>
         }
         bottom={
