@@ -54,6 +54,15 @@ async function showHome(app: TestStore) {
   renderApp(app);
   await screen.findByTestId('Home');
   await wait();
+  // The pair list draws the rows it has room for once it is laid out.
+  const scroll = screen.queryByTestId('Home.scroll');
+  if (scroll) {
+    fireEvent(scroll, 'layout', {
+      persist: () => undefined,
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } },
+    });
+  }
+  await wait();
 }
 
 const started = (app: TestStore, type: string) =>

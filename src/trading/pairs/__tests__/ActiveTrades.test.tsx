@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 import { Provider } from 'react-redux';
@@ -41,13 +41,22 @@ const fetchesOf = (exchangeId: number) =>
   seen.filter((request) => request.url.pathname.endsWith(`/exchanges/${exchangeId}/active-pairs`))
     .length;
 
+/** The list as a screen shows it, once laid out: it draws rows for the room it has. */
 function showList(app: TestStore, exchanges = [binance, okx]) {
   app.store.dispatch(ExchangesActions.GET_EXCHANGES.SUCCESS.create(exchanges));
-  return render(
+  const view = render(
     <Provider store={app.store}>
-      <ActiveTrades />
+      <ActiveTrades testID="pairs" />
     </Provider>,
   );
+  laidOut();
+  return view;
+}
+
+function laidOut() {
+  fireEvent(screen.getByTestId('pairs'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } },
+  });
 }
 
 async function wait(ms: number) {
@@ -150,9 +159,10 @@ test('a list saved by an earlier run shows each pair at the price it came with, 
   await act(() => next.restore());
   render(
     <Provider store={next.store}>
-      <ActiveTrades />
+      <ActiveTrades testID="pairs" />
     </Provider>,
   );
+  laidOut();
   await wait(10);
   expect(screen.getByRole('button', { name: 'ATOM/USDT' })).toBeEnabled();
   expect(screen.getByText('7.5')).toBeTruthy();

@@ -1,8 +1,6 @@
-import { LegendList } from '@legendapp/list/react-native';
-import { FlashList } from '@shopify/flash-list';
+import { LegendList, type LegendListRef } from '@legendapp/list/react-native';
 import { type ReactElement, type RefObject, useCallback, useState } from 'react';
 import {
-  FlatList,
   type RefreshControlProps,
   type StyleProp,
   StyleSheet,
@@ -13,7 +11,7 @@ import {
 import type { Trade } from '@/api/types';
 import { useAppSelector } from '@/core/hooks';
 import { selectedExchangeSelector } from '@/exchanges/selectors';
-import { SPACING } from '@/kit/theme';
+import { SPACING, windowHeight, windowWidth } from '@/kit/theme';
 
 import { StartTrading } from '../../generation';
 import { TradesError } from '../../tradesError/TradesError';
@@ -24,6 +22,7 @@ import { useRefetchTradesByPosition } from '../hooks/useRefetchTradesByPosition'
 import { symbolWithoutSlash } from '../pairMath';
 import { createRowVisibility } from '../rowVisibility';
 import { PAIR_ROW_HEIGHT, PairListItem } from './PairListItem';
+import { ROW_CONTAINMENT } from './rowContainment';
 
 export type ActiveTradesProps = {
   /** What scrolls above the pairs (the screen's header and cards). */
@@ -35,9 +34,7 @@ export type ActiveTradesProps = {
 };
 
 /** What the screen may ask of the list. */
-export type PairListRef = { scrollToEnd(options?: { animated?: boolean }): void };
-
-const LIST = (process.env.EXPO_PUBLIC_PAIR_LIST ?? 'flat') as 'flat' | 'flash' | 'legend';
+export type PairListRef = Pick<LegendListRef, 'scrollToEnd'>;
 
 const GAP = SPACING.md;
 const SIDE = SPACING.lg;
@@ -47,13 +44,10 @@ const keyOf = (trade: Trade) => String(trade.id);
 // A row counts as on screen from its first visible pixels.
 const viewability = { itemVisiblePercentThreshold: 1 };
 type Viewable = { viewableItems: readonly { key?: string | null }[] };
+// Every row has the same height: the list places each one without waiting to measure it.
 const fixedSize = () => STRIDE;
-// Every row has the same height: the list knows where each one is without measuring it.
-const layoutOf = (_data: ArrayLike<Trade> | null | undefined, index: number) => ({
-  length: STRIDE,
-  offset: STRIDE * index,
-  index,
-});
+// The list fills the screen: its first rows are drawn before it has measured itself.
+const screenSize = { width: windowWidth, height: windowHeight };
 
 /**
  * The active pairs of the selected exchange with live prices, as a virtualized list: only the
@@ -81,7 +75,7 @@ export function ActiveTrades({
   });
   const renderRow = useCallback(
     ({ item }: { item: Trade }) => (
-      <View style={styles.row}>
+      <View style={[styles.row, ROW_CONTAINMENT]}>
         <PairListItem
           trade={item}
           exchangeName={exchangeName}
@@ -122,66 +116,27 @@ export function ActiveTrades({
     </View>
   ) : null;
 
-  const data = covered ? [] : trades;
-  if (LIST === 'flash') {
-    return (
-      <FlashList
-        ref={listRef as never}
-        testID={testID}
-        data={data}
-        keyExtractor={keyOf}
-        renderItem={renderRow}
-        viewabilityConfig={viewability}
-        onViewableItemsChanged={onViewable}
-        ListHeaderComponent={top}
-        ListFooterComponent={footer}
-        keyboardShouldPersistTaps="handled"
-        refreshControl={refreshControl}
-        contentContainerStyle={contentContainerStyle as never}
-      />
-    );
-  }
-  if (LIST === 'legend') {
-    return (
-      <LegendList
-        ref={listRef as never}
-        testID={testID}
-        data={data}
-        keyExtractor={keyOf}
-        renderItem={renderRow}
-        viewabilityConfig={viewability}
-        onViewableItemsChanged={onViewable}
-        getFixedItemSize={fixedSize}
-        estimatedItemSize={STRIDE}
-        recycleItems
-        ListHeaderComponent={top}
-        ListFooterComponent={footer}
-        keyboardShouldPersistTaps="handled"
-        refreshControl={refreshControl}
-        contentContainerStyle={contentContainerStyle}
-      />
-    );
-  }
+  // Rows are recycled as they scroll out and in, rather than made anew (Legend List measured
+  // fastest here against FlatList and FlashList, scrolling and at a flush; scripts/bench).
   return (
-    <FlatList
-      ref={listRef as never}
+    <LegendList
+      // The screen asks only for what any scrolling list can do.
+      ref={listRef as RefObject<LegendListRef | null> | undefined}
       testID={testID}
-      data={data}
+      data={covered ? [] : trades}
       keyExtractor={keyOf}
       renderItem={renderRow}
+      getFixedItemSize={fixedSize}
+      estimatedItemSize={STRIDE}
+      estimatedListSize={screenSize}
+      recycleItems
       viewabilityConfig={viewability}
       onViewableItemsChanged={onViewable}
-      getItemLayout={layoutOf}
       ListHeaderComponent={top}
       ListFooterComponent={footer}
       keyboardShouldPersistTaps="handled"
       refreshControl={refreshControl}
       contentContainerStyle={contentContainerStyle}
-      // Every mounted row redraws its figures at each flush: a screen's worth above and below
-      // the window is enough for rows of a known height.
-      initialNumToRender={8}
-      maxToRenderPerBatch={8}
-      windowSize={3}
     />
   );
 }
