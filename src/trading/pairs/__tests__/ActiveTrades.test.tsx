@@ -11,7 +11,12 @@ import { getExchangePairPrice } from '@/exchanges/selectors';
 import { anExchange } from '@/exchanges/testing/fixtures';
 import { COLORS } from '@/kit/theme';
 import { emitForegroundState } from '@/platform/foreground/mock';
-import { emitAggTrade, openStreams, resetMarketStream } from '@/platform/marketStream/mock';
+import {
+  emitAggTrade,
+  openStreams,
+  prefetchCount,
+  resetMarketStream,
+} from '@/platform/marketStream/mock';
 import { TradesActions } from '@/trading/actions';
 import { aTrade } from '@/trading/testing/fixtures';
 
@@ -88,6 +93,20 @@ test('stream prices reach the store only at the 2000 ms flush, the latest of eac
   expect(price(app, 'binance', 'ATOMUSDT')).toBe(8);
   expect(screen.getByText('8')).toBeTruthy();
   expect(app.count('SET_PAIR_PRICE -> STATE')).toBe(1);
+});
+
+test('the prices of each flush are asked of the stream shortly before it', async () => {
+  const app = stores.current();
+  server.use(activePairs(1, [atom]));
+  showList(app);
+  await wait(10);
+  // Where the prices are kept on another thread, they take a moment to come over.
+  await wait(1800);
+  expect(prefetchCount()).toBe(0);
+  await wait(100);
+  expect(prefetchCount()).toBe(1);
+  await wait(2000);
+  expect(prefetchCount()).toBe(2);
 });
 
 test('a flush sends only the prices that changed since the last one', async () => {

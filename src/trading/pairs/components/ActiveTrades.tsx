@@ -51,7 +51,7 @@ const screenSize = { width: windowWidth, height: windowHeight };
 
 /**
  * The active pairs of the selected exchange with live prices, as a virtualized list: only the
- * rows in and near the window are mounted.
+ * rows in and near the window are mounted, and a row that scrolls out is reused for the next.
  */
 export function ActiveTrades({
   header = null,
@@ -116,8 +116,8 @@ export function ActiveTrades({
     </View>
   ) : null;
 
-  // Rows are recycled as they scroll out and in, rather than made anew (Legend List measured
-  // fastest here against FlatList and FlashList, scrolling and at a flush; scripts/bench).
+  // Legend List: it measured fastest here against FlatList and FlashList, at a flush and while
+  // scrolling (scripts/bench/baseline.md).
   return (
     <LegendList
       // The screen asks only for what any scrolling list can do.
