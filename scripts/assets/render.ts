@@ -1,17 +1,18 @@
-// Renders every picture of the app from its SVG source, and writes the logo animation.
-//   npm run assets             regenerate src/assets/images/** and the logo animation
+// Renders every picture of the app from its SVG source, and writes the logo animations.
+//   npm run assets             regenerate src/assets/images/** and the logo animations
 //   npm run assets -- --check  fail when a committed file differs from what its source gives
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 
 import { Resvg } from '@resvg/resvg-js';
 
+import { DARK_COLORS } from '../../src/kit/theme/colors';
 import { buildLogoAnimation } from './logo';
 
 const root = resolve(__dirname, '../..');
 const sourceDir = join(__dirname, 'svg');
 const imagesDir = join(root, 'src/assets/images');
-const logoFile = join(root, 'src/assets/animations/logo.json');
+const animationsDir = join(root, 'src/assets/animations');
 const DENSITIES = [1, 2, 3] as const;
 
 // Monograms are set in the app's own face; system fonts stay out so every machine draws alike.
@@ -50,9 +51,15 @@ function renderPictures(): Output[] {
   return outputs;
 }
 
-function renderLogo(): Output {
-  const json = `${JSON.stringify(buildLogoAnimation(), null, 2)}\n`;
-  return { path: logoFile, bytes: Buffer.from(json) };
+// The mark in each scheme's accent: the dark one is lighter, to stand out on dark surfaces.
+function renderLogos(): Output[] {
+  return [
+    ['logo.json', buildLogoAnimation()],
+    ['logoDark.json', buildLogoAnimation(DARK_COLORS.primaryAccent)],
+  ].map(([file, animation]) => ({
+    path: join(animationsDir, file as string),
+    bytes: Buffer.from(`${JSON.stringify(animation, null, 2)}\n`),
+  }));
 }
 
 function strayPictures(outputs: Output[]): string[] {
@@ -65,7 +72,7 @@ function strayPictures(outputs: Output[]): string[] {
 
 function main(): number {
   const check = process.argv.includes('--check');
-  const outputs = [...renderPictures(), renderLogo()];
+  const outputs = [...renderPictures(), ...renderLogos()];
   const stray = strayPictures(outputs);
   const stale = outputs.filter((o) => !existsSync(o.path) || !readFileSync(o.path).equals(o.bytes));
 

@@ -1,8 +1,8 @@
-export { type ColorName, COLORS } from './colors';
+export { type ColorName, type Palette, PALETTES, type SchemeName, withAlpha } from './colors';
 export { mirrorTransform, paddingLeftRtl } from './direction';
 export {
-  font,
   FONT_WEIGHTS,
+  type FontBuilder,
   type FontFamilyName,
   FONTS,
   type FontStyle,
@@ -26,6 +26,15 @@ export {
 export { NATIVE_DRIVER } from './nativeDriver';
 export { PHONE_COLUMN_MAX_WIDTH } from './phoneColumn';
 export { REFERENCE_SCREEN, scaled } from './scale';
+export {
+  isThemePreference,
+  resolveScheme,
+  THEME_PREFERENCES,
+  type ThemePreference,
+  ThemeProvider,
+  usePalette,
+  useScheme,
+} from './scheme';
 export { signColor, signColorName } from './signColors';
 export { SPACING } from './spacing';
 export {
@@ -36,6 +45,7 @@ export {
   MAIN_TAB_BAR_VERTICAL_MARGIN,
   tabBarHeight,
 } from './tabBar';
+export { type Theme, themed, themedStyles } from './themed';
 export { useAppFonts } from './useAppFonts';
 export { useReduceMotion } from './useReduceMotion';
 export { Animations } from '@/assets/animations';
