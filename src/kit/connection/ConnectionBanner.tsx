@@ -1,9 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppText } from '@/kit/controls/AppText';
 import { useSafeAreaInsets } from '@/kit/screen/useSafeAreaInsets';
 import { t } from '@/kit/texts';
-import { COLORS, font, SPACING } from '@/kit/theme';
+import { SPACING, themedStyles } from '@/kit/theme';
 
 export type ConnectionBannerProps = {
   /** As `useConnectivity` reports it; nothing is drawn while online. */
@@ -12,6 +12,7 @@ export type ConnectionBannerProps = {
 
 /** A slim strip under the status bar while the device is offline or the service is silent. */
 export function ConnectionBanner({ connectivity }: ConnectionBannerProps) {
+  const styles = useStyles();
   const { top } = useSafeAreaInsets();
   if (connectivity === 'online') return null;
   const text = connectivity === 'offline' ? t('freshness.offline') : t('freshness.unreachable');
@@ -27,7 +28,7 @@ export function ConnectionBanner({ connectivity }: ConnectionBannerProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors, font }) => ({
   banner: {
     position: 'absolute',
     left: 0,
@@ -36,7 +37,7 @@ const styles = StyleSheet.create({
     elevation: 950,
     paddingVertical: SPACING.xxs,
     paddingHorizontal: SPACING.lg,
-    backgroundColor: COLORS.sharkText,
+    backgroundColor: colors.sharkText,
   },
   text: font(12, 16, 'medium', 'primaryBackground', 'center'),
-});
+}));

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppText } from '@/kit/controls/AppText';
 import { Touchable } from '@/kit/controls/Touchable';
 import { t } from '@/kit/texts';
-import { font, SMALL_BUTTON_HIT_SLOP, SPACING } from '@/kit/theme';
+import { SMALL_BUTTON_HIT_SLOP, SPACING, themedStyles } from '@/kit/theme';
 
 import { updatedText } from './updatedText';
 
@@ -34,6 +34,7 @@ function useNow(active: boolean) {
  * loaded), with a retry. Live figures and figures still on their way get nothing.
  */
 export function FreshnessNote({ kind, receivedAt, onRetry, testID }: FreshnessNoteProps) {
+  const styles = useStyles();
   const stale = (kind === 'saved' || kind === 'failed') && receivedAt !== undefined;
   const notLoaded = kind === 'failed' && receivedAt === undefined;
   const now = useNow(stale);
@@ -54,7 +55,7 @@ export function FreshnessNote({ kind, receivedAt, onRetry, testID }: FreshnessNo
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ font }) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -65,4 +66,4 @@ const styles = StyleSheet.create({
   text: font(12, 16, 'medium', 'tertiaryText'),
   failed: font(12, 16, 'semibold', 'attentionRed'),
   retry: font(12, 16, 'semibold', 'primaryAccent'),
-});
+}));

@@ -4,13 +4,12 @@ import {
   Image,
   type ImageSourcePropType,
   type StyleProp,
-  StyleSheet,
   type TextStyle,
   View,
   type ViewStyle,
 } from 'react-native';
 
-import { COLORS, font, scaled } from '@/kit/theme';
+import { scaled, themedStyles, usePalette } from '@/kit/theme';
 
 import { AppText } from './AppText';
 import { Touchable, type TouchableProps } from './Touchable';
@@ -44,6 +43,8 @@ export function PrimaryButton({
   accessibilityState,
   ...rest
 }: PrimaryButtonProps) {
+  const styles = useStyles();
+  const colors = usePalette();
   // The caller's style comes last, so its background wins over both of these.
   const background = disabled ? styles.disabled : customBackground ? undefined : styles.filled;
   return (
@@ -55,7 +56,7 @@ export function PrimaryButton({
       style={[styles.button, background, style]}
     >
       {loading ? (
-        <ActivityIndicator size="small" color={COLORS.primaryBackground} />
+        <ActivityIndicator size="small" color={colors.primaryBackground} />
       ) : (
         <>
           {icon !== undefined && (
@@ -70,7 +71,7 @@ export function PrimaryButton({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors, font }) => ({
   button: {
     height: scaled(54),
     borderRadius: scaled(20),
@@ -79,7 +80,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  filled: { backgroundColor: COLORS.primaryAccent },
-  disabled: { backgroundColor: COLORS.sheetLine },
+  filled: { backgroundColor: colors.primaryAccent },
+  disabled: { backgroundColor: colors.sheetLine },
   text: font(17, 22, 'semibold', 'primaryBackground', 'center'),
-});
+}));

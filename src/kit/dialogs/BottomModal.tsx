@@ -13,13 +13,13 @@ import { AppText, ArrowLeftIcon, CloseIcon, Touchable } from '@/kit/controls';
 import { PhoneColumn } from '@/kit/screen';
 import { t } from '@/kit/texts';
 import {
-  COLORS,
-  font,
   LARGE_SCREEN_SIDE_OFFSET,
   mirrorTransform,
   NATIVE_DRIVER,
   scaled,
   SPACING,
+  themedStyles,
+  usePalette,
   useReduceMotion,
 } from '@/kit/theme';
 
@@ -54,6 +54,8 @@ export function BottomModal({
   titleStyle,
   leadingTitleIcon,
 }: BottomModalProps) {
+  const styles = useStyles();
+  const colors = usePalette();
   const [slide] = useState(() => new Animated.Value(0));
   const reduceMotion = useReduceMotion();
   const dialog = useRef<View>(null);
@@ -115,7 +117,7 @@ export function BottomModal({
                     onPress={onBack}
                     style={[styles.headerButton, styles.back]}
                   >
-                    <ArrowLeftIcon color={COLORS.primaryText} style={styles.backArrow} />
+                    <ArrowLeftIcon color={colors.primaryText} style={styles.backArrow} />
                   </Touchable>
                 )}
                 <View style={styles.titleRow}>
@@ -135,7 +137,7 @@ export function BottomModal({
                   onPress={onDismiss}
                   style={[styles.headerButton, styles.close]}
                 >
-                  <CloseIcon color={COLORS.tertiaryText} />
+                  <CloseIcon color={colors.tertiaryText} />
                 </Touchable>
               </View>
               {content}
@@ -147,12 +149,12 @@ export function BottomModal({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors, font }) => ({
   // Focused only by the modal layer itself, never by keyboard: no focus ring.
   backdrop: { flex: 1, justifyContent: 'flex-end', outlineWidth: 0 },
-  dim: { ...StyleSheet.absoluteFill, backgroundColor: COLORS.black, opacity: 0.5 },
+  dim: { ...StyleSheet.absoluteFill, backgroundColor: colors.black, opacity: 0.5 },
   sheet: {
-    backgroundColor: COLORS.primaryBackground,
+    backgroundColor: colors.primaryBackground,
     paddingHorizontal: SPACING.lg,
     borderTopLeftRadius: scaled(20),
     borderTopRightRadius: scaled(20),
@@ -168,4 +170,4 @@ const styles = StyleSheet.create({
     marginHorizontal: LARGE_SCREEN_SIDE_OFFSET,
   },
   title: { ...font(15, 20, 'semibold', 'primaryText', 'center'), marginTop: SPACING.xxs },
-});
+}));

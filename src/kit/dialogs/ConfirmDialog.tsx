@@ -1,8 +1,14 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppText, ArrowLeftIcon, PopUpButton } from '@/kit/controls';
 import { t } from '@/kit/texts';
-import { COLORS, commonStyles, DEFAULT_POPUP_BUTTON_MARGIN, font, SPACING } from '@/kit/theme';
+import {
+  commonStyles,
+  DEFAULT_POPUP_BUTTON_MARGIN,
+  SPACING,
+  themedStyles,
+  usePalette,
+} from '@/kit/theme';
 
 import { BinIcon } from '../controls/icons/StrokeIcons';
 
@@ -23,6 +29,8 @@ export function ConfirmDialog({
   onDelete,
   busy = false,
 }: ConfirmDialogProps) {
+  const styles = useStyles();
+  const colors = usePalette();
   return (
     <View style={styles.content}>
       <AppText accessibilityRole="header" style={styles.title}>
@@ -33,7 +41,7 @@ export function ConfirmDialog({
         <PopUpButton
           preset="disabled"
           text={t('button.back')}
-          icon={<ArrowLeftIcon color={COLORS.primaryBackground} />}
+          icon={<ArrowLeftIcon color={colors.primaryBackground} />}
           onPress={onBack}
           iconStyle={commonStyles.buttonIconStyle}
           style={styles.button}
@@ -52,10 +60,10 @@ export function ConfirmDialog({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ font }) => ({
   content: { paddingBottom: SPACING.xxl, gap: SPACING.md },
   title: font(20, 27, 'bold', 'primaryText', 'center'),
   description: font(14, 20, 'regular', 'secondaryText', 'center'),
   buttons: { flexDirection: 'row', gap: DEFAULT_POPUP_BUTTON_MARGIN, marginTop: SPACING.md },
   button: { flex: 1 },
-});
+}));

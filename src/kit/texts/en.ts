@@ -191,6 +191,12 @@ export const en = {
       'When you delete your account, your account will be completely deleted.',
     title: 'Profile',
   },
+  appearance: {
+    title: 'Appearance',
+    system: 'System',
+    light: 'Light',
+    dark: 'Dark',
+  },
   add_exchange: {
     add_exchange_title: 'Add Exchange',
     edit_exchange_title: 'Edit Exchange',

@@ -1,9 +1,9 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { AccessibilityInfo, StyleSheet, View } from 'react-native';
+import { AccessibilityInfo, View } from 'react-native';
 
 import { AppText } from '@/kit/controls/AppText';
 import { useSafeAreaInsets } from '@/kit/screen/useSafeAreaInsets';
-import { COLORS, font, FULL_TAB_BAR_HEIGHT, scaled, SPACING } from '@/kit/theme';
+import { FULL_TAB_BAR_HEIGHT, scaled, SPACING, themedStyles } from '@/kit/theme';
 
 import type { ToastQueue } from './queue';
 
@@ -16,6 +16,7 @@ export const TOAST_DURATION_MS = 3000;
  * web read each new text; the phones' readers are told through the platform's announcement.
  */
 export function ToastHost({ queue }: { queue: ToastQueue }) {
+  const styles = useStyles();
   const current = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
   const { bottom } = useSafeAreaInsets();
 
@@ -43,7 +44,7 @@ export function ToastHost({ queue }: { queue: ToastQueue }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors, font }) => ({
   region: {
     position: 'absolute',
     left: SPACING.lg,
@@ -57,7 +58,7 @@ const styles = StyleSheet.create({
     borderRadius: scaled(12),
     paddingHorizontal: SPACING.lg,
     paddingVertical: SPACING.sm,
-    backgroundColor: COLORS.sharkText,
+    backgroundColor: colors.sharkText,
   },
   text: font(14, 20, 'semibold', 'primaryBackground', 'center'),
-});
+}));

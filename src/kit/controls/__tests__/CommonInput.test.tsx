@@ -2,9 +2,11 @@ import { act, fireEvent, render, screen, userEvent } from '@testing-library/reac
 import { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TextInput } from 'react-native';
 
-import { COLORS } from '@/kit/theme';
+import { PALETTES } from '@/kit/theme';
 
 import { CommonInput, type CommonInputHandle, type CommonInputProps } from '../CommonInput';
+
+const COLORS = PALETTES.light;
 
 jest.useFakeTimers();
 const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });

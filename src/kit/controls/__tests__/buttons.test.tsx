@@ -1,10 +1,12 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
-import { COLORS } from '@/kit/theme';
+import { PALETTES } from '@/kit/theme';
 
 import { PopUpButton, type PopUpButtonPreset } from '../PopUpButton';
 import { PrimaryButton } from '../PrimaryButton';
+
+const COLORS = PALETTES.light;
 
 jest.useFakeTimers();
 const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });

@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { type ColorName, COLORS, scaled } from '@/kit/theme';
+import { type ColorName, scaled, usePalette } from '@/kit/theme';
 
 type IconProps = { color?: ColorName; size?: number; style?: StyleProp<ViewStyle> };
 
@@ -9,7 +9,7 @@ type IconProps = { color?: ColorName; size?: number; style?: StyleProp<ViewStyle
 function stroked(paths: readonly string[], circles: readonly [number, number, number][] = []) {
   return function Icon({ color = 'primaryBackground', size = 24, style }: IconProps) {
     const side = scaled(size);
-    const stroke = COLORS[color];
+    const stroke = usePalette()[color];
     return (
       <Svg width={side} height={side} viewBox="0 0 24 24" fill="none" style={style}>
         {circles.map(([cx, cy, r]) => (

@@ -1,4 +1,6 @@
-import { Animations, COLORS } from '@/kit/theme';
+import { Animations, PALETTES } from '@/kit/theme';
+
+const COLORS = PALETTES.light;
 
 type Keyframe = { t: number; s: number[] };
 const logo = Animations.logo as unknown as {
