@@ -1,10 +1,10 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AuthHeader, PrimaryButton } from '@/kit/controls';
 import { useFocusStatusBar, useSafeAreaInsets } from '@/kit/screen';
 import { t } from '@/kit/texts';
-import { COLORS, commonStyles, DEFAULT_BUTTON_WIDTH, SPACING } from '@/kit/theme';
+import { commonStyles, DEFAULT_BUTTON_WIDTH, SPACING, themedStyles } from '@/kit/theme';
 import type { AuthStackParamList } from '@/routes/routes';
 
 import { AuthColumn } from './components/AuthColumn';
@@ -14,7 +14,8 @@ import { SignInArrowIcon } from './icons/ButtonIcons';
 
 /** The end of a recovery; only "Back to Login" leaves it. */
 export function AuthStatus() {
-  useFocusStatusBar('dark-content');
+  const styles = useStyles();
+  useFocusStatusBar();
   const { params } = useRoute<RouteProp<AuthStackParamList, 'AuthStatus'>>();
   const { onBack } = useAuthStatus();
   const { bottom } = useSafeAreaInsets();
@@ -44,7 +45,7 @@ export function AuthStatus() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.primaryBackground, alignItems: 'center' },
+const useStyles = themedStyles(({ colors }) => ({
+  screen: { flex: 1, backgroundColor: colors.primaryBackground, alignItems: 'center' },
   button: { position: 'absolute', width: DEFAULT_BUTTON_WIDTH },
-});
+}));

@@ -1,8 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useFocusStatusBar } from '@/kit/screen';
-import { COLORS } from '@/kit/theme';
+import { themedStyles } from '@/kit/theme';
 import { Pager } from '@/platform/pager';
 
 import { Controls } from './components/onboarding/Controls';
@@ -12,7 +12,8 @@ import { useFinishOnboarding } from './hooks/useFinishOnboarding';
 import { usePager } from './hooks/usePager';
 
 export function Onboarding() {
-  useFocusStatusBar('dark-content');
+  const styles = useStyles();
+  useFocusStatusBar();
   const { slides, finishOnboarding } = useFinishOnboarding();
   const { currentPage, goNextPage, onPageSelected, pagerViewRef } = usePager(slides.length);
   return (
@@ -48,8 +49,8 @@ export function Onboarding() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.primaryBackground },
+const useStyles = themedStyles(({ colors }) => ({
+  screen: { flex: 1, backgroundColor: colors.primaryBackground },
   pager: { flex: 1 },
   page: { flex: 1 },
-});
+}));

@@ -1,9 +1,7 @@
-import { StyleSheet } from 'react-native';
-
 import type { SessionEndReason } from '@/api/session';
 import { AppText } from '@/kit/controls';
 import { t, type TextKey } from '@/kit/texts';
-import { commonStyles, font, SPACING } from '@/kit/theme';
+import { commonStyles, SPACING, themedStyles } from '@/kit/theme';
 
 const TEXTS: Readonly<Record<SessionEndReason, TextKey>> = {
   refused: 'signIn.session_ended',
@@ -12,6 +10,7 @@ const TEXTS: Readonly<Record<SessionEndReason, TextKey>> = {
 
 /** One line on why the service ended the last session; nothing when the user left by choice. */
 export function SessionEndedNote({ reason }: { reason: SessionEndReason | null }) {
+  const styles = useStyles();
   if (!reason) return null;
   return (
     <AppText
@@ -25,6 +24,6 @@ export function SessionEndedNote({ reason }: { reason: SessionEndReason | null }
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ font }) => ({
   note: { ...font(14, 20, 'medium', 'attentionRed', 'center'), marginTop: SPACING.lg },
-});
+}));

@@ -1,13 +1,14 @@
-import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { Image, type ImageSourcePropType, View } from 'react-native';
 
 import { AppText } from '@/kit/controls/AppText';
-import { font, LARGE_SCREEN_SIDE_OFFSET, scaled, SPACING } from '@/kit/theme';
+import { LARGE_SCREEN_SIDE_OFFSET, scaled, SPACING, themedStyles } from '@/kit/theme';
 
 import { IMAGE_SIDE, ONBOARDING_IMAGE_TOP_OFFSET } from './layout';
 
 type Props = { title: string; image: ImageSourcePropType; description: string };
 
 export function OnboardingSlide({ title, image, description }: Props) {
+  const styles = useStyles();
   return (
     <View style={styles.column}>
       <Image source={image} style={styles.image} resizeMode="contain" />
@@ -19,7 +20,7 @@ export function OnboardingSlide({ title, image, description }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ font }) => ({
   column: { flex: 1, alignItems: 'center' },
   image: { width: IMAGE_SIDE, height: IMAGE_SIDE + 2, marginTop: ONBOARDING_IMAGE_TOP_OFFSET },
   title: {
@@ -32,4 +33,4 @@ const styles = StyleSheet.create({
     marginTop: SPACING.lg,
     marginHorizontal: LARGE_SCREEN_SIDE_OFFSET,
   },
-});
+}));
