@@ -1,12 +1,19 @@
 import { useEffect, useRef } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { failedReasonSelector } from '@/core/processStatuses';
 import { AppText, CommonInput, type CommonInputHandle, Touchable } from '@/kit/controls';
 import { DropDown } from '@/kit/controls/DropDown';
 import { t } from '@/kit/texts';
-import { commonStyles, font, Images, scaled, SMALL_BUTTON_HIT_SLOP, SPACING } from '@/kit/theme';
+import {
+  commonStyles,
+  Images,
+  scaled,
+  SMALL_BUTTON_HIT_SLOP,
+  SPACING,
+  themedStyles,
+} from '@/kit/theme';
 
 import { ExchangesActions } from '../../actions';
 import type { DropdownItem } from '../../catalogue';
@@ -57,6 +64,7 @@ export function ExchangeForm({
   error,
   errorField,
 }: ExchangeFormProps) {
+  const styles = useStyles();
   const dispatch = useAppDispatch();
   const apiKeyInput = useRef<CommonInputHandle>(null);
   const secretInput = useRef<CommonInputHandle>(null);
@@ -155,11 +163,11 @@ export function ExchangeForm({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ font }) => ({
   form: { gap: SPACING.xl },
   readOnly: { opacity: 0.4 },
   eye: { width: scaled(20), height: scaled(20), resizeMode: 'contain' },
   listFailure: { flexDirection: 'row', alignItems: 'center', gap: SPACING.md },
   listFailureText: { ...font(12, 16, 'medium', 'attentionRed'), flex: 1 },
   retry: font(12, 16, 'semibold', 'primaryAccent'),
-});
+}));

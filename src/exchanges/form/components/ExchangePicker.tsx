@@ -1,11 +1,11 @@
 import { type RefObject, useEffect, useRef } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { Touchable } from '@/kit/controls';
 import type { DropDownProps } from '@/kit/controls/DropDown';
 import { DropDownRow } from '@/kit/controls/DropDownRow';
 import { DROPDOWN_GAP, EXCHANGE_HEIGHT } from '@/kit/controls/dropDownSizes';
-import { COLORS, DEFAULT_BORDER_RADIUS, SPACING } from '@/kit/theme';
+import { DEFAULT_BORDER_RADIUS, SPACING, themedStyles } from '@/kit/theme';
 
 import type { DropdownItem } from '../../catalogue';
 import { useExchangeFormCoordinates } from '../hooks/useExchangeFormCoordinates';
@@ -69,6 +69,7 @@ export function ExchangePickerField({
   accessibilityHint,
   style,
 }: ExchangePickerFieldProps) {
+  const styles = useStyles();
   return (
     <View ref={anchor} collapsable={false} style={style}>
       <Touchable
@@ -88,13 +89,13 @@ export function ExchangePickerField({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   picker: {
     height: EXCHANGE_HEIGHT,
     paddingHorizontal: SPACING.lg,
     borderWidth: 1,
-    borderColor: COLORS.strokeElements,
+    borderColor: colors.strokeElements,
     borderRadius: DEFAULT_BORDER_RADIUS,
     justifyContent: 'center',
   },
-});
+}));
