@@ -5,12 +5,12 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { useAppSelector } from '@/core/hooks';
 import { Header } from '@/kit/controls';
 import { t } from '@/kit/texts';
-import { COLORS, scaled } from '@/kit/theme';
+import { scaled, themedStyles } from '@/kit/theme';
 import type { HomeStackParamList, RootParamList } from '@/routes/routes';
 
 import { HistoryHeader } from '../history/components/HistoryHeader';
@@ -22,6 +22,7 @@ const renderItem = ({ item }: { item: HistoryEntry }) => <HistoryListItem entry=
 
 /** The orders of one trade as the pair list held it; nothing here asks the service again. */
 export function TradeHistoryScreen() {
+  const styles = useStyles();
   const navigation = useNavigation<NavigationProp<RootParamList>>();
   const { params } = useRoute<RouteProp<HomeStackParamList, 'TradeHistory'>>();
   const pair = params && 'pair' in params ? params.pair.replace('-', '/') : undefined;
@@ -50,7 +51,7 @@ export function TradeHistoryScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.primaryBackground },
+const useStyles = themedStyles(({ colors }) => ({
+  screen: { flex: 1, backgroundColor: colors.primaryBackground },
   content: { paddingBottom: scaled(100) },
-});
+}));

@@ -7,12 +7,14 @@ import { freshStorePerTest, type TestStore } from '@/api/testing/store';
 import type { Exchange } from '@/api/types';
 import { ExchangesActions } from '@/exchanges/actions';
 import { anExchange } from '@/exchanges/testing/fixtures';
-import { COLORS } from '@/kit/theme';
+import { PALETTES } from '@/kit/theme';
 import { TradesActions } from '@/trading/actions';
 import { aTrade } from '@/trading/testing/fixtures';
 
 import { TRADING_SWITCH_LABEL } from '../components/SwitchControl';
 import { TradingSwitch } from '../components/TradingSwitch';
+
+const COLORS = PALETTES.light;
 
 const { server, seen } = setUpTestServer();
 const stores = freshStorePerTest();

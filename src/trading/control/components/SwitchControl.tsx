@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Animated, Image, StyleSheet } from 'react-native';
+import { Animated, Image } from 'react-native';
 
 import { Touchable } from '@/kit/controls';
 import { isRTL, t } from '@/kit/texts';
-import { COLORS, Images, scaled } from '@/kit/theme';
+import { Images, scaled, themedStyles, usePalette, withAlpha } from '@/kit/theme';
 
 export const TRADING_SWITCH_LABEL = t('accessibility.trading_switch');
 
@@ -34,6 +34,8 @@ export function SwitchControl({
   /** Neither trading nor paused: drawn neutral, and pressing it does nothing. */
   idle?: boolean;
 }) {
+  const styles = useStyles();
+  const colors = usePalette();
   const [value] = useState(() => new Animated.Value(positionOf(isTrading, idle)));
   useEffect(() => {
     // Colours cannot run on the native driver.
@@ -53,7 +55,7 @@ export function SwitchControl({
   });
   const colour = value.interpolate({
     inputRange: [0, 0.5, 1],
-    outputRange: [COLORS.orangePeel, COLORS.strokeElements, COLORS.primaryAccent],
+    outputRange: [colors.orangePeel, colors.strokeElements, colors.primaryAccent],
   });
   const checked = idle ? 'mixed' : isTrading;
 
@@ -83,7 +85,7 @@ export function SwitchControl({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   track: {
     width: scaled(TRACK_WIDTH),
     height: scaled(TRACK_HEIGHT),
@@ -97,7 +99,7 @@ const styles = StyleSheet.create({
     width: scaled(KNOB),
     height: scaled(KNOB),
     borderRadius: scaled(KNOB / 2),
-    backgroundColor: COLORS.primaryBackground,
-    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.25)',
+    backgroundColor: colors.primaryBackground,
+    boxShadow: `0px 1px 3px ${withAlpha(colors.black, 0.25)}`,
   },
-});
+}));

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import {
   AppText,
@@ -10,13 +10,14 @@ import {
 } from '@/kit/controls';
 import { t } from '@/kit/texts';
 import {
-  COLORS,
   commonStyles,
   DEFAULT_POPUP_BUTTON_MARGIN,
   DEFAULT_POPUP_BUTTON_WIDTH,
-  font,
   Images,
+  type Palette,
   SPACING,
+  themedStyles,
+  usePalette,
 } from '@/kit/theme';
 
 import { EstimatedProfit } from './EstimatedProfit';
@@ -30,6 +31,7 @@ function ModalBody(props: {
   left: Button;
   right: Button;
 }) {
+  const styles = useStyles();
   return (
     <View style={styles.body}>
       <AppText accessibilityRole="header" style={styles.title}>
@@ -51,27 +53,28 @@ function ModalBody(props: {
   );
 }
 
-const pauseButton = (onPress: () => void): Button => ({
+const pauseButton = (onPress: () => void, colors: Palette): Button => ({
   text: t('button.pause'),
   preset: 'defaultLarge',
-  style: { backgroundColor: COLORS.orangePeel },
+  style: { backgroundColor: colors.orangePeel },
   icon: Images.home.pauseButton,
   onPress,
 });
 
-const cancelButton = (onPress: () => void): Button => ({
+const cancelButton = (onPress: () => void, colors: Palette): Button => ({
   text: t('button.cancel'),
   preset: 'disabled',
-  icon: <CloseIcon color={COLORS.primaryBackground} />,
+  icon: <CloseIcon color={colors.primaryBackground} />,
   onPress,
 });
 
 export function TradeControlModal(props: { onPause: () => void; onStop: () => void }) {
+  const colors = usePalette();
   return (
     <ModalBody
       title={t('trade_control.title')}
       description={t('trade_control.description')}
-      left={pauseButton(props.onPause)}
+      left={pauseButton(props.onPause, colors)}
       right={{
         text: t('button.stop'),
         preset: 'destructiveLarge',
@@ -87,13 +90,14 @@ export function PauseTradingModal(props: {
   onCancel: () => void;
   onPause: () => void;
 }) {
+  const colors = usePalette();
   return (
     <ModalBody
       title={t('pause_trading.title')}
       description={t('pause_trading.description')}
       middle={<EstimatedProfit total={props.total} />}
-      left={cancelButton(props.onCancel)}
-      right={pauseButton(props.onPause)}
+      left={cancelButton(props.onCancel, colors)}
+      right={pauseButton(props.onPause, colors)}
     />
   );
 }
@@ -103,6 +107,7 @@ export function StopTradingModal(props: {
   onBack: () => void;
   onConfirm: () => void;
 }) {
+  const colors = usePalette();
   return (
     <ModalBody
       title={t('stop_trading.title')}
@@ -111,7 +116,7 @@ export function StopTradingModal(props: {
       left={{
         text: t('button.back'),
         preset: 'disabled',
-        icon: <ArrowLeftIcon color={COLORS.primaryBackground} />,
+        icon: <ArrowLeftIcon color={colors.primaryBackground} />,
         onPress: props.onBack,
       }}
       right={{
@@ -125,11 +130,12 @@ export function StopTradingModal(props: {
 }
 
 export function ResumeTradingModal(props: { onCancel: () => void; onResume: () => void }) {
+  const colors = usePalette();
   return (
     <ModalBody
       title={t('resume_trading.title')}
       description={t('resume_trading.description')}
-      left={cancelButton(props.onCancel)}
+      left={cancelButton(props.onCancel, colors)}
       right={{
         text: t('button.resume'),
         preset: 'defaultLarge',
@@ -140,7 +146,7 @@ export function ResumeTradingModal(props: { onCancel: () => void; onResume: () =
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ font }) => ({
   body: { alignItems: 'center', paddingBottom: SPACING.xxl },
   title: font(28, 34, 'bold', 'primaryText', 'center'),
   description: { ...font(14, 18, 'regular', 'secondaryText', 'center'), marginTop: SPACING.sm },
@@ -150,4 +156,4 @@ const styles = StyleSheet.create({
     marginTop: SPACING.xl,
   },
   button: { width: DEFAULT_POPUP_BUTTON_WIDTH, minWidth: 0 },
-});
+}));

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AnimatedProgressBar, AppText, PopUpButton } from '@/kit/controls';
 import { BottomModal } from '@/kit/dialogs';
 import { t } from '@/kit/texts';
-import { commonStyles, font, SPACING } from '@/kit/theme';
+import { commonStyles, SPACING, themedStyles } from '@/kit/theme';
 
 import { PreviewTrades } from './PreviewTrades';
 import { StartTradingBadge } from './StartTradingBadge';
@@ -16,6 +16,7 @@ export type GenerateTradesStep = 'getStarted' | 'previewTrades';
 export type GenerateTradesProps = { isVisible: boolean; onDismiss: () => void };
 
 export function GenerateTrades({ isVisible, onDismiss }: GenerateTradesProps) {
+  const styles = useStyles();
   const [step, setStep] = useState<GenerateTradesStep>('getStarted');
   const dismiss = () => {
     setStep('getStarted');
@@ -52,8 +53,8 @@ export function GenerateTrades({ isVisible, onDismiss }: GenerateTradesProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ font }) => ({
   step: { alignItems: 'center', gap: SPACING.lg, paddingBottom: SPACING.xxl },
   title: font(20, 27, 'bold', 'primaryText', 'center'),
   text: font(14, 20, 'regular', 'secondaryText', 'center'),
-});
+}));

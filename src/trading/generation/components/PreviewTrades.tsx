@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useAppSelector } from '@/core/hooks';
 import { PairIcons } from '@/kit/coins';
 import { AnimatedProgressBar, AppText, PopUpButton } from '@/kit/controls';
 import { FullScreenLoading } from '@/kit/dialogs';
 import { t } from '@/kit/texts';
-import { commonStyles, font, SPACING } from '@/kit/theme';
+import { commonStyles, SPACING, themedStyles } from '@/kit/theme';
 
 import { previewTradesSelector } from '../../selectors';
 import { TradesError } from '../../tradesError/TradesError';
@@ -16,6 +16,7 @@ export type PreviewTradesProps = { onDismiss: () => void };
 
 /** The review step: the pairs the service proposes, and the button that creates them. */
 export function PreviewTrades({ onDismiss }: PreviewTradesProps) {
+  const styles = useStyles();
   const preview = useAppSelector(previewTradesSelector);
   const {
     startTrading,
@@ -61,11 +62,11 @@ export function PreviewTrades({ onDismiss }: PreviewTradesProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ font }) => ({
   step: { alignItems: 'center', gap: SPACING.lg, paddingBottom: SPACING.xxl },
   title: font(20, 27, 'bold', 'primaryText', 'center'),
   text: font(14, 20, 'regular', 'secondaryText', 'center'),
   pairs: { alignSelf: 'stretch', gap: SPACING.sm },
   pair: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
   symbol: font(15, 20, 'bold', 'primaryText'),
-});
+}));

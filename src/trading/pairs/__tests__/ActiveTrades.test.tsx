@@ -9,12 +9,14 @@ import type { Trade } from '@/api/types';
 import { ExchangesActions } from '@/exchanges/actions';
 import { getExchangePairPrice } from '@/exchanges/selectors';
 import { anExchange } from '@/exchanges/testing/fixtures';
-import { COLORS } from '@/kit/theme';
+import { PALETTES } from '@/kit/theme';
 import { emitForegroundState } from '@/platform/foreground/mock';
 import { emitAggTrade, openStreams, resetMarketStream } from '@/platform/marketStream/mock';
 import { aTrade } from '@/trading/testing/fixtures';
 
 import { ActiveTrades } from '../components/ActiveTrades';
+
+const COLORS = PALETTES.light;
 
 const { server, seen } = setUpTestServer();
 const stores = freshStorePerTest();

@@ -1,11 +1,11 @@
 import { memo } from 'react';
-import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { Image, type ImageSourcePropType, View } from 'react-native';
 
 import type { PositionType, Trade } from '@/api/types';
 import { assetsOf } from '@/kit/coins';
 import { AppText } from '@/kit/controls';
 import { t } from '@/kit/texts';
-import { font, Images, scaled, SPACING } from '@/kit/theme';
+import { Images, scaled, SPACING, themedStyles } from '@/kit/theme';
 
 import { formatLotSize, formatQuoteQuantity } from '../pairMath';
 import { InfoTooltip } from './InfoTooltip';
@@ -29,6 +29,7 @@ const Figure = memo(function Figure(props: {
   text: string;
   disabled?: boolean;
 }) {
+  const styles = useStyles();
   return (
     <InfoTooltip title={props.title} text={props.text} disabled={props.disabled}>
       <View style={styles.figure}>
@@ -49,6 +50,7 @@ export const PairListBottom = memo(function PairListBottom({
   tradeFilters,
   disabled,
 }: PairListBottomProps) {
+  const styles = useStyles();
   const assets = assetsOf(symbol);
   const lotSize = tradeFilters?.lotSize;
   return (
@@ -87,10 +89,10 @@ export const PairListBottom = memo(function PairListBottom({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ font }) => ({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   group: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
   figure: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: scaled(14), height: scaled(14), marginRight: SPACING.xxs },
   value: font(12, 16, 'medium', 'secondaryText'),
-});
+}));

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import type { Trade } from '@/api/types';
 import { useAppSelector } from '@/core/hooks';
@@ -8,7 +8,16 @@ import { PairIcons } from '@/kit/coins/PairIcons';
 import { AppText } from '@/kit/controls';
 import { AnimatedProgressBar } from '@/kit/controls/AnimatedProgressBar';
 import { t } from '@/kit/texts';
-import { font, Images, scaled, signColor, SPACING, windowWidth } from '@/kit/theme';
+import {
+  Images,
+  scaled,
+  signColor,
+  signColorName,
+  SPACING,
+  themedStyles,
+  usePalette,
+  windowWidth,
+} from '@/kit/theme';
 
 import { usePriceStale } from '../hooks/usePriceStale';
 import { useRefetchTradesByProgress } from '../hooks/useRefetchTradesByProgress';
@@ -49,6 +58,7 @@ function useFromPrice<T>(
 type FigureProps = { trade: Trade; exchangeName: string; pair: string };
 
 const PairTitle = memo(function PairTitle({ trade }: { trade: Trade }) {
+  const styles = useStyles();
   return (
     <View style={styles.titleLine}>
       {trade.status === 'paused' && <Image source={Images.trading.paused} style={styles.paused} />}
@@ -71,6 +81,7 @@ function ProgressWatch({ trade, exchangeName, pair }: FigureProps) {
 }
 
 function RowBar({ trade, exchangeName, pair }: FigureProps) {
+  const styles = useStyles();
   const progress = useFromPrice(exchangeName, pair, (price) => {
     const exact = progressOf(trade, price);
     return Number.isFinite(exact) ? Math.round(exact / BAR_PIXEL) * BAR_PIXEL : exact;
@@ -87,6 +98,7 @@ function RowBar({ trade, exchangeName, pair }: FigureProps) {
 }
 
 function RowPrice({ exchangeName, pair }: Omit<FigureProps, 'trade'>) {
+  const styles = useStyles();
   const price = useFromPrice(exchangeName, pair, (value) => String(value ?? 0));
   const stale = usePriceStale(exchangeName, pair);
   return (
@@ -104,24 +116,29 @@ const profitPercentageOf = (trade: Trade, price: number | undefined) =>
   rowProfitPercentage(trade, rowProfit(trade, price));
 
 function ProfitLine({ trade, exchangeName, pair }: FigureProps) {
+  const styles = useStyles();
   const text = useFromPrice(exchangeName, pair, (price) =>
     formatProfitFigure(rowProfit(trade, price), quoteAssetOf(trade.symbol)),
   );
-  const color = useFromPrice(exchangeName, pair, (price) => signColor(rowProfit(trade, price)));
-  return <AppText style={[styles.profit, { color }]}>{text}</AppText>;
+  const colors = usePalette();
+  const tone = useFromPrice(exchangeName, pair, (price) => signColorName(rowProfit(trade, price)));
+  return <AppText style={[styles.profit, { color: colors[tone] }]}>{text}</AppText>;
 }
 
 function PercentageArrow({ trade, exchangeName, pair }: FigureProps) {
+  const styles = useStyles();
   const up = useFromPrice(exchangeName, pair, (price) => profitPercentageOf(trade, price) > 0);
   return <Image source={up ? Images.trading.up : Images.trading.down} style={styles.arrow} />;
 }
 
 function PercentageText({ trade, exchangeName, pair }: FigureProps) {
+  const styles = useStyles();
   const text = useFromPrice(exchangeName, pair, (price) =>
     formatPercentage(profitPercentageOf(trade, price)),
   );
+  const colors = usePalette();
   return (
-    <AppText style={[styles.percentage, { color: signColor(Number.parseFloat(text)) }]}>
+    <AppText style={[styles.percentage, { color: signColor(Number.parseFloat(text), colors) }]}>
       {text}
     </AppText>
   );
@@ -129,6 +146,7 @@ function PercentageText({ trade, exchangeName, pair }: FigureProps) {
 
 /** The upper part of a pair's card: coins, symbol and position, the bar, price and profit. */
 export const PairListTop = memo(function PairListTop(props: PairListTopProps) {
+  const styles = useStyles();
   const { trade } = props;
   return (
     <View style={styles.row}>
@@ -152,7 +170,7 @@ export const PairListTop = memo(function PairListTop(props: PairListTopProps) {
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ font }) => ({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   details: { marginLeft: SPACING.sm },
@@ -167,4 +185,4 @@ const styles = StyleSheet.create({
   percentageLine: { flexDirection: 'row', alignItems: 'center', marginTop: SPACING.xxs },
   arrow: { width: scaled(12), height: scaled(12), marginRight: SPACING.xxxs },
   percentage: font(12, 16, 'medium', 'secondaryText'),
-});
+}));
