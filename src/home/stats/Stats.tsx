@@ -1,11 +1,11 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { FreshnessNote } from '@/kit/connection/FreshnessNote';
 import { AppText, Touchable } from '@/kit/controls';
 import { BottomModal } from '@/kit/dialogs';
 import { t } from '@/kit/texts';
-import { COLORS, DEFAULT_BORDER_RADIUS, Images, scaled, SPACING } from '@/kit/theme';
-import { PeriodShortcuts, shortcutStyles } from '@/stats/screens/widgets';
+import { DEFAULT_BORDER_RADIUS, Images, scaled, SPACING, themedStyles } from '@/kit/theme';
+import { PeriodShortcuts, useShortcutStyles } from '@/stats/screens/widgets';
 
 import { Chart } from './components/Chart';
 import { StatsModal } from './components/StatsModal';
@@ -23,6 +23,8 @@ const COLLAPSE = t('accessibility.hide_chart');
 
 /** The statistics card at the top of the home screen. */
 export function Stats() {
+  const styles = useStyles();
+  const shortcutStyles = useShortcutStyles();
   const {
     period,
     stats,
@@ -107,11 +109,11 @@ export function Stats() {
 const NOTCH_WIDTH = scaled(64);
 const NOTCH_HEIGHT = scaled(16);
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   wrapper: { marginBottom: SPACING.md },
   card: {
-    backgroundColor: COLORS.tertiaryBackground,
-    borderColor: COLORS.onTertiaryFill,
+    backgroundColor: colors.tertiaryBackground,
+    borderColor: colors.onTertiaryFill,
     borderWidth: 1,
     borderRadius: DEFAULT_BORDER_RADIUS,
     padding: SPACING.lg,
@@ -133,4 +135,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   arrow: { width: scaled(12), height: scaled(8), resizeMode: 'contain' },
-});
+}));

@@ -1,5 +1,5 @@
 import { lazy, Suspense } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 
 import { CloseIcon, PopUpButton } from '@/kit/controls';
@@ -7,13 +7,15 @@ import { formatDate } from '@/kit/formats';
 import { Separator } from '@/kit/rows';
 import { loadCalendar, t } from '@/kit/texts';
 import {
-  COLORS,
   DEFAULT_BORDER_RADIUS,
   DEFAULT_POPUP_BUTTON_MARGIN,
   FONTS,
   Images,
   scaled,
   SPACING,
+  themed,
+  themedStyles,
+  usePalette,
 } from '@/kit/theme';
 import type { DateRange } from '@/stats/actions';
 
@@ -32,31 +34,39 @@ export type DatesFilterModalProps = {
 // The control and its date libraries load when the filter first opens.
 const Calendar = lazy(() => loadCalendar().then((module) => ({ default: module.Calendar })));
 
-const CALENDAR_THEME = Object.freeze({
-  calendarBackground: COLORS.tertiaryBackground,
-  selectedDayBackgroundColor: COLORS.primaryAccent,
-  selectedDayTextColor: COLORS.primaryBackground,
-  todayTextColor: COLORS.primaryAccent,
-  dayTextColor: COLORS.primaryText,
-  // Readable text on the card: the days after today, and the days' names.
-  textDisabledColor: COLORS.tertiaryText,
-  textSectionTitleColor: COLORS.onTertiaryBackground,
-  arrowColor: COLORS.primaryAccent,
-  monthTextColor: COLORS.primaryText,
-  textDayFontFamily: FONTS.primary.medium,
-  textMonthFontFamily: FONTS.primary.semibold,
-  textDayHeaderFontFamily: FONTS.primary.medium,
-});
+const useCalendarTheme = themed(({ colors }) =>
+  Object.freeze({
+    calendarBackground: colors.tertiaryBackground,
+    selectedDayBackgroundColor: colors.primaryAccent,
+    selectedDayTextColor: colors.primaryBackground,
+    todayTextColor: colors.primaryAccent,
+    dayTextColor: colors.primaryText,
+    // Readable text on the card: the days after today, and the days' names.
+    textDisabledColor: colors.tertiaryText,
+    textSectionTitleColor: colors.onTertiaryBackground,
+    arrowColor: colors.primaryAccent,
+    monthTextColor: colors.primaryText,
+    textDayFontFamily: FONTS.primary.medium,
+    textMonthFontFamily: FONTS.primary.semibold,
+    textDayHeaderFontFamily: FONTS.primary.medium,
+  }),
+);
 
-const RANGE_COLORS = Object.freeze({
-  end: COLORS.primaryAccent,
-  endText: COLORS.primaryBackground,
-  between: COLORS.onTertiaryFill,
-  betweenText: COLORS.primaryText,
-});
+const useRangeColors = themed(({ colors }) =>
+  Object.freeze({
+    end: colors.primaryAccent,
+    endText: colors.primaryBackground,
+    between: colors.onTertiaryFill,
+    betweenText: colors.primaryText,
+  }),
+);
 
 /** Two date boxes, a calendar for the one selected, and Reset / Confirm. */
 export function DatesFilterModal({ onReset, onConfirm, filter }: DatesFilterModalProps) {
+  const styles = useStyles();
+  const colors = usePalette();
+  const calendarTheme = useCalendarTheme();
+  const rangeColors = useRangeColors();
   const own = useDatesFilter();
   const { selectedDate, setSelectedDate, fromDate, toDate, handleDateChange } = filter ?? own;
   const shown = selectedDate === 'from' ? fromDate : toDate;
@@ -92,9 +102,9 @@ export function DatesFilterModal({ onReset, onConfirm, filter }: DatesFilterModa
             current={shownDay}
             maxDate={localDateString(new Date())}
             markingType="period"
-            markedDates={rangeMarks(fromDate, toDate, RANGE_COLORS)}
+            markedDates={rangeMarks(fromDate, toDate, rangeColors)}
             onDayPress={(day: DateData) => handleDateChange(pickedDay(day, shown))}
-            theme={CALENDAR_THEME}
+            theme={calendarTheme}
             hideExtraDays
             enableSwipeMonths
             customHeader={MonthHeader}
@@ -106,7 +116,7 @@ export function DatesFilterModal({ onReset, onConfirm, filter }: DatesFilterModa
           // Looks like the large buttons without reading as a disabled one.
           preset="outlinedLarge"
           text={t('button.reset')}
-          icon={<CloseIcon color={COLORS.primaryAccent} />}
+          icon={<CloseIcon color={colors.primaryAccent} />}
           onPress={onReset}
           style={styles.button}
         />
@@ -122,15 +132,15 @@ export function DatesFilterModal({ onReset, onConfirm, filter }: DatesFilterModa
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   card: {
     // At least the design height: a month grid needs more than a native wheel does.
     minHeight: scaled(270),
-    backgroundColor: COLORS.tertiaryBackground,
+    backgroundColor: colors.tertiaryBackground,
     borderRadius: DEFAULT_BORDER_RADIUS,
     padding: SPACING.md,
   },
   blocks: { flexDirection: 'row', gap: SPACING.sm },
   buttons: { flexDirection: 'row', gap: DEFAULT_POPUP_BUTTON_MARGIN, marginTop: SPACING.lg },
   button: { flex: 1 },
-});
+}));

@@ -1,4 +1,4 @@
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 
 import { FreshnessNote } from '@/kit/connection/FreshnessNote';
 import { Header, Touchable } from '@/kit/controls';
@@ -6,12 +6,12 @@ import { BottomModal, FullScreenLoading } from '@/kit/dialogs';
 import { useScrollEndOnKeyboardShown } from '@/kit/screen';
 import { t } from '@/kit/texts';
 import {
-  COLORS,
   Images,
   scaled,
   SCREEN_SIDE_OFFSET,
   SMALL_BUTTON_HIT_SLOP,
   SPACING,
+  themedStyles,
 } from '@/kit/theme';
 import { DatesFilterModal } from '@/stats/filter';
 
@@ -21,6 +21,7 @@ import { useStatsScreen } from './hooks/useStatsScreen';
 
 /** Balance, profit and best pairs of the selected exchange over the chosen range. */
 export function StatsScreen() {
+  const styles = useStyles();
   const {
     statsPeriod,
     stats,
@@ -86,8 +87,8 @@ export function StatsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.primaryBackground },
+const useStyles = themedStyles(({ colors }) => ({
+  screen: { flex: 1, backgroundColor: colors.primaryBackground },
   content: { paddingHorizontal: SCREEN_SIDE_OFFSET, paddingTop: SPACING.md },
   filterIcon: { width: scaled(20), height: scaled(20), resizeMode: 'contain' },
-});
+}));

@@ -10,11 +10,13 @@ import { ExchangesActions } from '@/exchanges/actions';
 import { anExchange } from '@/exchanges/testing/fixtures';
 import { Stats as HomeStats } from '@/home/stats';
 import { SLIDE_DURATION_MS } from '@/kit/dialogs';
-import { COLORS } from '@/kit/theme';
+import { PALETTES } from '@/kit/theme';
 import { StatsActions } from '@/stats/actions';
 import { getPeriodByTimeframe } from '@/stats/periods';
 
 import { StatsScreen } from '../StatsScreen';
+
+const COLORS = PALETTES.light;
 
 const { server, seen } = setUpTestServer();
 const app = freshStorePerTest();

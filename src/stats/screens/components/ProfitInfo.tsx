@@ -1,8 +1,16 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { AppText, Touchable } from '@/kit/controls';
 import { t } from '@/kit/texts';
-import { font, Images, scaled, signColor, SMALL_BUTTON_HIT_SLOP, SPACING } from '@/kit/theme';
+import {
+  Images,
+  scaled,
+  signColor,
+  SMALL_BUTTON_HIT_SLOP,
+  SPACING,
+  themedStyles,
+  usePalette,
+} from '@/kit/theme';
 
 export type ProfitInfoProps = {
   title: string;
@@ -32,6 +40,8 @@ export function ProfitInfo({
   onDetailsPress,
   insideButton = false,
 }: ProfitInfoProps) {
+  const styles = useStyles();
+  const colors = usePalette();
   const growth = growthText(estimateGrowth);
   const negative = Number(estimateGrowth) < 0;
   return (
@@ -53,7 +63,7 @@ export function ProfitInfo({
           </Touchable>
         )}
       </View>
-      <AppText style={[styles.profit, { color: signColor(amount) }]}>{profit}</AppText>
+      <AppText style={[styles.profit, { color: signColor(amount, colors) }]}>{profit}</AppText>
       {growth !== null && (
         <AppText style={[styles.growth, negative ? styles.down : styles.up]}>{growth}</AppText>
       )}
@@ -61,7 +71,7 @@ export function ProfitInfo({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ font }) => ({
   column: { alignItems: 'flex-end' },
   row: { flexDirection: 'row', alignItems: 'center' },
   title: font(13, 18, 'medium', 'secondaryText', 'right'),
@@ -71,4 +81,4 @@ const styles = StyleSheet.create({
   growth: { ...font(12, 16, 'medium', 'success', 'right'), marginTop: SPACING.xxxs },
   up: font(12, 16, 'medium', 'success', 'right'),
   down: font(12, 16, 'medium', 'attentionRed', 'right'),
-});
+}));

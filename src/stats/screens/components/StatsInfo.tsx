@@ -1,14 +1,14 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import type { Stats } from '@/api/types';
 import { AppText, Touchable } from '@/kit/controls';
 import { t } from '@/kit/texts';
-import { COLORS, DEFAULT_BORDER_RADIUS, Images, scaled, SPACING } from '@/kit/theme';
+import { DEFAULT_BORDER_RADIUS, Images, scaled, SPACING, themedStyles } from '@/kit/theme';
 import type { DateRange } from '@/stats/actions';
 
 import { InitialBalance } from './InitialBalance';
 import { PeriodProfit } from './PeriodProfit';
-import { PeriodShortcuts, shortcutStyles } from './PeriodShortcuts';
+import { PeriodShortcuts, useShortcutStyles } from './PeriodShortcuts';
 
 export type StatsInfoProps = {
   stats: Stats;
@@ -30,6 +30,8 @@ export function StatsInfo({
   handleShortcutPress,
   unavailable = false,
 }: StatsInfoProps) {
+  const styles = useStyles();
+  const shortcutStyles = useShortcutStyles();
   return (
     <View style={styles.card}>
       <View style={styles.row}>
@@ -58,16 +60,16 @@ export function StatsInfo({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   card: {
     borderWidth: 1,
-    borderColor: COLORS.onTertiaryFill,
+    borderColor: colors.onTertiaryFill,
     borderRadius: DEFAULT_BORDER_RADIUS,
-    backgroundColor: COLORS.tertiaryBackground,
+    backgroundColor: colors.tertiaryBackground,
     padding: SPACING.lg,
   },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   shortcuts: { marginTop: SPACING.lg },
   custom: { gap: SPACING.xxs },
   calendar: { width: scaled(14), height: scaled(14), resizeMode: 'contain' },
-});
+}));
