@@ -1,5 +1,5 @@
 import { type RefObject, useRef, useState } from 'react';
-import { type FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { type FlatList, RefreshControl, ScrollView, View } from 'react-native';
 
 import type { Trade } from '@/api/types';
 import { AddExchangeDialog } from '@/exchanges/wizard';
@@ -8,7 +8,7 @@ import { FreshnessNote } from '@/kit/connection/FreshnessNote';
 import { DropDown } from '@/kit/controls';
 import { FullScreenLoading, KeyboardAvoider } from '@/kit/dialogs';
 import { useFocusStatusBar, useScrollEndOnKeyboardShown, useTopOffsetStyle } from '@/kit/screen';
-import { COLORS, FULL_TAB_BAR_HEIGHT, scaled, SPACING } from '@/kit/theme';
+import { FULL_TAB_BAR_HEIGHT, scaled, SPACING, themedStyles } from '@/kit/theme';
 import { TRADING_PAIRS_LIST_HEADER_HEIGHT, TradingPairsListHeader } from '@/trading/control';
 import { ActiveTrades } from '@/trading/pairs';
 
@@ -21,10 +21,11 @@ const KEYBOARD_OFFSET = scaled(15);
 const DROPDOWN_MAX_WIDTH = scaled(160);
 
 export function HomeScreen() {
+  const styles = useStyles();
   const home = useHomeScreen();
   const scrollRef = useScrollEndOnKeyboardShown<FlatList<Trade>>();
   const topOffset = useTopOffsetStyle();
-  useFocusStatusBar('dark-content');
+  useFocusStatusBar();
   const hasExchanges = home.exchanges.length > 0;
   // The anchor is measured on the page; the list hangs inside this screen, which on a wide web
   // page sits in a centred column.
@@ -117,9 +118,9 @@ export function HomeScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.primaryBackground },
+const useStyles = themedStyles(({ colors }) => ({
+  screen: { flex: 1, backgroundColor: colors.primaryBackground },
   content: { flexGrow: 1, paddingBottom: FULL_TAB_BAR_HEIGHT + SPACING.lg },
   body: { paddingHorizontal: SPACING.lg, gap: SPACING.lg },
   dropDown: { position: 'absolute', zIndex: 20, elevation: 20 },
-});
+}));

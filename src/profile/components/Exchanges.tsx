@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import type { Exchange } from '@/api/types';
 import {
@@ -11,7 +11,7 @@ import {
 } from '@/kit/controls';
 import { SeparatedRow } from '@/kit/rows';
 import { t } from '@/kit/texts';
-import { commonStyles, font, Images, scaled, SPACING } from '@/kit/theme';
+import { commonStyles, Images, scaled, SPACING, themedStyles } from '@/kit/theme';
 
 import { useExchanges } from '../hooks/useExchanges';
 import { Row } from './Row';
@@ -23,6 +23,7 @@ export type ExchangesProps = {
 
 /** The linked exchanges, one card each, and the button that links another. */
 export function Exchanges({ onAddExchange, onEditExchange }: ExchangesProps) {
+  const styles = useStyles();
   const { exchanges, iconFromName } = useExchanges();
   return (
     <View style={styles.list}>
@@ -75,7 +76,7 @@ export function Exchanges({ onAddExchange, onEditExchange }: ExchangesProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ font }) => ({
   // As wide as the cards above it.
   addButton: { alignSelf: 'stretch' },
   list: { gap: SPACING.md },
@@ -83,4 +84,4 @@ const styles = StyleSheet.create({
   testnet: { width: scaled(42), height: scaled(12), resizeMode: 'contain' },
   key: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
   keyText: { ...font(13, 18, 'regular', 'secondaryText'), flex: 1 },
-});
+}));

@@ -1,10 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { COLORS, DEFAULT_BORDER_RADIUS, SPACING } from '@/kit/theme';
+import { DEFAULT_BORDER_RADIUS, SPACING, themedStyles } from '@/kit/theme';
 
 import { Row, type RowProps } from './Row';
 
 export function SettingsRow(props: RowProps) {
+  const styles = useStyles();
   return (
     <View style={styles.card}>
       <Row {...props} />
@@ -12,10 +13,10 @@ export function SettingsRow(props: RowProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   card: {
-    backgroundColor: COLORS.tertiaryBackground,
+    backgroundColor: colors.tertiaryBackground,
     borderRadius: DEFAULT_BORDER_RADIUS,
     padding: SPACING.md,
   },
-});
+}));

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 
 import { emailSelector } from '@/account/selectors';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
@@ -28,16 +28,15 @@ import { BottomModal } from '@/kit/dialogs';
 import { useSafeAreaInsets } from '@/kit/screen';
 import { t } from '@/kit/texts';
 import {
-  COLORS,
   commonStyles,
   DEFAULT_BORDER_RADIUS,
-  font,
   FULL_TAB_BAR_HEIGHT,
   Images,
   scaled,
   SCREEN_SIDE_OFFSET,
   SMALL_BUTTON_HIT_SLOP,
   SPACING,
+  themedStyles,
   windowHeight,
 } from '@/kit/theme';
 import { toast } from '@/kit/toast';
@@ -55,6 +54,7 @@ export const PROFILE_TITLE = t('profile.title');
 const PORTRAIT = scaled(90);
 
 export function ProfileScreen() {
+  const styles = useStyles();
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const email = useAppSelector(emailSelector);
@@ -176,8 +176,8 @@ export function ProfileScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.primaryBackground },
+const useStyles = themedStyles(({ colors, font }) => ({
+  screen: { flex: 1, backgroundColor: colors.primaryBackground },
   body: { justifyContent: 'space-between', paddingHorizontal: SCREEN_SIDE_OFFSET },
   top: { gap: scaled(20), paddingTop: SPACING.xl },
   accountCard: {
@@ -187,7 +187,7 @@ const styles = StyleSheet.create({
     paddingVertical: SPACING.lg,
     paddingRight: SPACING.lg,
     borderRadius: DEFAULT_BORDER_RADIUS,
-    backgroundColor: COLORS.onSecondaryBackground,
+    backgroundColor: colors.onSecondaryBackground,
   },
   portrait: {
     width: PORTRAIT,
@@ -198,7 +198,7 @@ const styles = StyleSheet.create({
   accountTexts: { flex: 1, marginLeft: SPACING.md, gap: SPACING.xxs },
   welcome: font(18, 24, 'bold', 'primaryText'),
   email: font(14, 19, 'regular', 'secondaryText'),
-  accentCircle: { backgroundColor: COLORS.primaryAccent },
+  accentCircle: { backgroundColor: colors.primaryAccent },
   accountButtons: {
     height: 2 * FULL_TAB_BAR_HEIGHT + scaled(16),
     paddingTop: SPACING.lg,
@@ -206,4 +206,4 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   accountButton: { width: BUTTON_WIDTH_SMALL },
-});
+}));

@@ -8,13 +8,15 @@ import { freshStorePerTest, settle } from '@/api/testing/store';
 import type { BestPair, Stats as StatsRecord } from '@/api/types';
 import { ExchangesActions } from '@/exchanges/actions';
 import { anExchange } from '@/exchanges/testing/fixtures';
-import { COLORS } from '@/kit/theme';
+import { PALETTES } from '@/kit/theme';
 import { entries as kvEntries } from '@/platform/kvStore/mock';
 import { emitNetworkState } from '@/platform/network/mock';
 import { StatsActions } from '@/stats/actions';
 import { getPeriodByTimeframe } from '@/stats/periods';
 
 import { Stats } from '../Stats';
+
+const COLORS = PALETTES.light;
 
 const { server, seen } = setUpTestServer();
 const app = freshStorePerTest();

@@ -1,8 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { AppText } from '@/kit/controls';
-import { COLORS, font, scaled, SPACING } from '@/kit/theme';
+import { scaled, SPACING, themedStyles, usePalette } from '@/kit/theme';
 
 import { chartPaths, chartPoints } from '../chartPath';
 
@@ -13,6 +13,8 @@ const HEIGHT = scaled(80);
 
 /** The period's curve as a filled area, first and last values written at its ends. */
 export function Chart({ data }: ChartProps) {
+  const styles = useStyles();
+  const colors = usePalette();
   const points = chartPoints(data);
   const { line, area } = chartPaths(points, WIDTH, HEIGHT);
   return (
@@ -21,20 +23,20 @@ export function Chart({ data }: ChartProps) {
       <Svg width={WIDTH} height={HEIGHT} testID="stats-chart">
         <Defs>
           <LinearGradient id="statsArea" x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor={COLORS.chartArea} stopOpacity={0.3} />
-            <Stop offset="1" stopColor={COLORS.chartArea} stopOpacity={0} />
+            <Stop offset="0" stopColor={colors.chartArea} stopOpacity={0.3} />
+            <Stop offset="1" stopColor={colors.chartArea} stopOpacity={0} />
           </LinearGradient>
         </Defs>
         <Path d={area} fill="url(#statsArea)" />
-        <Path d={line} fill="none" stroke={COLORS.success} strokeWidth={2} />
+        <Path d={line} fill="none" stroke={colors.success} strokeWidth={2} />
       </Svg>
       <AppText style={styles.first}>{`$${points[0]}`}</AppText>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ font }) => ({
   box: { alignSelf: 'center', width: WIDTH, marginTop: SPACING.md },
   last: { ...font(12, 16, 'semibold', 'primaryText', 'right'), marginBottom: SPACING.xxs },
   first: { ...font(12, 16, 'semibold', 'primaryText'), marginTop: SPACING.xxs },
-});
+}));
