@@ -1,7 +1,8 @@
 import { AccountActions } from '@/account/actions';
 import { TOKEN_SERVICE } from '@/account/tokenStore';
 import { isOnboardingViewedSelector } from '@/account/users';
-import { ActiveTabActions, UsersActions } from '@/core/actions';
+import { ActiveTabActions, PreferencesActions, UsersActions } from '@/core/actions';
+import { themePreferenceSelector } from '@/core/slices/preferences';
 import { kvStore } from '@/platform/kvStore';
 import { entries as kvEntries } from '@/platform/kvStore/mock';
 import { entries as secureEntries } from '@/platform/secureStore/mock';
@@ -113,6 +114,39 @@ describe('restoring', () => {
     await app.restore();
     await app.flush();
     expect([...kvEntries.keys()]).toEqual(['users']);
+  });
+});
+
+describe('the theme choice', () => {
+  test('is saved with the settings and outlives a sign-out', async () => {
+    const app = createAppStore();
+    await app.restore();
+    app.store.dispatch(AccountActions.USER_STATE_CHANGE.SUCCESS.create(user));
+    app.store.dispatch(PreferencesActions.SET_THEME.STATE.create('dark'));
+    await app.flush();
+    expect(stored('preferences')).toEqual({ theme: 'dark' });
+
+    app.store.dispatch(AccountActions.SIGN_OUT.SUCCESS.create());
+    await app.flush();
+    expect(themePreferenceSelector(app.store.getState())).toBe('dark');
+    expect(stored('preferences')).toEqual({ theme: 'dark' });
+  });
+
+  test.each([
+    ['dark', 'dark'],
+    ['light', 'light'],
+    ['system', 'system'],
+    ['sepia', 'system'],
+    [1, 'system'],
+    [null, 'system'],
+  ])('a stored %p is restored as %p', async (theme, expected) => {
+    kvEntries.set(
+      'preferences',
+      JSON.stringify({ formatVersion: SAVED_FORMAT_VERSION, state: { theme } }),
+    );
+    const app = createAppStore();
+    await app.restore();
+    expect(themePreferenceSelector(app.store.getState())).toBe(expected);
   });
 });
 

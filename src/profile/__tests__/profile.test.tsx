@@ -2,12 +2,16 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Image } from 'react-native';
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, useColorScheme } from 'react-native';
 
 import { setUpTestServer, writeUrl } from '@/api/testing/server';
 import { freshStorePerTest } from '@/api/testing/store';
+import { useAppSelector } from '@/core/hooks';
+import { themePreferenceSelector } from '@/core/slices/preferences';
 import { exchangeService, renderWithStore } from '@/exchanges/form/testing/service';
 import { anActiveExchange, anExchange } from '@/exchanges/testing/fixtures';
+import { PALETTES, ThemeProvider } from '@/kit/theme';
 import { copiedTexts, resetClipboardMock } from '@/platform/clipboard/mock';
 
 import { ProfileScreen } from '../screens/ProfileScreen';
@@ -207,4 +211,62 @@ test('while the account deletion runs, Delete is busy and a second press sends n
   release();
   await flush();
   expect(seen.filter((request) => request.method === 'DELETE')).toHaveLength(1);
+});
+
+describe('the theme choice', () => {
+  // The app's root gives the scheme of the stored choice, as here.
+  function Themed({ children }: { children: ReactNode }) {
+    return (
+      <ThemeProvider preference={useAppSelector(themePreferenceSelector)}>{children}</ThemeProvider>
+    );
+  }
+  const background = () =>
+    StyleSheet.flatten(screen.getByTestId('Profile').props.style).backgroundColor as string;
+  const checked = () =>
+    screen
+      .getAllByRole('radio')
+      .filter((radio) => radio.props.accessibilityState?.checked)
+      .map((radio) => radio.props.accessibilityLabel as string);
+
+  async function openThemedProfile(system: 'light' | 'dark') {
+    // React Native's jest preset makes the system's scheme a mock: light unless told.
+    jest.mocked(useColorScheme).mockReturnValue(system);
+    server.use(...exchangeService({ linked: [] }).handlers);
+    renderWithStore(
+      app.current(),
+      <Themed>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Profile" component={ProfileScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Themed>,
+    );
+    await flush();
+  }
+  afterEach(() => jest.mocked(useColorScheme).mockReturnValue('light'));
+
+  test('follows the system until Light or Dark is chosen, and back with System', async () => {
+    await openThemedProfile('dark');
+    expect(checked()).toEqual(['System']);
+    expect(background()).toBe(PALETTES.dark.primaryBackground);
+
+    fireEvent.press(screen.getByRole('radio', { name: 'Light' }));
+    expect(checked()).toEqual(['Light']);
+    expect(background()).toBe(PALETTES.light.primaryBackground);
+    expect(themePreferenceSelector(app.current().store.getState())).toBe('light');
+
+    fireEvent.press(screen.getByRole('radio', { name: 'System' }));
+    expect(background()).toBe(PALETTES.dark.primaryBackground);
+  });
+
+  test('Dark on a light system draws the profile dark', async () => {
+    await openThemedProfile('light');
+    fireEvent.press(screen.getByRole('radio', { name: 'Dark' }));
+    expect(checked()).toEqual(['Dark']);
+    expect(background()).toBe(PALETTES.dark.primaryBackground);
+    expect(screen.getByText('Welcome to Corvalyn')).toHaveStyle({
+      color: PALETTES.dark.primaryText,
+    });
+  });
 });

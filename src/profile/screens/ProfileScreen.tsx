@@ -45,6 +45,7 @@ import { clipboard } from '@/platform/clipboard';
 import { DeleteAccountModal } from '../components/DeleteAccountModal';
 import { Exchanges } from '../components/Exchanges';
 import { SettingsRow } from '../components/SettingsRow';
+import { ThemeChoice } from '../components/ThemeChoice';
 import { useProfile } from '../hooks/useProfile';
 import { useProfilePopups } from '../hooks/useProfilePopups';
 
@@ -116,6 +117,7 @@ export function ProfileScreen() {
             }
           />
           <Exchanges onAddExchange={popups.onAddExchange} onEditExchange={popups.onEditExchange} />
+          <ThemeChoice />
         </View>
         <View style={styles.accountButtons}>
           <PopUpButton
