@@ -12,6 +12,20 @@ const layerPolicies = LAYERS.map((layer, index) => ({
   allow: { to: { element: { types: LAYERS.slice(0, index + 1).flat() } } },
 }));
 
+const COLOUR_MESSAGE = 'Use a palette role: themedStyles, usePalette or themed from @/kit/theme.';
+// CSS colour keywords; the palette's roles (orangePeel, primaryText) are names of another kind.
+const NAMED =
+  'white|black|red|green|blue|gr[ae]y|yellow|orange|purple|pink|brown|cyan|magenta|navy|teal|silver|gold|transparent';
+const COLOUR_LITERALS = [
+  // #RGB to #RRGGBBAA, rgb(), rgba(), hsl(), hsla(), in a string or a template
+  String.raw`Literal[value=/^\s*(#[0-9a-fA-F]{3,8}|(rgb|hsl)a?\()/]`,
+  String.raw`TemplateElement[value.raw=/(#[0-9a-fA-F]{3,8}\b|(rgb|hsl)a?\()/]`,
+  // a colour keyword given to a colour property, attribute or setter
+  `Property[key.name=/[cC]olor$/] > Literal[value=/^(${NAMED})$/i]`,
+  `JSXAttribute[name.name=/^(color|fill|stroke|stopColor|tintColor|[a-z]+Color)$/] > Literal[value=/^(${NAMED})$/i]`,
+  `CallExpression[callee.property.name=/Color$/] > Literal[value=/^(${NAMED})$/i]`,
+].map((selector) => ({ selector, message: COLOUR_MESSAGE }));
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -82,6 +96,15 @@ module.exports = defineConfig([
           ],
         },
       ],
+    },
+  },
+  {
+    // Colours are the theme's palette roles, so that each has its dark value: no colour value
+    // outside src/kit/theme (tests may compare with the palette's values).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/kit/theme/**', '**/__tests__/**', '**/testing/**', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': ['error', ...COLOUR_LITERALS],
     },
   },
   {
