@@ -6,7 +6,7 @@ import { dirname, join, relative, resolve } from 'node:path';
 
 import { Resvg } from '@resvg/resvg-js';
 
-import { DARK_COLORS } from '../../src/kit/theme/colors';
+import { DARK_COLORS, LIGHT_COLORS } from '../../src/kit/theme/colors';
 import { buildLogoAnimation } from './logo';
 
 const root = resolve(__dirname, '../..');
@@ -23,6 +23,23 @@ const fontFiles = ['500Medium', '700Bold', '800ExtraBold'].map((face) =>
 
 type Output = { path: string; bytes: Buffer };
 
+// Pictures drawn on light surfaces that would glare on dark ones get a twin, `<name>_dark`, for
+// the dark scheme: each colour that is a palette role's light value becomes its dark value.
+const DARK_TWINS = new Set([
+  'home/statsNotch',
+  'profile/profile_placeholder',
+  'welcome/easy_integrations',
+  'welcome/real_time',
+  'welcome/secure',
+]);
+const darkOfLight = new Map(
+  (Object.keys(LIGHT_COLORS) as (keyof typeof LIGHT_COLORS)[])
+    .filter((role) => LIGHT_COLORS[role].startsWith('#'))
+    .map((role) => [LIGHT_COLORS[role].toUpperCase(), DARK_COLORS[role]]),
+);
+const darkTwin = (svg: string) =>
+  svg.replace(/#[0-9a-fA-F]{6}\b/g, (hex) => darkOfLight.get(hex.toUpperCase()) ?? hex);
+
 function pngName(base: string, density: number): string {
   return density === 1 ? `${base}.png` : `${base}@${density}x.png`;
 }
@@ -32,19 +49,23 @@ function renderPictures(): Output[] {
   for (const group of readdirSync(sourceDir).sort()) {
     for (const file of readdirSync(join(sourceDir, group)).sort()) {
       if (!file.endsWith('.svg')) continue;
-      const svg = readFileSync(join(sourceDir, group, file), 'utf8');
-      const base = file.slice(0, -'.svg'.length);
-      for (const density of DENSITIES) {
-        const png = new Resvg(svg, {
-          fitTo: { mode: 'zoom', value: density },
-          font: { loadSystemFonts: false, fontFiles, defaultFontFamily: 'Urbanist' },
-          shapeRendering: 2,
-          textRendering: 2,
-          logLevel: 'error',
-        })
-          .render()
-          .asPng();
-        outputs.push({ path: join(imagesDir, group, pngName(base, density)), bytes: png });
+      const light = readFileSync(join(sourceDir, group, file), 'utf8');
+      const name = file.slice(0, -'.svg'.length);
+      const versions: [string, string][] = [[name, light]];
+      if (DARK_TWINS.has(`${group}/${name}`)) versions.push([`${name}_dark`, darkTwin(light)]);
+      for (const [base, svg] of versions) {
+        for (const density of DENSITIES) {
+          const png = new Resvg(svg, {
+            fitTo: { mode: 'zoom', value: density },
+            font: { loadSystemFonts: false, fontFiles, defaultFontFamily: 'Urbanist' },
+            shapeRendering: 2,
+            textRendering: 2,
+            logLevel: 'error',
+          })
+            .render()
+            .asPng();
+          outputs.push({ path: join(imagesDir, group, pngName(base, density)), bytes: png });
+        }
       }
     }
   }

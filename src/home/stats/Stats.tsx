@@ -4,7 +4,14 @@ import { FreshnessNote } from '@/kit/connection/FreshnessNote';
 import { AppText, Touchable } from '@/kit/controls';
 import { BottomModal } from '@/kit/dialogs';
 import { t } from '@/kit/texts';
-import { DEFAULT_BORDER_RADIUS, Images, scaled, SPACING, themedStyles } from '@/kit/theme';
+import {
+  DEFAULT_BORDER_RADIUS,
+  Images,
+  scaled,
+  SPACING,
+  themedStyles,
+  useSchemeImage,
+} from '@/kit/theme';
 import { PeriodShortcuts, useShortcutStyles } from '@/stats/screens/widgets';
 
 import { Chart } from './components/Chart';
@@ -25,6 +32,7 @@ const COLLAPSE = t('accessibility.hide_chart');
 export function Stats() {
   const styles = useStyles();
   const shortcutStyles = useShortcutStyles();
+  const notch = useSchemeImage(Images.home.notch);
   const {
     period,
     stats,
@@ -82,7 +90,7 @@ export function Stats() {
         )}
       </View>
       <View style={styles.toggleBox}>
-        <Image source={Images.home.notch} style={styles.notch} />
+        <Image source={notch} style={styles.notch} />
         <Touchable
           accessibilityRole="button"
           accessibilityLabel={isExpanded ? COLLAPSE : EXPAND}
@@ -134,5 +142,10 @@ const useStyles = themedStyles(({ colors }) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  arrow: { width: scaled(12), height: scaled(8), resizeMode: 'contain' },
+  arrow: {
+    width: scaled(12),
+    height: scaled(8),
+    resizeMode: 'contain',
+    tintColor: colors.primaryAccent,
+  },
 }));

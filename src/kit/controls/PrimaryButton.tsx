@@ -4,6 +4,7 @@ import {
   Image,
   type ImageSourcePropType,
   type StyleProp,
+  StyleSheet,
   type TextStyle,
   View,
   type ViewStyle,
@@ -61,7 +62,15 @@ export function PrimaryButton({
         <>
           {icon !== undefined && (
             <View style={iconStyle}>
-              {isValidElement(icon) ? icon : <Image source={icon as ImageSourcePropType} />}
+              {isValidElement(icon) ? (
+                icon
+              ) : (
+                // A picture takes the label's colour, so that it follows the scheme with it.
+                <Image
+                  source={icon as ImageSourcePropType}
+                  style={{ tintColor: StyleSheet.flatten([styles.text, textStyle]).color }}
+                />
+              )}
             </View>
           )}
           <AppText style={[styles.text, textStyle]}>{text}</AppText>

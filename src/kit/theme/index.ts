@@ -48,5 +48,6 @@ export {
 export { type Theme, themed, themedStyles } from './themed';
 export { useAppFonts } from './useAppFonts';
 export { useReduceMotion } from './useReduceMotion';
+export { useSchemeImage } from './useSchemeImage';
 export { Animations } from '@/assets/animations';
 export { type ImageGroup, Images } from '@/assets/images';

@@ -37,6 +37,7 @@ import {
   SMALL_BUTTON_HIT_SLOP,
   SPACING,
   themedStyles,
+  useSchemeImage,
   windowHeight,
 } from '@/kit/theme';
 import { toast } from '@/kit/toast';
@@ -56,6 +57,7 @@ const PORTRAIT = scaled(90);
 
 export function ProfileScreen() {
   const styles = useStyles();
+  const portrait = useSchemeImage(Images.profile.placeholder);
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const email = useAppSelector(emailSelector);
@@ -87,7 +89,7 @@ export function ProfileScreen() {
       >
         <View style={styles.top}>
           <View style={styles.accountCard}>
-            <Image source={Images.profile.placeholder} style={styles.portrait} />
+            <Image source={portrait} style={styles.portrait} />
             <View style={styles.accountTexts}>
               <AppText style={styles.welcome}>{t('profile.welcome_title')}</AppText>
               <AppText numberOfLines={1} style={styles.email}>

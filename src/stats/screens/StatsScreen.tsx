@@ -90,5 +90,10 @@ export function StatsScreen() {
 const useStyles = themedStyles(({ colors }) => ({
   screen: { flex: 1, backgroundColor: colors.primaryBackground },
   content: { paddingHorizontal: SCREEN_SIDE_OFFSET, paddingTop: SPACING.md },
-  filterIcon: { width: scaled(20), height: scaled(20), resizeMode: 'contain' },
+  filterIcon: {
+    width: scaled(20),
+    height: scaled(20),
+    resizeMode: 'contain',
+    tintColor: colors.primaryText,
+  },
 }));

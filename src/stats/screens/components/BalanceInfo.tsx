@@ -41,12 +41,23 @@ export function BalanceInfo({ title, balance, estimateBtc }: BalanceInfoProps) {
   );
 }
 
-const useStyles = themedStyles(({ font }) => ({
+const useStyles = themedStyles(({ colors, font }) => ({
   row: { flexDirection: 'row', alignItems: 'center' },
   title: font(13, 18, 'medium', 'secondaryText'),
   eye: { marginLeft: SPACING.xs },
-  eyeImage: { width: scaled(16), height: scaled(16), resizeMode: 'contain' },
-  wallet: { width: scaled(20), height: scaled(20), marginRight: SPACING.xs, resizeMode: 'contain' },
+  eyeImage: {
+    width: scaled(16),
+    height: scaled(16),
+    resizeMode: 'contain',
+    tintColor: colors.secondaryText,
+  },
+  wallet: {
+    width: scaled(20),
+    height: scaled(20),
+    marginRight: SPACING.xs,
+    resizeMode: 'contain',
+    tintColor: colors.primaryAccent,
+  },
   balance: { ...font(20, 28, 'bold', 'primaryText'), marginTop: SPACING.xxs },
   estimate: { ...font(12, 16, 'regular', 'tertiaryText'), marginTop: SPACING.xxxs },
 }));

@@ -30,7 +30,12 @@ const useStyles = themedStyles(({ colors, font }) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  image: { width: scaled(28), height: scaled(28), resizeMode: 'contain' },
+  image: {
+    width: scaled(28),
+    height: scaled(28),
+    resizeMode: 'contain',
+    tintColor: colors.primaryBackground,
+  },
   title: { ...font(17, 22, 'bold', 'primaryText', 'center'), marginTop: SPACING.md },
   text: { ...font(14, 20, 'regular', 'secondaryText', 'center'), marginTop: SPACING.xs },
 }));

@@ -51,12 +51,17 @@ export function StatsListItem({ pair }: { pair: BestPair }) {
   );
 }
 
-const useStyles = themedStyles(({ font }) => ({
+const useStyles = themedStyles(({ colors, font }) => ({
   item: { marginTop: SPACING.md },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   side: { flexDirection: 'row', alignItems: 'center', gap: SPACING.xs },
   symbol: font(15, 20, 'bold', 'primaryText'),
   profit: font(15, 20, 'bold', 'success', 'right'),
-  icon: { width: scaled(16), height: scaled(16), resizeMode: 'contain' },
+  icon: {
+    width: scaled(16),
+    height: scaled(16),
+    resizeMode: 'contain',
+    tintColor: colors.primaryAccent,
+  },
   detail: font(13, 18, 'medium', 'secondaryText'),
 }));

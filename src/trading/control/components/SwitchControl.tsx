@@ -73,11 +73,19 @@ export function SwitchControl({
       <Animated.View style={[styles.track, { backgroundColor: colour, borderColor: colour }]}>
         <Image
           source={isTrading || idle ? Images.home.pauseInactive : Images.home.pauseActive}
-          style={[styles.icon, { left: iconLeft(LEFT_REST) }]}
+          style={[
+            styles.icon,
+            (isTrading || idle) && styles.onTrack,
+            { left: iconLeft(LEFT_REST) },
+          ]}
         />
         <Image
           source={isTrading && !idle ? Images.home.resumeActive : Images.home.resumeInactive}
-          style={[styles.icon, { left: iconLeft(RIGHT_REST) }]}
+          style={[
+            styles.icon,
+            !(isTrading && !idle) && styles.onTrack,
+            { left: iconLeft(RIGHT_REST) },
+          ]}
         />
         <Animated.View style={[styles.knob, { transform: [{ translateX: offset }] }]} />
       </Animated.View>
@@ -94,6 +102,8 @@ const useStyles = themedStyles(({ colors }) => ({
     justifyContent: 'center',
   },
   icon: { position: 'absolute', width: scaled(ICON), height: scaled(ICON) },
+  // The plain marks stand on the coloured track, in the page's colour.
+  onTrack: { tintColor: colors.primaryBackground },
   knob: {
     position: 'absolute',
     width: scaled(KNOB),

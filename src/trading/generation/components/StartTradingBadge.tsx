@@ -23,5 +23,10 @@ const useStyles = themedStyles(({ colors }) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  picture: { width: scaled(28), height: scaled(28), resizeMode: 'contain' },
+  picture: {
+    width: scaled(28),
+    height: scaled(28),
+    resizeMode: 'contain',
+    tintColor: colors.primaryBackground,
+  },
 }));

@@ -30,10 +30,16 @@ export function HistoryListItemValue({ icon, title, side, value }: HistoryListIt
   );
 }
 
-const useStyles = themedStyles(({ font }) => ({
+const useStyles = themedStyles(({ colors, font }) => ({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   left: { flexDirection: 'row', alignItems: 'center' },
-  icon: { width: scaled(16), height: scaled(16), marginRight: SPACING.sm, resizeMode: 'contain' },
+  icon: {
+    width: scaled(16),
+    height: scaled(16),
+    marginRight: SPACING.sm,
+    resizeMode: 'contain',
+    tintColor: colors.quaternaryText,
+  },
   title: font(14, 20, 'medium', 'secondaryText'),
   side: { width: scaled(44), height: scaled(22), resizeMode: 'contain' },
   value: font(14, 20, 'semibold', 'primaryText', 'right'),

@@ -1,7 +1,13 @@
 import { Image, type ImageSourcePropType, View } from 'react-native';
 
 import { AppText } from '@/kit/controls/AppText';
-import { LARGE_SCREEN_SIDE_OFFSET, scaled, SPACING, themedStyles } from '@/kit/theme';
+import {
+  LARGE_SCREEN_SIDE_OFFSET,
+  scaled,
+  SPACING,
+  themedStyles,
+  useSchemeImage,
+} from '@/kit/theme';
 
 import { IMAGE_SIDE, ONBOARDING_IMAGE_TOP_OFFSET } from './layout';
 
@@ -9,9 +15,10 @@ type Props = { title: string; image: ImageSourcePropType; description: string };
 
 export function OnboardingSlide({ title, image, description }: Props) {
   const styles = useStyles();
+  const picture = useSchemeImage(image);
   return (
     <View style={styles.column}>
-      <Image source={image} style={styles.image} resizeMode="contain" />
+      <Image source={picture} style={styles.image} resizeMode="contain" />
       <AppText style={styles.title} accessibilityRole="header">
         {title}
       </AppText>
