@@ -16,6 +16,7 @@ import {
   themed,
   themedStyles,
   usePalette,
+  useScheme,
 } from '@/kit/theme';
 import type { DateRange } from '@/stats/actions';
 
@@ -66,6 +67,7 @@ export function DatesFilterModal({ onReset, onConfirm, filter }: DatesFilterModa
   const styles = useStyles();
   const colors = usePalette();
   const calendarTheme = useCalendarTheme();
+  const scheme = useScheme();
   const rangeColors = useRangeColors();
   const own = useDatesFilter();
   const { selectedDate, setSelectedDate, fromDate, toDate, handleDateChange } = filter ?? own;
@@ -96,8 +98,9 @@ export function DatesFilterModal({ onReset, onConfirm, filter }: DatesFilterModa
         <Separator />
         <Suspense fallback={null}>
           <Calendar
-            // A new key shows the month of the end that is being edited.
-            key={`${selectedDate}-${shownDay.slice(0, 7)}`}
+            // A new key shows the month of the end that is being edited, and the scheme shown:
+            // the calendar reads its theme once.
+            key={`${selectedDate}-${shownDay.slice(0, 7)}-${scheme}`}
             testID="dates-filter-calendar"
             current={shownDay}
             maxDate={localDateString(new Date())}
