@@ -6,6 +6,8 @@ const simpleImportSort = require('eslint-plugin-simple-import-sort');
 
 const { LAYERS, FREE_FILES } = require('./layers.config');
 
+const TESTS = ['**/__tests__/**', '**/*.test.{ts,tsx}'];
+
 // Each layer may import its own folder and every layer below it (the README's layout section).
 const layerPolicies = LAYERS.map((layer, index) => ({
   from: { element: { types: layer } },
@@ -31,6 +33,36 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     rules: {
       'no-console': 'error',
+    },
+  },
+  {
+    files: ['**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'TSEnumDeclaration',
+          message:
+            'No enums: use a union of string literals, or an `as const` object and the union of its values.',
+        },
+      ],
+    },
+  },
+  {
+    // Typed linting costs a type check, so it covers the app's own code only. The same files as
+    // the import direction below: the import rules parse every module once per set of options.
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    ignores: [...TESTS, '**/testing/**'],
+    languageOptions: {
+      // module.path is this file's folder: linted as plain CommonJS, it has no __dirname.
+      parserOptions: { projectService: true, tsconfigRootDir: module.path },
+    },
+    rules: {
+      // A new member of a union must be handled wherever the union is switched on.
+      '@typescript-eslint/switch-exhaustiveness-check': [
+        'error',
+        { requireDefaultForNonUnion: true },
+      ],
     },
   },
   {
