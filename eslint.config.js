@@ -1,6 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const boundaries = require('eslint-plugin-boundaries');
+const checkFile = require('eslint-plugin-check-file');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
 
@@ -62,6 +63,49 @@ module.exports = defineConfig([
       '@typescript-eslint/switch-exhaustiveness-check': [
         'error',
         { requireDefaultForNonUnion: true },
+      ],
+    },
+  },
+  {
+    // A .tsx file holds a component and is named after it; every other file is camelCase. The
+    // middle parts of platform twins and tests (`index.web.ts`, `x.test.ts`) are not names.
+    // metro/ is left out: its stand-ins are named after the modules they replace.
+    files: ['{src,service,e2e,scripts}/**/*.{ts,tsx,js,mjs,cjs}'],
+    plugins: { 'check-file': checkFile },
+    rules: {
+      'check-file/filename-naming-convention': [
+        'error',
+        { '**/*.tsx': 'PASCAL_CASE', '**/*.{ts,js,mjs,cjs}': 'CAMEL_CASE' },
+        { ignoreMiddleExtensions: true },
+      ],
+    },
+  },
+  {
+    // Module faces and test helpers hold JSX without being components, and so does the
+    // navigators' layout, which is called rather than drawn.
+    files: [
+      '{src,service,e2e,scripts}/**/{index,mock}.*',
+      '**/testing/**',
+      'src/navigation/screenLayout.tsx',
+    ],
+    plugins: { 'check-file': checkFile },
+    rules: {
+      'check-file/filename-naming-convention': [
+        'error',
+        { '**/*': 'CAMEL_CASE' },
+        { ignoreMiddleExtensions: true },
+      ],
+    },
+  },
+  {
+    // A test is named after its component or its subject: either case, letters and digits.
+    files: TESTS.map((pattern) => `{src,service,e2e,scripts}/${pattern}`),
+    plugins: { 'check-file': checkFile },
+    rules: {
+      'check-file/filename-naming-convention': [
+        'error',
+        { '**/*': '+([a-zA-Z0-9])' },
+        { ignoreMiddleExtensions: true },
       ],
     },
   },
