@@ -4,6 +4,7 @@ const boundaries = require('eslint-plugin-boundaries');
 const checkFile = require('eslint-plugin-check-file');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
+const testingLibrary = require('eslint-plugin-testing-library');
 
 const { LAYERS, FREE_FILES } = require('./layers.config');
 
@@ -108,6 +109,11 @@ module.exports = defineConfig([
         { ignoreMiddleExtensions: true },
       ],
     },
+  },
+  {
+    // Queries through `screen`, async queries awaited, no act around what already acts.
+    ...testingLibrary.configs['flat/react'],
+    files: TESTS.map((pattern) => `src/${pattern}`),
   },
   {
     files: ['src/**/*.{ts,tsx}', 'index.ts'],
