@@ -3,6 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const boundaries = require('eslint-plugin-boundaries');
 const checkFile = require('eslint-plugin-check-file');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
+const reactNativeA11y = require('eslint-plugin-react-native-a11y');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
 const testingLibrary = require('eslint-plugin-testing-library');
 
@@ -108,6 +109,25 @@ module.exports = defineConfig([
         { '**/*': '+([a-zA-Z0-9])' },
         { ignoreMiddleExtensions: true },
       ],
+    },
+  },
+  {
+    // Accessibility props of the app's components hold valid values; every pressable has a role.
+    files: ['src/**/*.tsx'],
+    ignores: [...TESTS, '**/testing/**'],
+    plugins: { 'react-native-a11y': reactNativeA11y },
+    rules: {
+      'react-native-a11y/has-valid-accessibility-role': 'error',
+      'react-native-a11y/has-valid-accessibility-value': 'error',
+      'react-native-a11y/has-valid-accessibility-actions': 'error',
+      'react-native-a11y/has-valid-accessibility-live-region': 'error',
+      'react-native-a11y/has-valid-important-for-accessibility': 'error',
+      'react-native-a11y/has-valid-accessibility-descriptors': 'error',
+      'react-native-a11y/no-nested-touchables': 'error',
+      // Left off: has-valid-accessibility-state throws on a spread in the state object;
+      // has-accessibility-hint wants a hint beside every label; and
+      // has-valid-accessibility-ignores-invert-colors wants every Image kept out of Smart Invert,
+      // monochrome glyphs included.
     },
   },
   {
