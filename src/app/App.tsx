@@ -15,7 +15,7 @@ import { PhoneColumn, ScreenErrorBoundary } from '@/kit/screen';
 import { ThemeProvider } from '@/kit/theme';
 import { ToastHost } from '@/kit/toast';
 import { Router } from '@/navigation/Router';
-import { signedInScreensReady } from '@/navigation/signedInScreens';
+import { signedInScreensReady } from '@/navigation/SignedInScreens';
 import { AlertHost } from '@/platform/alert';
 
 /**

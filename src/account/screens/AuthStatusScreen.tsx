@@ -13,7 +13,7 @@ import { Badge } from './icons/Badge';
 import { SignInArrowIcon } from './icons/ButtonIcons';
 
 /** The end of a recovery; only "Back to Login" leaves it. */
-export function AuthStatus() {
+export function AuthStatusScreen() {
   const styles = useStyles();
   useFocusStatusBar();
   const { params } = useRoute<RouteProp<AuthStackParamList, 'AuthStatus'>>();

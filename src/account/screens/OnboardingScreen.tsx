@@ -11,7 +11,7 @@ import { Progress } from './components/onboarding/Progress';
 import { useFinishOnboarding } from './hooks/useFinishOnboarding';
 import { usePager } from './hooks/usePager';
 
-export function Onboarding() {
+export function OnboardingScreen() {
   const styles = useStyles();
   useFocusStatusBar();
   const { slides, finishOnboarding } = useFinishOnboarding();

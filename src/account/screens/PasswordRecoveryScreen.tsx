@@ -14,7 +14,7 @@ import { useAuthStatus } from './hooks/useAuthStatus';
 import { usePasswordRecovery } from './hooks/usePasswordRecovery';
 import { ResetIcon, SaveIcon } from './icons/ButtonIcons';
 
-export function PasswordRecovery() {
+export function PasswordRecoveryScreen() {
   const styles = useStyles();
   useFocusStatusBar();
   const { params } = useRoute<RouteProp<AuthStackParamList, 'PasswordRecovery'>>();

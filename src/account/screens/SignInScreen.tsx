@@ -19,7 +19,7 @@ type Form = 'signIn' | 'signUp';
 const KEYBOARD_OFFSET = scaled(Platform.OS === 'ios' ? -250 : -150);
 
 /** Sign-in and sign-up on one screen; a switch makes the other form afresh, with empty entries. */
-export function SignIn() {
+export function SignInScreen() {
   const styles = useStyles();
   useFocusStatusBar();
   const scrollRef = useScrollEndOnKeyboardShown();

@@ -26,15 +26,6 @@ export {
 export { NATIVE_DRIVER } from './nativeDriver';
 export { PHONE_COLUMN_MAX_WIDTH } from './phoneColumn';
 export { REFERENCE_SCREEN, scaled } from './scale';
-export {
-  isThemePreference,
-  resolveScheme,
-  THEME_PREFERENCES,
-  type ThemePreference,
-  ThemeProvider,
-  usePalette,
-  useScheme,
-} from './scheme';
 export { signColor, signColorName } from './signColors';
 export { SPACING } from './spacing';
 export {
@@ -46,6 +37,15 @@ export {
   tabBarHeight,
 } from './tabBar';
 export { type Theme, themed, themedStyles } from './themed';
+export {
+  isThemePreference,
+  resolveScheme,
+  THEME_PREFERENCES,
+  type ThemePreference,
+  ThemeProvider,
+  usePalette,
+  useScheme,
+} from './ThemeProvider';
 export { useAppFonts } from './useAppFonts';
 export { useReduceMotion } from './useReduceMotion';
 export { useSchemeImage } from './useSchemeImage';

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { type Palette, PALETTES, type SchemeName } from './colors';
 import { type FontBuilder, fontFor } from './fonts';
-import { useScheme } from './scheme';
+import { useScheme } from './ThemeProvider';
 
 /** What a themed style sheet is made from: the palette shown and its text-style builder. */
 export type Theme = { colors: Palette; font: FontBuilder; scheme: SchemeName };
