@@ -17,6 +17,12 @@ const layerPolicies = LAYERS.map((layer, index) => ({
   allow: { to: { element: { types: LAYERS.slice(0, index + 1).flat() } } },
 }));
 
+const NO_ENUMS = {
+  selector: 'TSEnumDeclaration',
+  message:
+    'No enums: use a union of string literals, or an `as const` object and the union of its values.',
+};
+
 const COLOUR_MESSAGE = 'Use a palette role: themedStyles, usePalette or themed from @/kit/theme.';
 // CSS colour keywords; the palette's roles (orangePeel, primaryText) are names of another kind.
 const NAMED =
@@ -55,14 +61,7 @@ module.exports = defineConfig([
   {
     files: ['**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: 'TSEnumDeclaration',
-          message:
-            'No enums: use a union of string literals, or an `as const` object and the union of its values.',
-        },
-      ],
+      'no-restricted-syntax': ['error', NO_ENUMS],
     },
   },
   {
@@ -202,11 +201,12 @@ module.exports = defineConfig([
   },
   {
     // Colours are the theme's palette roles, so that each has its dark value: no colour value
-    // outside src/kit/theme (tests may compare with the palette's values).
+    // outside src/kit/theme (tests may compare with the palette's values). The enum ban holds
+    // here too: a later setting of the rule replaces an earlier one.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/kit/theme/**', '**/__tests__/**', '**/testing/**', '**/*.test.{ts,tsx}'],
+    ignores: ['src/kit/theme/**', ...TESTS, '**/testing/**'],
     rules: {
-      'no-restricted-syntax': ['error', ...COLOUR_LITERALS],
+      'no-restricted-syntax': ['error', NO_ENUMS, ...COLOUR_LITERALS],
     },
   },
   {

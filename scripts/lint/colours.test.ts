@@ -3,11 +3,20 @@ import path from 'node:path';
 import { ESLint } from 'eslint';
 
 const root = path.join(__dirname, '..', '..');
-// The project's own configuration, as in layers.test.ts.
+// The project's own configuration, as in layers.test.ts: the probes are not files on disk, so
+// the rules that need them are off.
 const eslint = new ESLint({
   cwd: root,
   overrideConfigFile: true,
-  overrideConfig: [...require('../../eslint.config.js'), { rules: { 'import/no-cycle': 'off' } }],
+  overrideConfig: [
+    ...require('../../eslint.config.js'),
+    { rules: { 'import/no-cycle': 'off' } },
+    {
+      files: ['src/**'],
+      languageOptions: { parserOptions: { projectService: false } },
+      rules: { '@typescript-eslint/switch-exhaustiveness-check': 'off' },
+    },
+  ],
 });
 
 async function colourErrors(file: string, code: string): Promise<number> {
@@ -44,6 +53,10 @@ describe('colour values outside the theme', () => {
     ['an address with a fragment', "export const url = 'https://corvalyn.app/terms#privacy';"],
   ])('allows %s', async (_, code) => {
     expect(await colourErrors('src/home/Probe.tsx', code)).toBe(0);
+  });
+
+  test('enums stay refused beside the colours', async () => {
+    expect(await colourErrors('src/home/Probe.tsx', 'export enum Side { Buy, Sell }')).toBe(1);
   });
 
   test('the theme holds the values', async () => {
