@@ -42,7 +42,7 @@ export function dayText({ year, month, day }: Day, withYear: boolean): string {
 export function rangeText(range: DateRange): string {
   const ends = [range.dateFrom, range.dateTo].filter((end): end is string => end !== undefined);
   if (ends.length === 0) return t('statistics.all_time');
-  const [first, last] = [...ends].sort();
+  const [first, last = first] = [...ends].sort();
   const from = parseDay(first);
   const to = parseDay(last);
   if (!from || !to) return ends.join(' – ');

@@ -296,8 +296,6 @@ export const en = {
       'Profit chart of {{range}}: first {{first}}, last {{last}}, highest {{highest}}, lowest {{lowest}}.',
     chart_point: '{{when}}: {{value}}',
     chart_time: '{{date}}, {{time}}',
-    // A best pair's card, which opens the pair's orders.
-    best_pair_history: '{{symbol}} {{profit}}, {{trades}}. Opens the order history.',
   },
   // Files for the user's books.
   exports: {

@@ -53,11 +53,7 @@ export function StatsListItem({ pair, onPress }: { pair: BestPair; onPress?: () 
   return (
     <Touchable
       accessibilityRole="button"
-      accessibilityLabel={t('statistics.best_pair_history', {
-        symbol: pair.symbol,
-        profit: signedUsd(pair.usdProfit),
-        trades: `${t('statistics.total_trades')}${pair.total}`,
-      })}
+      // Its name is what the card shows, so speech and sight agree.
       onPress={onPress}
       style={styles.item}
       testID={`stats-pair-${pair.symbol}`}
