@@ -37,7 +37,7 @@ export function StatsInfo({
   const isCustom = !STATS_PERIODS.some((days) => isSamePeriod(days, filterPeriod));
   const range = rangeText(filterPeriod);
   return (
-    <View style={styles.card}>
+    <View style={styles.card} testID="stats-card">
       <View style={styles.row}>
         <InitialBalance stats={stats} unavailable={unavailable} />
         <PeriodProfit stats={stats} unavailable={unavailable} />
