@@ -49,7 +49,7 @@ async function readDownload(download: Download): Promise<CsvFile> {
   const path = await download.path();
   const bytes = await readFile(path);
   // Fails on bytes that are not UTF-8.
-  const text = new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+  const text = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true }).decode(bytes);
   check(text.startsWith('\uFEFF'), 'The file has no UTF-8 byte-order mark');
   const [header = [], ...records] = parseCsv(text.slice(1));
   for (const record of records) {

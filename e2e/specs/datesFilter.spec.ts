@@ -53,7 +53,7 @@ export async function dateFilterAppliesTheDaysShownInNewYork(ctx: FlowContext) {
 const MID_DECEMBER = new Date('2026-12-15T12:00:00Z');
 
 const isSelected = async (control: Locator) =>
-  (await control.getAttribute('aria-selected')) === 'true';
+  (await control.getAttribute('aria-pressed')) === 'true';
 
 /**
  * A range picked with two taps is on screen as its days with "Custom" marked; a start after the

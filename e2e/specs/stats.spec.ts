@@ -157,7 +157,9 @@ export async function statisticsChartAndBestPairHistory(ctx: FlowContext) {
   const best = await see(stats.getByTestId(/^stats-pair-/));
   const symbol = (await best.innerText()).split('\n')[0]?.trim() ?? '';
   check(/^\S+\/\S+$/.test(symbol), `A best pair reads ${symbol}`);
-  await press(stats.getByRole('button', { name: new RegExp(`^${symbol.replace('/', '\\/')}\\s`) }));
+  await press(
+    stats.getByRole('button', { name: new RegExp(`(^|\\s)${symbol.replace('/', '\\/')}\\s`) }),
+  );
   const history = await see(screen(page, 'TradeHistory'));
   await see(history.getByText(symbol, { exact: true }));
   await shot('TradeHistory-best-pair');
@@ -294,7 +296,7 @@ async function chipsOf(card: Locator, names: readonly string[]) {
     const box = (await chip.boundingBox()) as Box;
     const look = await chip.evaluate((element) => {
       const style = getComputedStyle(element);
-      const text = getComputedStyle(element.querySelector('div[dir], div') ?? element);
+      const text = getComputedStyle(element.querySelector('[dir="auto"]') ?? element);
       return {
         height: Math.round(element.getBoundingClientRect().height),
         radius: style.borderTopLeftRadius,
@@ -350,7 +352,7 @@ export async function periodChipsLookAlikeAndFitAt320(ctx: FlowContext) {
 }
 
 const selected = async (control: Locator) =>
-  (await control.getAttribute('aria-selected')) === 'true';
+  (await control.getAttribute('aria-pressed')) === 'true';
 
 /** "All" on the home chart is marked once chosen, with all-time figures under a period title. */
 export async function homeChartMarksAll(ctx: FlowContext) {

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { FreshnessNote } from '@/kit/connection/FreshnessNote';
-import { AppText, Touchable } from '@/kit/controls';
+import { AppText, selectedState, Touchable } from '@/kit/controls';
 import { BottomModal } from '@/kit/dialogs';
 import { t } from '@/kit/texts';
 import { COLORS, DEFAULT_BORDER_RADIUS, Images, scaled, SPACING } from '@/kit/theme';
@@ -71,7 +71,7 @@ export function Stats() {
                   <Touchable
                     accessibilityRole="button"
                     accessibilityLabel={ALL}
-                    accessibilityState={{ selected: allTime }}
+                    {...selectedState(allTime)}
                     onPress={handleAllPress}
                     style={[shortcutStyles.box, allTime && shortcutStyles.selected]}
                   >

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { Stats } from '@/api/types';
-import { AppText, Touchable } from '@/kit/controls';
+import { AppText, selectedState, Touchable } from '@/kit/controls';
 import { t } from '@/kit/texts';
 import { COLORS, DEFAULT_BORDER_RADIUS, font, Images, scaled, SPACING } from '@/kit/theme';
 import type { DateRange } from '@/stats/actions';
@@ -58,7 +58,7 @@ export function StatsInfo({
             <Touchable
               accessibilityRole="button"
               accessibilityLabel={CUSTOM}
-              accessibilityState={{ selected: isCustom }}
+              {...selectedState(isCustom)}
               onPress={handleFilterPress}
               style={[shortcutStyles.box, styles.custom, isCustom && shortcutStyles.selected]}
             >
