@@ -17,6 +17,7 @@ import { MainTabBar } from './MainTabBar';
 import { modalOptions, screenOptions, tabOptions } from './options';
 import { screenLayout } from './screenLayout';
 import { HomeTabIcon, StatsTabIcon } from './tabBar';
+import { unfocusedTabStyle } from './unfocusedTabStyle';
 
 const Tabs = createBottomTabNavigator<MainTabsParamList>();
 const HomeStack = createNativeStackNavigator<HomeStackParamList>();
@@ -55,7 +56,13 @@ export function MainTabs() {
   useMainTabsLifecycle();
   return (
     <View style={styles.fill} testID="MainTabs">
-      <Tabs.Navigator screenOptions={tabOptions} tabBar={renderTabBar}>
+      <Tabs.Navigator
+        screenOptions={({ navigation }) => ({
+          ...tabOptions,
+          sceneStyle: navigation.isFocused() ? undefined : unfocusedTabStyle,
+        })}
+        tabBar={renderTabBar}
+      >
         <Tabs.Screen
           name="HomeTab"
           component={HomeStackNavigator}

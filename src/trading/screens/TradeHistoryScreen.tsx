@@ -8,7 +8,7 @@ import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/core/hooks';
-import { selectedExchangeSelector } from '@/exchanges/selectors';
+import { selectedExchangeLabelSelector } from '@/exchanges/selectors';
 import { Header, PopUpButton } from '@/kit/controls';
 import { useCsvExport } from '@/kit/csv';
 import { t } from '@/kit/texts';
@@ -40,7 +40,7 @@ export function TradeHistoryScreen() {
     if (navigation.canGoBack()) navigation.goBack();
     else navigation.navigate('HomeTab');
   }, [navigation]);
-  const account = useAppSelector(selectedExchangeSelector)?.label ?? '';
+  const account = useAppSelector(selectedExchangeLabelSelector);
   const symbol = trade?.symbol ?? pair ?? '';
   const { exportCsv, isExporting } = useCsvExport();
   const exportOrders = useCallback(

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
-import { selectedExchangeSelector } from '@/exchanges/selectors';
+import { selectedExchangeLabelSelector } from '@/exchanges/selectors';
 import { useCsvExport } from '@/kit/csv';
 import { navigate } from '@/routes/navigationService';
 import { type DateRange, StatsActions } from '@/stats/actions';
@@ -19,7 +19,7 @@ export function useStatsScreen() {
   const dispatch = useAppDispatch();
   const statsPeriod = useAppSelector(getStatsDateSelector());
   const { stats, isStatsLoading, freshness, retry } = useGetStats(statsPeriod);
-  const account = useAppSelector(selectedExchangeSelector)?.label ?? '';
+  const account = useAppSelector(selectedExchangeLabelSelector);
   const { exportCsv, isExporting } = useCsvExport();
   const popup = useDatesFilter();
   // A second instance holds the dates, so the popup shows the last choice when reopened.
