@@ -13,7 +13,7 @@ import { Badge } from './icons/Badge';
 import { SignInArrowIcon } from './icons/ButtonIcons';
 
 /** The end of a recovery; only "Back to Login" leaves it. */
-export function AuthStatus() {
+export function AuthStatusScreen() {
   useFocusStatusBar('dark-content');
   const { params } = useRoute<RouteProp<AuthStackParamList, 'AuthStatus'>>();
   const { onBack } = useAuthStatus();
