@@ -317,6 +317,7 @@ export async function periodChipsLookAlikeAndFitAt320(ctx: FlowContext) {
   const homeCard = await see(page.getByTestId('home-stats'));
   await press(homeCard.getByRole('button', { name: 'Show chart', exact: true }));
   const home = await chipsOf(homeCard, ['1d', '7d', '30d', '90d', 'All']);
+  const homeBox = await homeCard.boundingBox();
   await shot('Home-chips-320');
 
   await press(button(page, 'Statistics'));
@@ -326,7 +327,7 @@ export async function periodChipsLookAlikeAndFitAt320(ctx: FlowContext) {
   await shot('Stats-chips-320');
 
   for (const [chips, where] of [
-    [home, await (await see(homeCard)).boundingBox()],
+    [home, homeBox],
     [statistics, await (await see(card)).boundingBox()],
   ] as const) {
     check(where !== null, 'A card has no box');
