@@ -1,7 +1,7 @@
 import { Image, ScrollView, View } from 'react-native';
 
 import { FreshnessNote } from '@/kit/connection/FreshnessNote';
-import { Header, Touchable } from '@/kit/controls';
+import { Header, PopUpButton, Touchable } from '@/kit/controls';
 import { BottomModal, FullScreenLoading } from '@/kit/dialogs';
 import { useScrollEndOnKeyboardShown } from '@/kit/screen';
 import { t } from '@/kit/texts';
@@ -34,6 +34,10 @@ export function StatsScreen() {
     hideFilter,
     handleShortcutPress,
     confirmRange,
+    canExport,
+    isExporting,
+    exportStats,
+    openPairHistory,
   } = useStatsScreen();
   const scrollRef = useScrollEndOnKeyboardShown();
   const title = t('filter.title');
@@ -73,7 +77,15 @@ export function StatsScreen() {
           receivedAt={freshness.receivedAt}
           onRetry={retry}
         />
-        <StatPairsList stats={stats} />
+        <PopUpButton
+          preset="outlinedLarge"
+          text={t('exports.export_csv')}
+          onPress={exportStats}
+          disabled={!canExport}
+          loading={isExporting}
+          style={styles.export}
+        />
+        <StatPairsList stats={stats} onPairPress={openPairHistory} />
       </ScrollView>
       <BottomModal
         visible={isFilterVisible}
@@ -96,4 +108,5 @@ const useStyles = themedStyles(({ colors }) => ({
     resizeMode: 'contain',
     tintColor: colors.primaryText,
   },
+  export: { marginTop: SPACING.md },
 }));

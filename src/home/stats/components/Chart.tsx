@@ -1,10 +1,9 @@
 import { View } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
+import { chartPaths, chartPoints } from '@/kit/chart/chartPath';
 import { AppText } from '@/kit/controls';
 import { scaled, SPACING, themedStyles, usePalette } from '@/kit/theme';
-
-import { chartPaths, chartPoints } from '../chartPath';
 
 export type ChartProps = { data?: readonly number[] | null };
 
