@@ -7,6 +7,7 @@ import { latest, type Watcher } from '@/core/watchers';
 import { batchedPairPrice, ExchangesActions } from '@/exchanges/actions';
 import { getExchangesSaga } from '@/exchanges/sagas';
 import { selectedExchangeSelector } from '@/exchanges/selectors';
+import { AS_RECEIVED, formatDecimal } from '@/kit/formats';
 import { t, type TextKey } from '@/kit/texts';
 import { toast } from '@/kit/toast';
 
@@ -153,7 +154,7 @@ export function previewFailureText(failure: unknown): string {
   const amount = body?.requiredQuantity;
   const amountText =
     amount !== undefined && Number.isFinite(amount)
-      ? String(amount)
+      ? formatDecimal(amount, AS_RECEIVED)
       : t('errors.not_enough_funds_unknown_amount');
   // Replacer functions, so that "$&" and the like in a reply stay plain text.
   return message.replace('$asset', () => body?.asset ?? '').replace('$amount', () => amountText);

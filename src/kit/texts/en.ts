@@ -355,6 +355,13 @@ export const en = {
     // Stands in for a figure that failed to load: never a zero.
     no_figure: '—',
     retry: 'Retry',
+    not_updated_at: 'Not updated · from {{time}}',
+    not_updated_on: 'Not updated · from {{date}} {{time}}',
+  },
+  // Figures too large to write out in full.
+  formats: {
+    trillions: '{{amount}}T',
+    beyond_trillions: '999,999,999,999T+',
   },
   // Short confirmations after an action went through.
   toasts: {

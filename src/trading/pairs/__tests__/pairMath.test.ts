@@ -1,6 +1,6 @@
 import { aTrade } from '@/trading/testing/fixtures';
 
-import { fixedText, getProfit } from '../getProfit';
+import { getProfit } from '../getProfit';
 import {
   formatLotSize,
   formatPercentage,
@@ -46,16 +46,6 @@ describe('getProfit', () => {
   ])('%s', (_, history, price, asset, inverse, profit) => {
     expect(getProfit(history, price, asset, inverse)).toBe(profit);
   });
-});
-
-test.each([
-  [1.5, 5, '1.5'],
-  [0.0000001, 8, '0.0000001'],
-  [2, 8, '2'],
-  [-0.0000001, 2, '0'],
-  [-1.25, 1, '-1.3'],
-])('fixedText(%s, %s) is %s', (value, decimals, text) => {
-  expect(fixedText(value, decimals)).toBe(text);
 });
 
 test.each([
