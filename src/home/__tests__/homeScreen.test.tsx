@@ -189,7 +189,7 @@ test('a failed refresh of the pairs is dated with a retry; back online they are 
   act(() => screen.getByTestId('Home.scroll').props.refreshControl.props.onRefresh());
   await wait();
   const note = within(screen.getByTestId('pairs-freshness'));
-  expect(note.getByText('Updated just now')).toBeTruthy();
+  expect(note.getByText(/^Not updated · from \d\d:\d\d$/)).toBeTruthy();
   expect(note.getByRole('button', { name: 'Retry' })).toBeTruthy();
 
   serve([MAIN], [aTrade(1)]);

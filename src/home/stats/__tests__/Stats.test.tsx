@@ -147,7 +147,7 @@ test.each<[string, () => Promise<void> | void, string[], string[], RegExp | null
     },
     ['$1200.50', '+$12.00', 'Retry'],
     [NOT_LOADED, ...ZEROS],
-    /^Updated (5 min ago|\d\d\.\d\d\.\d\d \d\d:\d\d)$/,
+    /^Not updated · from (\d\d:\d\d|\d\d\.\d\d\.\d\d \d\d:\d\d)$/,
   ],
   [
     'a failure with nothing received shows that, never a zero',
@@ -160,7 +160,7 @@ test.each<[string, () => Promise<void> | void, string[], string[], RegExp | null
   await show(setUp);
   for (const text of shown) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
   for (const text of absent) expect(screen.queryByText(text)).toBeNull();
-  const line = screen.queryByText(/^Updated /);
+  const line = screen.queryByText(/^(Not )?[Uu]pdated /);
   if (updated === null) expect(line).toBeNull();
   else expect(line?.props.children).toMatch(updated);
 });

@@ -1,4 +1,10 @@
-import { formatDateToPrettyTime, formatDateToShortISO, formatNumbers, formatZeroNumbers } from '..';
+import {
+  formatDate,
+  formatDateToPrettyTime,
+  formatDateToShortISO,
+  formatNumbers,
+  formatZeroNumbers,
+} from '..';
 
 describe('formatNumbers', () => {
   test.each([
@@ -69,6 +75,11 @@ describe('formatDateToPrettyTime', () => {
   });
 });
 
-test('formatDateToShortISO of an invalid date is a clear error', () => {
-  expect(() => formatDateToShortISO(new Date(Number.NaN))).toThrow(RangeError);
-});
+test.each([Number.NaN, Number.POSITIVE_INFINITY, -Infinity, 8.64e15 + 1, -Number.MAX_VALUE])(
+  'an instant that is no date (%p) gives no date and never throws',
+  (point) => {
+    expect(formatDateToShortISO(point)).toBe('');
+    expect(formatDateToShortISO(new Date(point))).toBe('');
+    expect(formatDate(point)).toBe('—');
+  },
+);
