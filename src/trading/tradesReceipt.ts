@@ -1,6 +1,6 @@
 import { AccountActions } from '@/account/actions';
 import type { AnyAction } from '@/core/createAction';
-import { keepFields, type SliceDefinition } from '@/core/sliceDefinition';
+import { isSavedTime, keepFields, type SliceDefinition } from '@/core/sliceDefinition';
 
 import { TradesActions } from './actions';
 
@@ -25,8 +25,7 @@ function tradesReceiptReducer(state = initial, action: AnyAction): TradesReceipt
   return state;
 }
 
-const isTime = (value: unknown): value is number | null =>
-  value === null || (typeof value === 'number' && Number.isFinite(value));
+const isTime = (value: unknown): value is number | null => value === null || isSavedTime(value);
 
 export const tradesReceiptSlice: SliceDefinition<TradesReceiptState> = {
   reducer: tradesReceiptReducer,
