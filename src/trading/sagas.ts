@@ -50,10 +50,13 @@ function* fetchAndStoreActiveTrades(given: ExchangeId | null | undefined) {
 }
 
 export function* getActiveTradesSaga({ payload }: ByExchange) {
+  const selected: Exchange | null = yield select(selectedExchangeSelector);
+  const exchangeId = isId(payload.exchangeId) ? payload.exchangeId : selected?.id;
   try {
     yield call(fetchAndStoreActiveTrades, payload.exchangeId);
   } catch (failure) {
-    yield put(TradesActions.GET_ACTIVE_TRADES.FAILED.create(getErrorMessage(failure)));
+    const message = getErrorMessage(failure);
+    yield put(TradesActions.GET_ACTIVE_TRADES.FAILED.create(message, exchangeId ?? undefined));
     throw failure;
   }
 }

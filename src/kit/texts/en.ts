@@ -181,6 +181,8 @@ export const en = {
     period_profit: 'Period profit',
     // The shortcut that drops the date range.
     all_period: 'All',
+    // In place of the start-trading card when the selected exchange's pairs failed to load.
+    pairs_not_loaded: 'Your trading pairs could not be loaded.',
   },
   profile: {
     welcome_title: 'Welcome to Corvalyn',
