@@ -285,6 +285,11 @@ export const en = {
     quantity: 'Quantity',
     price: 'Price',
     created_at: 'Created At',
+    // An address naming a pair that is not listed.
+    not_found_title: 'Pair not found',
+    not_found: '{{pair}} is not one of the trading pairs of your selected exchange.',
+    not_found_unnamed: 'This pair is not one of the trading pairs of your selected exchange.',
+    back_home: 'Back to home',
   },
   start_trading: {
     title: 'Start Trading',
