@@ -222,3 +222,19 @@ test('a loss of 0.14 on 100 paid reads -0.14%, and nothing paid reads 0.00%', ()
   expect(formatPercentage(rowProfitPercentage(aTrade(2, { history: [] }), 0))).toBe('0.00%');
   expect(formatPercentage(-0.001)).toBe('0.00%');
 });
+
+test.each([Number.NaN, Infinity, -Infinity, 1e300, -1e300, 5e-324, -0, Number.MAX_VALUE])(
+  'every figure of a row reads %p without throwing or an exponent',
+  (odd) => {
+    const texts = [
+      formatProfitFigure(odd),
+      formatProfitFigure(odd, 'BTC'),
+      formatPercentage(odd),
+      formatLotSize(odd, 2),
+      formatLotSize(1.5, odd),
+      formatQuoteQuantity(odd, 2),
+      formatQuoteQuantity(1e-300, odd),
+    ];
+    for (const text of texts) expect(text).not.toMatch(/\de[+-]?\d|NaN|Infinity/);
+  },
+);
