@@ -4,21 +4,24 @@ import {
   useNavigation,
   useRoute,
 } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/core/hooks';
 import { isLoadingSelector } from '@/core/processStatuses';
-import { Header } from '@/kit/controls';
+import { selectedExchangeLabelSelector } from '@/exchanges/selectors';
+import { Header, PopUpButton } from '@/kit/controls';
+import { useCsvExport } from '@/kit/csv';
 import { FullScreenLoading } from '@/kit/dialogs';
 import { t } from '@/kit/texts';
-import { COLORS, scaled } from '@/kit/theme';
+import { COLORS, POPUP_SIDE_OFFSET, scaled, SPACING } from '@/kit/theme';
 import type { HomeStackParamList, RootParamList } from '@/routes/routes';
 
 import { TradesActions } from '../actions';
 import { HistoryHeader } from '../history/components/HistoryHeader';
 import { type HistoryEntry, HistoryListItem } from '../history/components/HistoryListItem';
 import { PairNotFound } from '../history/components/PairNotFound';
+import { ordersFileName, ordersTable } from '../history/ordersCsv';
 import { selectedExchangeTradesSelector } from '../selectors';
 
 const keyOf = (entry: HistoryEntry) => String(entry.id);
@@ -38,14 +41,26 @@ export function TradeHistoryScreen() {
     isLoadingSelector(TradesActions.GET_ACTIVE_TRADES, state),
   );
   const trade = params && 'trade' in params ? params.trade : listed;
-  const history: HistoryEntry[] = Array.isArray(trade?.history) ? trade.history : [];
-  // The back arrow also pops this stack, so the home tab shows its first screen.
-  const goHome = useCallback(() => navigation.navigate('HomeTab'), [navigation]);
-  // The same way as the back arrow: home, and this screen off its stack.
-  const leave = useCallback(() => {
-    goHome();
+  const orders = trade?.history;
+  const history = useMemo<HistoryEntry[]>(() => (Array.isArray(orders) ? orders : []), [orders]);
+  // Back returns to the screen the history was opened from (the statistics' best pairs too);
+  // opened by its address alone, it goes to the home screen.
+  const goHome = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
-  }, [goHome, navigation]);
+    else navigation.navigate('HomeTab');
+  }, [navigation]);
+  // "Back to home" from a pair that is not listed: this screen off its stack, and home shown.
+  const leave = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+    navigation.navigate('HomeTab');
+  }, [navigation]);
+  const account = useAppSelector(selectedExchangeLabelSelector);
+  const symbol = trade?.symbol ?? pair ?? '';
+  const { exportCsv, isExporting } = useCsvExport();
+  const exportOrders = useCallback(
+    () => void exportCsv(ordersFileName(symbol), ordersTable(account, symbol, history)),
+    [account, exportCsv, history, symbol],
+  );
 
   return (
     <View style={styles.screen} testID="TradeHistory">
@@ -59,8 +74,19 @@ export function TradeHistoryScreen() {
         )
       ) : (
         <>
-          <HistoryHeader symbol={trade.symbol ?? pair ?? ''} />
+          <HistoryHeader symbol={symbol} />
           <FlatList
+            ListHeaderComponent={
+              history.length > 0 ? (
+                <PopUpButton
+                  preset="outlinedLarge"
+                  text={t('exports.export_csv')}
+                  onPress={exportOrders}
+                  loading={isExporting}
+                  style={styles.export}
+                />
+              ) : null
+            }
             data={history}
             keyExtractor={keyOf}
             renderItem={renderItem}
@@ -78,4 +104,5 @@ export function TradeHistoryScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.primaryBackground },
   content: { paddingBottom: scaled(100) },
+  export: { marginHorizontal: POPUP_SIDE_OFFSET, marginTop: SPACING.md },
 });

@@ -1,11 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
+import { chartPaths, chartPoints } from '@/kit/chart/chartPath';
 import { AppText } from '@/kit/controls';
 import { AS_RECEIVED, formatDecimal } from '@/kit/formats';
 import { COLORS, font, scaled, SPACING } from '@/kit/theme';
-
-import { chartPaths, chartPoints } from '../chartPath';
 
 export type ChartProps = { data?: readonly number[] | null };
 
