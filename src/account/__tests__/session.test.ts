@@ -316,13 +316,15 @@ describe('sign-out and deletion', () => {
     expect(app.types()).toEqual([
       'DELETE_ACCOUNT -> START',
       'DELETE_ACCOUNT -> SUCCESS',
+      'SESSION_END -> STATE',
       'SIGN_OUT -> START',
       'SIGN_OUT -> SUCCESS',
     ]);
     expect(seen.map((request) => `${request.method} ${request.url.pathname}`)).toEqual([
       'DELETE /write/users/42',
     ]);
-    expect(app.store.getState().account.user).toBeNull();
+    // The sign-in screen says why the session ended.
+    expect(app.store.getState().account).toMatchObject({ user: null, sessionEndReason: 'deleted' });
   });
 
   test('a failed deletion keeps the user, fails without a reason and shows the dialog', async () => {

@@ -99,18 +99,19 @@ test('a 401 after the repeat signs the user out and fails with that second 401',
   expect(app.store.getState().account.user).toBeNull();
 });
 
-test("a 401 for a request sent without the user's bearer is a plain failure: no refresh, no sign-out", async () => {
+test('a 401 for a request sent without a bearer while a user is signed in ends the session, without a refresh', async () => {
   const app = signedIn(null);
   server.use(acceptsOnlyNewToken('/guarded'));
 
   const failure: unknown = await get('/guarded').catch((error: unknown) => error);
+  await until(() => app.count('SIGN_OUT -> SUCCESS') === 1);
   await settle();
 
   expect(isApiError(failure, 401)).toBe(true);
   expect(seen[0]?.authorization).toBeNull();
   expect(refreshCalls()).toHaveLength(0);
-  expect(app.count('SIGN_OUT -> START')).toBe(0);
-  expect(app.store.getState().account.user).toEqual(user);
+  expect(app.count('SIGN_OUT -> START')).toBe(1);
+  expect(app.store.getState().account).toMatchObject({ user: null, sessionEndReason: 'refused' });
 });
 
 test('a refused sign-in (401) keeps its own reason: no refresh, no sign-out', async () => {
