@@ -133,7 +133,7 @@ describe('activation', () => {
       http.get(readUrl('/users/:userId/activate/:code'), ({ params }) =>
         params.userId === '42' && params.code === 'act-1'
           ? HttpResponse.json(pair)
-          : serviceError(400, 'INVALID_ACTIVATION_CODE'),
+          : serviceError(400, 'INVALID_ACTIVATION_LINK'),
       ),
       sessionIs(USER),
     );
@@ -157,9 +157,14 @@ describe('activation', () => {
       'Account activation failed. Please try again later.',
     ],
     [
-      'a refused code',
-      () => serviceError(400, 'INVALID_ACTIVATION_CODE'),
-      'Invalid activation code. Please check your code and try again.',
+      'a link without its valid code',
+      () => serviceError(400, 'INVALID_ACTIVATION_LINK'),
+      'Invalid activation link. Please request a new one.',
+    ],
+    [
+      'a link used already',
+      () => serviceError(409, 'ACCOUNT_ALREADY_ACTIVATED'),
+      'Your account is already activated. Please sign in.',
     ],
   ])('%s fails the activation', async (_case, answer, text) => {
     const app = stores.current();

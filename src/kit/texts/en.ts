@@ -197,6 +197,11 @@ export const en = {
     delete_account_title: 'Delete Account',
     delete_account_description:
       'When you delete your account, your account will be completely deleted.',
+    // What goes with the account: the linked exchanges, and the trades running on them.
+    delete_account_with_exchanges:
+      'Your account will be completely deleted, with the exchanges linked to it: {{exchanges}}.',
+    delete_account_with_trades:
+      'Your account will be completely deleted, with the exchanges linked to it: {{exchanges}}. The trades on {{trading}} end with it.',
     title: 'Profile',
   },
   add_exchange: {
