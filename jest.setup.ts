@@ -24,6 +24,5 @@ jest.mock('@/platform/otherWindows', () => require('@/platform/otherWindows/mock
 
 // Each test starts with the device online and the service answering.
 afterEach(() => require('@/platform/network/mock').emitNetworkState());
-afterEach(() => {
-  require('@/platform/otherWindows/mock').toldMessages.length = 0;
-});
+// The root tasks of earlier tests' stores live on: they must not hear later tests' windows.
+afterEach(() => require('@/platform/otherWindows/mock').resetOtherWindows());

@@ -6,6 +6,7 @@ import { AppCommonActions } from '@/core/actions';
 import type { AnyAction } from '@/core/createAction';
 import { latest, leading, type Watcher } from '@/core/watchers';
 import { t } from '@/kit/texts';
+import { otherWindows } from '@/platform/otherWindows';
 
 import { AccountActions as A } from './actions';
 import { getErrorMessage, showError } from './errors';
@@ -86,6 +87,8 @@ function* signInWithPair(group: { SUCCESS: { create(): AnyAction } }, pair: Toke
       A.USER_STATE_CHANGE.FAILED.type,
     ]);
     if (A.USER_STATE_CHANGE.FAILED.match(outcome)) yield* dropPair(pair);
+    // The other windows of the app sign in with it too.
+    else if (outcome.payload?.user) yield call(otherWindows.tell, 'signedIn');
   } finally {
     const wasCancelled: boolean = yield cancelled();
     if (!done && wasCancelled) yield call(clearPersistedTokenIf, pair);
@@ -253,6 +256,9 @@ export function* signOutSaga(action: StartOf<typeof A.SIGN_OUT>) {
   try {
     if (refused) yield call(clearPersistedTokenIf, refused);
     else yield call(clearPersistedToken);
+    // Told before the success, which restarts this workflow's watcher: the other windows end
+    // the session too, unless the pair is still stored (renewed there).
+    yield call(otherWindows.tell, 'signedOut');
     yield put(A.SIGN_OUT.SUCCESS.create());
   } catch (failure) {
     yield put(A.SIGN_OUT.FAILED.create(getErrorMessage(failure)));
