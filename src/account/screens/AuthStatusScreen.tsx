@@ -28,7 +28,7 @@ const TEXTS: Readonly<Record<AuthStatusValue, { title: TextKey; description: Tex
 };
 
 /** The end of a recovery; only "Back to Login" leaves it. */
-export function AuthStatus() {
+export function AuthStatusScreen() {
   useFocusStatusBar('dark-content');
   const { params } = useRoute<RouteProp<AuthStackParamList, 'AuthStatus'>>();
   const { onBack } = useAuthStatus();

@@ -11,7 +11,7 @@ import { useCheckEmail } from './hooks/useCheckEmail';
 import { Badge } from './icons/Badge';
 import { EditIcon } from './icons/ButtonIcons';
 
-export function CheckEmail() {
+export function CheckEmailScreen() {
   useFocusStatusBar('dark-content');
   const navigation = useAuthNavigation();
   const { email, recovery, resetEmail } = useCheckEmail();

@@ -14,7 +14,7 @@ import { Progress } from './components/onboarding/Progress';
 import { useFinishOnboarding } from './hooks/useFinishOnboarding';
 import { usePager } from './hooks/usePager';
 
-export function Onboarding() {
+export function OnboardingScreen() {
   useFocusStatusBar('dark-content');
   const { slides, finishOnboarding } = useFinishOnboarding();
   const { currentPage, goNextPage, onPageSelected, pagerViewRef } = usePager(slides.length);

@@ -15,7 +15,7 @@ import { useAuthStatus } from './hooks/useAuthStatus';
 import { usePasswordRecovery } from './hooks/usePasswordRecovery';
 import { ResetIcon, SaveIcon } from './icons/ButtonIcons';
 
-export function PasswordRecovery() {
+export function PasswordRecoveryScreen() {
   useFocusStatusBar('dark-content');
   const { params } = useRoute<RouteProp<AuthStackParamList, 'PasswordRecovery'>>();
   const mode = params?.mode === 'confirm' ? 'confirm' : 'default';

@@ -19,7 +19,7 @@ type Form = 'signIn' | 'signUp';
 const KEYBOARD_OFFSET = scaled(Platform.OS === 'ios' ? -250 : -150);
 
 /** Sign-in and sign-up on one screen; a switch makes the other form afresh, with empty entries. */
-export function SignIn() {
+export function SignInScreen() {
   useFocusStatusBar('dark-content');
   const scrollRef = useScrollEndOnKeyboardShown();
   // The form is the route's parameter, so that the web address names it.
