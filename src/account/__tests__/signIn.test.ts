@@ -291,7 +291,11 @@ describe('a sign-in or activation that opens no session leaves no credentials', 
 
   describe.each(starts)('%s', (_kind, start) => {
     test.each([
-      ['a redirect', () => new HttpResponse(null, { status: 302 })],
+      // To a login page of the network's own, say.
+      [
+        'a redirect',
+        () => new HttpResponse(null, { status: 302, headers: { Location: readUrl('/portal') } }),
+      ],
       ['a refusal', () => serviceError(403, 'FORBIDDEN')],
       ['a missing route', () => serviceError(404, 'NOT_FOUND')],
       ['a server error', () => serviceError(500, 'INTERNAL_ERROR')],
@@ -300,7 +304,12 @@ describe('a sign-in or activation that opens no session leaves no credentials', 
       async (_case, answer) => {
         const app = stores.current();
         answerWith(() => HttpResponse.json(pairFor()));
-        server.use(http.get(readUrl('/users/session'), answer));
+        server.use(
+          http.get(readUrl('/users/session'), answer),
+          http.get(readUrl('/portal'), () =>
+            HttpResponse.text('<html>Sign in to the network</html>'),
+          ),
+        );
 
         app.store.dispatch(start());
         await until(() => app.count('USER_STATE_CHANGE -> FAILED') === 1);
