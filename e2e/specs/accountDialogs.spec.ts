@@ -83,7 +83,7 @@ export async function activationLinkWhileSignedInAsksFirst(ctx: FlowContext) {
  * The deletion question names what goes with the account: the linked exchange and the trades
  * running on it. After the deletion the sign-in screen says that the account was deleted.
  */
-export async function deletingTheAccountSaysWhatGoes(ctx: FlowContext) {
+async function deleteTheAccount(ctx: FlowContext, size: string) {
   const { page, appUrl, shot } = ctx;
   await signInToHome(page, appUrl, DEMO.email, DEMO.password);
   await press(button(page, 'Profile'));
@@ -98,9 +98,16 @@ export async function deletingTheAccountSaysWhatGoes(ctx: FlowContext) {
     ),
   );
   check(await question.isVisible(), 'The deletion question does not name the exchange');
-  await shot('DeleteAccount-question');
+  await shot(`DeleteAccount-question-${size}`);
   await press(button(page, 'Delete'));
   await see(screen(page, 'SignIn'), 20_000);
   await see(text(page, 'Your account has been deleted.'));
-  await shot('SignIn-after-deletion');
+  await shot(`SignIn-after-deletion-${size}`);
+}
+
+export const deletingTheAccountSaysWhatGoes = (ctx: FlowContext) => deleteTheAccount(ctx, 'phone');
+
+export async function deletingTheAccountSaysWhatGoesOnAWideWindow(ctx: FlowContext) {
+  await ctx.page.setViewportSize({ width: 1440, height: 900 });
+  await deleteTheAccount(ctx, 'wide');
 }
