@@ -80,7 +80,11 @@ export function CommonInput({
 
   useImperativeHandle(ref, () => ({ focus: () => input.current?.focus() }), []);
 
+  // Moves only on a change: a label already in place runs no animation (and redraws nothing).
+  const shownRaised = useRef(raised);
   useEffect(() => {
+    if (shownRaised.current === raised) return;
+    shownRaised.current = raised;
     Animated.timing(raise, { toValue: raised ? 1 : 0, useNativeDriver: false }).start();
   }, [raise, raised]);
 

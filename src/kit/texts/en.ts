@@ -52,6 +52,8 @@ export const en = {
     // Why the service ended the last session, one line above the form.
     session_ended: 'Your session has ended. Please sign in again.',
     account_deleted: 'This account no longer exists. Please sign up again.',
+    // After the user deleted the account from the profile.
+    account_deleted_here: 'Your account has been deleted.',
   },
   password_recovery: {
     title: 'Password recovery',
@@ -80,6 +82,12 @@ export const en = {
     title: 'Successfully',
     description:
       "Your password has been successfully changed. Write it down so you don't forget it.",
+  },
+  // A recovery link opened again after it set a password on this device.
+  password_recovery_used: {
+    title: 'Link already used',
+    description:
+      'This password recovery link has already been used. Go back to the login screen to sign in, or restore your password again for a new link.',
   },
   password_recovery_error: {
     title: 'Something went wrong',
@@ -191,6 +199,11 @@ export const en = {
     delete_account_title: 'Delete Account',
     delete_account_description:
       'When you delete your account, your account will be completely deleted.',
+    // What goes with the account: the linked exchanges, and the trades running on them.
+    delete_account_with_exchanges:
+      'Your account will be completely deleted, with the exchanges linked to it: {{exchanges}}.',
+    delete_account_with_trades:
+      'Your account will be completely deleted, with the exchanges linked to it: {{exchanges}}. The trades on {{trading}} end with it.',
     title: 'Profile',
   },
   add_exchange: {

@@ -208,3 +208,33 @@ test('while the account deletion runs, Delete is busy and a second press sends n
   await flush();
   expect(seen.filter((request) => request.method === 'DELETE')).toHaveLength(1);
 });
+
+test.each([
+  [
+    'no linked exchange',
+    [],
+    'When you delete your account, your account will be completely deleted.',
+  ],
+  [
+    'exchanges without trades',
+    [
+      anExchange(1, { label: 'Main', tradesStatus: 'new' }),
+      anExchange(2, { label: 'Side', tradesStatus: 'closed' }),
+    ],
+    'Your account will be completely deleted, with the exchanges linked to it: Main, Side.',
+  ],
+  [
+    'exchanges with running and paused trades',
+    [
+      anExchange(1, { label: 'Main', tradesStatus: 'active' }),
+      anExchange(2, { label: 'Side', tradesStatus: 'new' }),
+      anExchange(3, { label: 'Spare', tradesStatus: 'paused' }),
+    ],
+    'Your account will be completely deleted, with the exchanges linked to it: Main, Side, Spare. The trades on Main, Spare end with it.',
+  ],
+])('the deletion question with %s says what goes with the account', async (_case, linked, text) => {
+  await openProfile({ linked });
+  press('Delete account');
+  await flush();
+  expect(screen.getByText(text)).toBeTruthy();
+});

@@ -63,6 +63,7 @@ export function ProfileScreen() {
     logout,
     deleteAccount,
     isDeletingAccount,
+    deletion,
     isDeleteAccountModalVisible,
     setIsDeleteAccountModalVisible,
   } = useProfile();
@@ -162,6 +163,8 @@ export function ProfileScreen() {
             onBack={() => setIsDeleteAccountModalVisible(false)}
             onDelete={deleteAccount}
             busy={isDeletingAccount}
+            exchanges={deletion.exchanges}
+            trading={deletion.trading}
           />
         }
       />

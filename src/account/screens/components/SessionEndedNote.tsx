@@ -1,17 +1,18 @@
 import { StyleSheet } from 'react-native';
 
-import type { SessionEndReason } from '@/api/session';
+import type { SignOutReason } from '@/account/actions';
 import { AppText } from '@/kit/controls';
 import { t, type TextKey } from '@/kit/texts';
 import { commonStyles, font, SPACING } from '@/kit/theme';
 
-const TEXTS: Readonly<Record<SessionEndReason, TextKey>> = {
+const TEXTS: Readonly<Record<SignOutReason, TextKey>> = {
   refused: 'signIn.session_ended',
   accountDeleted: 'signIn.account_deleted',
+  deleted: 'signIn.account_deleted_here',
 };
 
-/** One line on why the service ended the last session; nothing when the user left by choice. */
-export function SessionEndedNote({ reason }: { reason: SessionEndReason | null }) {
+/** One line on why the last session ended; nothing when the user simply signed out. */
+export function SessionEndedNote({ reason }: { reason: SignOutReason | null }) {
   if (!reason) return null;
   return (
     <AppText
