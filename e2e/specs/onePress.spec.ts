@@ -12,14 +12,16 @@ const SPARE = { label: 'Spare Binance', apiKey: 'spareBinanceKey0005', secret: '
 // Slow enough that the second click lands while the first request is still out.
 const LATENCY_MS = 1_500;
 
-/** Every request the page sends to the service's write base, as "METHOD path". */
+/** Every request the page sends to the service's write base, as "METHOD path?query". */
 function recordWrites(page: Page, serviceUrl: string): string[] {
   const origin = new URL(serviceUrl).origin;
   const writes: string[] = [];
   page.on('request', (request) => {
     const url = new URL(request.url());
     if (url.origin !== origin || request.method() === 'OPTIONS') return;
-    if (url.pathname.startsWith('/write/')) writes.push(`${request.method()} ${url.pathname}`);
+    if (url.pathname.startsWith('/write/')) {
+      writes.push(`${request.method()} ${url.pathname}${url.search}`);
+    }
   });
   return writes;
 }

@@ -70,7 +70,9 @@ export async function aFailedPauseIsToldInItsDialog(ctx: FlowContext) {
   await again.click();
   const busy = pause.getByRole('button', { name: 'Pause', exact: true });
   await eventually(
-    async () => (await busy.getAttribute('aria-busy')) === 'true' && (await busy.isDisabled()),
+    async () =>
+      (await busy.isDisabled({ timeout: 1_000 })) &&
+      (await busy.getByRole('progressbar').count()) === 1,
     'The pause button did not show it was busy',
   );
   await see(pause.getByText('Are you sure you want to pause all trades?', { exact: true }));

@@ -57,7 +57,7 @@ export function ToastHost({ queue, layers = noLayers, layer = null }: ToastHostP
       style={[styles.region, place]}
     >
       {shown && (
-        <View key={shown.id} testID="toast" pointerEvents="none" style={styles.toast}>
+        <View key={shown.id} testID="toast" style={styles.toast}>
           <AppText style={styles.text}>{shown.message}</AppText>
         </View>
       )}
