@@ -13,7 +13,7 @@ import { ConnectionBanner } from '@/kit/connection/ConnectionBanner';
 import { PhoneColumn, ScreenErrorBoundary } from '@/kit/screen';
 import { ToastHost } from '@/kit/toast';
 import { Router } from '@/navigation/Router';
-import { signedInScreensReady } from '@/navigation/signedInScreens';
+import { signedInScreensReady } from '@/navigation/SignedInScreens';
 import { AlertHost } from '@/platform/alert';
 
 /**

@@ -23,7 +23,12 @@ function fieldOf(failure: unknown): ExchangeField | undefined {
       return 'apiKey';
     case ValidationErrorCode.InvalidSecret:
       return 'apiSecret';
-    default:
+    case ValidationErrorCode.InvalidEmail:
+    case ValidationErrorCode.PasswordEmpty:
+    case ValidationErrorCode.PasswordNotSame:
+    case ValidationErrorCode.PasswordNotStrong:
+    case ValidationErrorCode.PasswordIsShort:
+    case ValidationErrorCode.InvitationCodeEmpty:
       return undefined;
   }
 }

@@ -11,7 +11,7 @@ import { navigationReadyResolver, navigationRef } from '@/routes/navigationServi
 
 import { AuthNavigator } from './AuthNavigator';
 import { linking, pendingAddress } from './linking';
-import { loadSignedInScreens, showsSignedInScreens, SignedInScreens } from './signedInScreens';
+import { loadSignedInScreens, showsSignedInScreens, SignedInScreens } from './SignedInScreens';
 import { UpdateApp } from './update/UpdateApp';
 import { useUpdateApp } from './update/useUpdateApp';
 

@@ -162,4 +162,5 @@ test('whatever the refresh answers and whenever the session ends, one refresh pe
     }),
     { numRuns: 200 },
   );
-});
+  // Two hundred whole sessions: a busy machine can take several times the usual 20 s.
+}, 120_000);

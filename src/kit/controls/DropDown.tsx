@@ -54,6 +54,7 @@ export function DropDown({ items, onSelect, isVisible, x, y, width, style }: Dro
         {items.map((item, index) => (
           <Touchable
             key={`${item.name}-${String(item.value)}-${index}`}
+            accessibilityRole="button"
             onPress={() => onSelect(item)}
             style={[
               styles.row,

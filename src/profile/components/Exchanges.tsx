@@ -33,6 +33,7 @@ export function Exchanges({ onAddExchange, onEditExchange }: ExchangesProps) {
       {exchanges.map((exchange, index) => (
         <Touchable
           key={`${String(exchange.id)}-${index}`}
+          accessibilityRole="button"
           // Named by what it shows: the label, then the key.
           onPress={() => onEditExchange(exchange.id)}
         >

@@ -76,6 +76,7 @@ export function ExchangePickerField({
   return (
     <View ref={anchor} collapsable={false} style={style}>
       <Touchable
+        accessibilityRole="button"
         accessibilityHint={accessibilityHint}
         accessibilityState={{ expanded: isOpen }}
         onPress={onPress}
