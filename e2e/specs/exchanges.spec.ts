@@ -201,6 +201,15 @@ export async function renameTheDemoExchange(ctx: FlowContext) {
     await row.evaluate((text) => text.scrollWidth <= text.clientWidth),
     `The drop-down cuts "${renamed}" short`,
   );
+  await press(home.getByRole('button', { name: renamed, exact: true }));
+  await notSee(page.getByTestId('exchange-dropdown'));
+
+  // On a desktop window the profile masks the key the same way.
+  await page.setViewportSize({ width: 1440, height: 900 });
+  await press(button(page, 'Profile'));
+  const wide = await see(screen(page, 'Profile'));
+  await see(wide.getByText(maskedKey, { exact: true }));
+  await stayHidden(wide.getByText(wholeKey));
 }
 
 /** Deleting the only link, after its confirmation: home falls back to the welcome card. */
