@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { FreshnessNote } from '@/kit/connection/FreshnessNote';
-import { AppText, Touchable } from '@/kit/controls';
+import { AppText, selectedState, Touchable } from '@/kit/controls';
 import { BottomModal } from '@/kit/dialogs';
 import { t } from '@/kit/texts';
 import { COLORS, DEFAULT_BORDER_RADIUS, Images, scaled, SPACING } from '@/kit/theme';
@@ -11,6 +11,7 @@ import { Chart } from './components/Chart';
 import { StatsModal } from './components/StatsModal';
 import { TodaysProfit } from './components/TodaysProfit';
 import { TotalBalance } from './components/TotalBalance';
+import { isAllTime } from './homePeriod';
 import { useDailyStats } from './hooks/useDailyStats';
 import { useStats } from './hooks/useStats';
 import { getTextsByPeriod } from './texts';
@@ -35,6 +36,9 @@ export function Stats() {
     retry,
   } = useStats();
   const unavailable = freshness.kind === 'failed' && freshness.receivedAt === undefined;
+  const allTime = isAllTime(period);
+  // All-time figures are titled as a period of their own, not as the last shortcut's days.
+  const titledPeriod = allTime ? 0 : selectedPeriod;
   const { isDailyStatsModalVisible, showDailyStats, hideDailyStats } = useDailyStats();
 
   return (
@@ -43,7 +47,7 @@ export function Stats() {
         <View style={styles.row}>
           <TotalBalance stats={stats} unavailable={unavailable} />
           <TodaysProfit
-            selectedPeriod={selectedPeriod}
+            selectedPeriod={titledPeriod}
             stats={stats}
             onDetailsPress={showDailyStats}
             unavailable={unavailable}
@@ -67,11 +71,13 @@ export function Stats() {
                   <Touchable
                     accessibilityRole="button"
                     accessibilityLabel={ALL}
-                    accessibilityState={{ selected: false }}
+                    {...selectedState(allTime)}
                     onPress={handleAllPress}
-                    style={shortcutStyles.box}
+                    style={[shortcutStyles.box, allTime && shortcutStyles.selected]}
                   >
-                    <AppText style={shortcutStyles.text}>{ALL}</AppText>
+                    <AppText style={[shortcutStyles.text, allTime && shortcutStyles.selectedText]}>
+                      {ALL}
+                    </AppText>
                   </Touchable>
                 }
               />
@@ -97,8 +103,8 @@ export function Stats() {
       <BottomModal
         visible={isDailyStatsModalVisible}
         onDismiss={hideDailyStats}
-        title={getTextsByPeriod(selectedPeriod).title}
-        content={<StatsModal stats={stats} period={selectedPeriod} />}
+        title={getTextsByPeriod(titledPeriod).title}
+        content={<StatsModal stats={stats} period={titledPeriod} />}
       />
     </View>
   );

@@ -271,6 +271,36 @@ export const en = {
     no_closed_trades_title: 'No Closed Trades',
     no_closed_trades_description:
       'Best pair statistics are generated from closed trades, but none are available for the selected period.',
+    // The range the figures cover: "1 Dec – 15 Dec 2026", "15 Dec 2026", "28 Dec 2025 – 3 Jan 2026".
+    range_between: '{{from}} – {{to}}',
+    day_month: '{{day}} {{month}}',
+    day_month_year: '{{day}} {{month}} {{year}}',
+    all_time: 'All time',
+    range_label: 'Figures of {{range}}',
+    months: {
+      jan: 'Jan',
+      feb: 'Feb',
+      mar: 'Mar',
+      apr: 'Apr',
+      may: 'May',
+      jun: 'Jun',
+      jul: 'Jul',
+      aug: 'Aug',
+      sep: 'Sep',
+      oct: 'Oct',
+      nov: 'Nov',
+      dec: 'Dec',
+    },
+    // The profit chart: what a screen reader says of it, and the value under the pointer.
+    chart_summary:
+      'Profit chart of {{range}}: first {{first}}, last {{last}}, highest {{highest}}, lowest {{lowest}}.',
+    chart_point: '{{when}}: {{value}}',
+    chart_time: '{{date}}, {{time}}',
+  },
+  // Files for the user's books.
+  exports: {
+    export_csv: 'Export CSV',
+    failed: 'The file could not be exported. Please try again.',
   },
   filter: {
     title: 'Filter',

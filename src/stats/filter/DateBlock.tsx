@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { AppText, Touchable } from '@/kit/controls';
+import { AppText, selectedState, Touchable } from '@/kit/controls';
 import { t } from '@/kit/texts';
 import { COLORS, font, Images, scaled, SPACING } from '@/kit/theme';
 
@@ -23,7 +23,7 @@ export function DateBlock({ type, date, isSelected, onSelect }: DateBlockProps) 
       <Touchable
         accessibilityRole="button"
         accessibilityLabel={`${label} ${date}`}
-        accessibilityState={{ selected: isSelected }}
+        {...selectedState(isSelected)}
         onPress={onSelect}
         style={[styles.box, isSelected ? styles.selected : styles.idle]}
       >

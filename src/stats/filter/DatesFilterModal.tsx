@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 
@@ -20,7 +20,7 @@ import type { DateRange } from '@/stats/actions';
 import { localDateString, pickedDay, rangeMarks } from './calendarDates';
 import { DateBlock } from './DateBlock';
 import { MonthHeader } from './MonthHeader';
-import { type DatesFilter, useDatesFilter } from './useDatesFilter';
+import { type DateEnd, type DatesFilter, useDatesFilter } from './useDatesFilter';
 
 export type DatesFilterModalProps = {
   onReset: () => void;
@@ -60,11 +60,33 @@ export function DatesFilterModal({ onReset, onConfirm, filter }: DatesFilterModa
   const own = useDatesFilter();
   const { selectedDate, setSelectedDate, fromDate, toDate, handleDateChange } = filter ?? own;
   const shown = selectedDate === 'from' ? fromDate : toDate;
+  // The month on view: the selected end's, and after a pick the picked day's, so that the end
+  // of a range is picked in the month its start was.
+  const [picked, setPicked] = useState<{ end: DateEnd; month: string } | null>(null);
   const shownDay = localDateString(shown);
+  const month = picked?.end === selectedDate ? picked.month : shownDay.slice(0, 7);
+  const select = (end: DateEnd) => {
+    setPicked(null);
+    setSelectedDate(end);
+  };
+  const pickDay = (day: DateData) => {
+    const date = pickedDay(day, shown);
+    // The start moves the selection on to the end: the month stays in view.
+    setPicked({
+      end: selectedDate === 'from' ? 'to' : selectedDate,
+      month: day.dateString.slice(0, 7),
+    });
+    handleDateChange(date);
+  };
 
-  // The days the two blocks show, whatever the time zone.
-  const confirm = () =>
-    onConfirm({ dateFrom: localDateString(fromDate), dateTo: localDateString(toDate) });
+  // The days the two blocks show, whatever the time zone, earlier day first.
+  const confirm = () => {
+    const [dateFrom, dateTo] = [localDateString(fromDate), localDateString(toDate)].sort() as [
+      string,
+      string,
+    ];
+    onConfirm({ dateFrom, dateTo });
+  };
 
   return (
     <View>
@@ -74,26 +96,26 @@ export function DatesFilterModal({ onReset, onConfirm, filter }: DatesFilterModa
             type="from"
             date={formatDate(fromDate)}
             isSelected={selectedDate === 'from'}
-            onSelect={() => setSelectedDate('from')}
+            onSelect={() => select('from')}
           />
           <DateBlock
             type="to"
             date={formatDate(toDate)}
             isSelected={selectedDate === 'to'}
-            onSelect={() => setSelectedDate('to')}
+            onSelect={() => select('to')}
           />
         </View>
         <Separator />
         <Suspense fallback={null}>
           <Calendar
             // A new key shows the month of the end that is being edited.
-            key={`${selectedDate}-${shownDay.slice(0, 7)}`}
+            key={`${selectedDate}-${month}`}
             testID="dates-filter-calendar"
-            current={shownDay}
+            current={month === shownDay.slice(0, 7) ? shownDay : `${month}-01`}
             maxDate={localDateString(new Date())}
             markingType="period"
             markedDates={rangeMarks(fromDate, toDate, RANGE_COLORS)}
-            onDayPress={(day: DateData) => handleDateChange(pickedDay(day, shown))}
+            onDayPress={pickDay}
             theme={CALENDAR_THEME}
             hideExtraDays
             enableSwipeMonths

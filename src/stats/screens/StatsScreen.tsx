@@ -1,7 +1,7 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { FreshnessNote } from '@/kit/connection/FreshnessNote';
-import { Header, Touchable } from '@/kit/controls';
+import { Header, PopUpButton, Touchable } from '@/kit/controls';
 import { BottomModal, FullScreenLoading } from '@/kit/dialogs';
 import { useScrollEndOnKeyboardShown } from '@/kit/screen';
 import { t } from '@/kit/texts';
@@ -33,6 +33,10 @@ export function StatsScreen() {
     hideFilter,
     handleShortcutPress,
     confirmRange,
+    canExport,
+    isExporting,
+    exportStats,
+    openPairHistory,
   } = useStatsScreen();
   const scrollRef = useScrollEndOnKeyboardShown();
   const title = t('filter.title');
@@ -72,7 +76,15 @@ export function StatsScreen() {
           receivedAt={freshness.receivedAt}
           onRetry={retry}
         />
-        <StatPairsList stats={stats} />
+        <PopUpButton
+          preset="outlinedLarge"
+          text={t('exports.export_csv')}
+          onPress={exportStats}
+          disabled={!canExport}
+          loading={isExporting}
+          style={styles.export}
+        />
+        <StatPairsList stats={stats} onPairPress={openPairHistory} />
       </ScrollView>
       <BottomModal
         visible={isFilterVisible}
@@ -90,4 +102,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.primaryBackground },
   content: { paddingHorizontal: SCREEN_SIDE_OFFSET, paddingTop: SPACING.md },
   filterIcon: { width: scaled(20), height: scaled(20), resizeMode: 'contain' },
+  export: { marginTop: SPACING.md },
 });

@@ -4,17 +4,20 @@ import {
   useNavigation,
   useRoute,
 } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/core/hooks';
-import { Header } from '@/kit/controls';
+import { selectedExchangeLabelSelector } from '@/exchanges/selectors';
+import { Header, PopUpButton } from '@/kit/controls';
+import { useCsvExport } from '@/kit/csv';
 import { t } from '@/kit/texts';
-import { COLORS, scaled } from '@/kit/theme';
+import { COLORS, POPUP_SIDE_OFFSET, scaled, SPACING } from '@/kit/theme';
 import type { HomeStackParamList, RootParamList } from '@/routes/routes';
 
 import { HistoryHeader } from '../history/components/HistoryHeader';
 import { type HistoryEntry, HistoryListItem } from '../history/components/HistoryListItem';
+import { ordersFileName, ordersTable } from '../history/ordersCsv';
 import { tradesSelector } from '../selectors';
 
 const keyOf = (entry: HistoryEntry) => String(entry.id);
@@ -29,15 +32,38 @@ export function TradeHistoryScreen() {
     pair === undefined ? undefined : tradesSelector(state).find((each) => each.symbol === pair),
   );
   const trade = params && 'trade' in params ? params.trade : listed;
-  const history: HistoryEntry[] = Array.isArray(trade?.history) ? trade.history : [];
-  // The back arrow also pops this stack, so the home tab shows its first screen.
-  const goHome = useCallback(() => navigation.navigate('HomeTab'), [navigation]);
+  const orders = trade?.history;
+  const history = useMemo<HistoryEntry[]>(() => (Array.isArray(orders) ? orders : []), [orders]);
+  // Back returns to the screen the history was opened from (the statistics' best pairs too);
+  // opened by its address alone, it goes to the home screen.
+  const goHome = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate('HomeTab');
+  }, [navigation]);
+  const account = useAppSelector(selectedExchangeLabelSelector);
+  const symbol = trade?.symbol ?? pair ?? '';
+  const { exportCsv, isExporting } = useCsvExport();
+  const exportOrders = useCallback(
+    () => void exportCsv(ordersFileName(symbol), ordersTable(account, symbol, history)),
+    [account, exportCsv, history, symbol],
+  );
 
   return (
     <View style={styles.screen} testID="TradeHistory">
       <Header title={t('trade_history.title')} topMargin={50} onGoBack={goHome} />
-      <HistoryHeader symbol={trade?.symbol ?? pair ?? ''} />
+      <HistoryHeader symbol={symbol} />
       <FlatList
+        ListHeaderComponent={
+          history.length > 0 ? (
+            <PopUpButton
+              preset="outlinedLarge"
+              text={t('exports.export_csv')}
+              onPress={exportOrders}
+              loading={isExporting}
+              style={styles.export}
+            />
+          ) : null
+        }
         data={history}
         keyExtractor={keyOf}
         renderItem={renderItem}
@@ -53,4 +79,5 @@ export function TradeHistoryScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.primaryBackground },
   content: { paddingBottom: scaled(100) },
+  export: { marginHorizontal: POPUP_SIDE_OFFSET, marginTop: SPACING.md },
 });

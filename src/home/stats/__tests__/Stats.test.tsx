@@ -205,7 +205,10 @@ test('another exchange picked while the card has nothing is fetched for', async 
   expect(screen.getByText('+$3.00')).toBeTruthy();
 });
 
-test('a shortcut stores its period and days; "All" drops the dates but keeps the title', async () => {
+const isMarked = (name: string) =>
+  screen.getByRole('button', { name }).props.accessibilityState.selected === true;
+
+test('a shortcut stores its period and days; "All" drops the dates, marked, under a period title', async () => {
   answer(record());
   await show();
   fireEvent.press(screen.getByRole('button', { name: 'Show chart' }));
@@ -214,25 +217,35 @@ test('a shortcut stores its period and days; "All" drops the dates but keeps the
   fireEvent.press(screen.getByRole('button', { name: '7d' }));
   await act(() => settle());
   expect(screen.getByText('Weekly profit')).toBeTruthy();
-  expect(screen.getByRole('button', { name: '7d' }).props.accessibilityState.selected).toBe(true);
+  expect(isMarked('7d')).toBe(true);
 
   fireEvent.press(screen.getByRole('button', { name: 'All' }));
   await act(() => settle());
   expect(statsQueries()).toEqual([query(today), query(getPeriodByTimeframe(7)), '']);
-  expect(screen.getByText('Weekly profit')).toBeTruthy();
+  // All-time figures are not a week's.
+  expect(screen.getByText('Period profit')).toBeTruthy();
+  expect(screen.queryByText('Weekly profit')).toBeNull();
   expect(app.current().store.getState().stats.period).toBe(7);
-  expect(screen.getByRole('button', { name: '7d' }).props.accessibilityState.selected).toBe(false);
+  expect(isMarked('7d')).toBe(false);
+  expect(isMarked('All')).toBe(true);
 });
 
-test('with the one-day period, "All" changes nothing on screen', async () => {
+test('with the one-day period, "All" shows all-time figures and is the one marked', async () => {
   answer(record());
   await show();
   fireEvent.press(screen.getByRole('button', { name: 'Show chart' }));
+  expect(isMarked('All')).toBe(false);
   fireEvent.press(screen.getByRole('button', { name: 'All' }));
   await act(() => settle());
 
-  expect(statsQueries()).toEqual([query(today)]);
-  expect(screen.getByRole('button', { name: '1d' }).props.accessibilityState.selected).toBe(true);
+  expect(statsQueries()).toEqual([query(today), '']);
+  expect(isMarked('All')).toBe(true);
+  expect(isMarked('1d')).toBe(false);
+
+  fireEvent.press(screen.getByRole('button', { name: '1d' }));
+  await act(() => settle());
+  expect(isMarked('1d')).toBe(true);
+  expect(isMarked('All')).toBe(false);
 });
 
 test('a chart of one value is drawn from $0 to that value', async () => {

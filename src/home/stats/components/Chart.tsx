@@ -1,10 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
+import { chartPaths, chartPoints } from '@/kit/chart/chartPath';
 import { AppText } from '@/kit/controls';
 import { COLORS, font, scaled, SPACING } from '@/kit/theme';
-
-import { chartPaths, chartPoints } from '../chartPath';
 
 export type ChartProps = { data?: readonly number[] | null };
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Touchable } from '@/kit/controls';
+import { AppText, selectedState, Touchable } from '@/kit/controls';
 import { t } from '@/kit/texts';
 import { COLORS, font, scaled, SPACING } from '@/kit/theme';
 import type { DateRange } from '@/stats/actions';
@@ -38,7 +38,7 @@ export function PeriodShortcuts({
             key={days}
             accessibilityRole="button"
             accessibilityLabel={label}
-            accessibilityState={{ selected }}
+            {...selectedState(selected)}
             onPress={() => handleShortcutPress(days)}
             style={[shortcutStyles.box, selected && shortcutStyles.selected]}
           >

@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import type { BestPair } from '@/api/types';
 import { PairIcons } from '@/kit/coins';
-import { AppText } from '@/kit/controls';
+import { AppText, Touchable } from '@/kit/controls';
 import { SeparatedRow } from '@/kit/rows';
 import { t } from '@/kit/texts';
 import { font, Images, scaled, signColor, SPACING } from '@/kit/theme';
@@ -38,12 +38,28 @@ export function StatsListBottom({ pair }: { pair: BestPair }) {
   );
 }
 
-/** One best pair of the range; the card is not pressable. */
-export function StatsListItem({ pair }: { pair: BestPair }) {
+/** One best pair of the range; pressing it opens the pair's order history. */
+export function StatsListItem({ pair, onPress }: { pair: BestPair; onPress?: () => void }) {
+  const card = (
+    <SeparatedRow top={<StatsListTop pair={pair} />} bottom={<StatsListBottom pair={pair} />} />
+  );
+  if (!onPress) {
+    return (
+      <View style={styles.item} testID={`stats-pair-${pair.symbol}`}>
+        {card}
+      </View>
+    );
+  }
   return (
-    <View style={styles.item} testID={`stats-pair-${pair.symbol}`}>
-      <SeparatedRow top={<StatsListTop pair={pair} />} bottom={<StatsListBottom pair={pair} />} />
-    </View>
+    <Touchable
+      accessibilityRole="button"
+      // Its name is what the card shows, so speech and sight agree.
+      onPress={onPress}
+      style={styles.item}
+      testID={`stats-pair-${pair.symbol}`}
+    >
+      {card}
+    </Touchable>
   );
 }
 

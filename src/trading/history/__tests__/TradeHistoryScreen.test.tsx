@@ -1,13 +1,17 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { freshStorePerTest } from '@/api/testing/store';
+import { freshStorePerTest, settle } from '@/api/testing/store';
 import type { OrderEntry, Trade } from '@/api/types';
+import { ExchangesActions } from '@/exchanges/actions';
+import { anExchange } from '@/exchanges/testing/fixtures';
+import { formatDateToShortISO } from '@/kit/formats';
 import { Images } from '@/kit/theme';
+import { sharedFiles } from '@/platform/fileExport/mock';
 import { TradesActions } from '@/trading/actions';
 import { aTrade } from '@/trading/testing/fixtures';
 
@@ -110,4 +114,39 @@ test('opened by its address, the history shows the listed trade of that pair', a
   openHistory({ pair: 'ETH-USDT' });
   expect(await screen.findByText('ETH/USDT')).toBeTruthy();
   expect(card('e').getByText('3210.5')).toBeTruthy();
+});
+
+test('"Export CSV" writes one row per order: ISO times, amounts with their assets, formulas as text', async () => {
+  stores
+    .current()
+    .store.dispatch(
+      ExchangesActions.SELECT_EXCHANGE.STATE.create(anExchange(3, { label: '@Main Binance' })),
+    );
+  openHistory({
+    trade: aTrade(9, {
+      symbol: 'ATOM/USDT',
+      history: [
+        order('a', { type: 'SELL', quantity: 0.000123, price: 7.4567891 }),
+        order('b', { quantity: 1e-7, status: '=1+1', createdAt: '2024-05-01T12:00:00+02:00' }),
+      ],
+    }),
+  });
+  fireEvent.press(await screen.findByRole('button', { name: 'Export CSV' }));
+  await act(() => settle());
+
+  expect(sharedFiles.map((file) => file.name)).toEqual([
+    `corvalyn-orders-ATOM-USDT-${formatDateToShortISO(new Date())}.csv`,
+  ]);
+  expect(sharedFiles[0]?.text.split('\r\n')).toEqual([
+    '\uFEFFAccount,Pair,Order ID,Side,Status,Quantity,Quantity asset,Price,Price asset,Created at',
+    "'@Main Binance,ATOM/USDT,a,SELL,FILLED,0.000123,ATOM,7.4567891,USDT,2024-05-01T10:20:30.000Z",
+    "'@Main Binance,ATOM/USDT,b,BUY,'=1+1,0.0000001,ATOM,1,USDT,2024-05-01T10:00:00.000Z",
+    '',
+  ]);
+});
+
+test('a trade without orders offers nothing to export', async () => {
+  openHistory({ trade: aTrade(10, { symbol: 'BTC/USDT', history: [] }) });
+  expect(await screen.findByText('BTC/USDT')).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Export CSV' })).toBeNull();
 });
