@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -8,7 +8,7 @@ import { userSelector } from '@/account/selectors';
 import { RestoreGate } from '@/app/RestoreGate';
 import { StatusBarBand } from '@/app/StatusBarBand';
 import { restored, slicesRestored, store } from '@/app/store/appStore';
-import { useConnectivity } from '@/core/network';
+import { type Connectivity, useConnectivity } from '@/core/network';
 import { ConnectionBanner } from '@/kit/connection/ConnectionBanner';
 import { PhoneColumn, ScreenErrorBoundary } from '@/kit/screen';
 import { ToastHost } from '@/kit/toast';
@@ -42,8 +42,9 @@ export function App() {
             <StatusBarBand>
               <View style={styles.fill}>
                 <PhoneColumn>
-                  <Router />
-                  <ConnectionStrip />
+                  <ConnectionStrip>
+                    <Router />
+                  </ConnectionStrip>
                   <ToastHost />
                 </PhoneColumn>
               </View>
@@ -58,20 +59,29 @@ export function App() {
 }
 
 /**
- * Mounted in a task after the first screen's: watching the connection (and its first check of
- * the service) need not hold up the start, and the strip shows nothing while online anyway.
+ * The screens under the offline strip. The watch is mounted in a task after the first screen's:
+ * watching the connection (and its first check of the service) need not hold up the start, and
+ * the strip shows nothing while online anyway.
  */
-function ConnectionStrip() {
+function ConnectionStrip({ children }: { children: ReactNode }) {
   const [watching, setWatching] = useState(false);
+  const [connectivity, setConnectivity] = useState<Connectivity>('online');
   useEffect(() => {
     const timer = setTimeout(() => setWatching(true), 0);
     return () => clearTimeout(timer);
   }, []);
-  return watching ? <ConnectionWatch /> : null;
+  return (
+    <>
+      {watching && <ConnectionWatch onChange={setConnectivity} />}
+      <ConnectionBanner connectivity={connectivity}>{children}</ConnectionBanner>
+    </>
+  );
 }
 
-function ConnectionWatch() {
-  return <ConnectionBanner connectivity={useConnectivity()} />;
+function ConnectionWatch({ onChange }: { onChange: (connectivity: Connectivity) => void }) {
+  const connectivity = useConnectivity();
+  useEffect(() => onChange(connectivity), [connectivity, onChange]);
+  return null;
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

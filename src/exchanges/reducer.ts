@@ -126,6 +126,22 @@ function stripSecrets(state: UserExchangesState): UserExchangesState {
   };
 }
 
+/**
+ * A restored copy holds no secret either (an older or tampered copy might), and its selection is
+ * one of its own exchanges or none.
+ */
+function settleRestored(restored: Partial<UserExchangesState>): Partial<UserExchangesState> {
+  const settled = { ...restored };
+  if (settled.exchanges) settled.exchanges = settled.exchanges.map(withoutSecret);
+  const selected = settled.selectedExchange;
+  if (selected) {
+    const listed = (settled.exchanges ?? []).some((exchange) => exchange.id === selected.id);
+    if (listed) settled.selectedExchange = withoutSecret(selected);
+    else delete settled.selectedExchange;
+  }
+  return settled;
+}
+
 export const userExchangesSlice: SliceDefinition<UserExchangesState> = {
   reducer: userExchangesReducer,
   persist: keepFields<UserExchangesState, keyof UserExchangesState>(
@@ -135,7 +151,7 @@ export const userExchangesSlice: SliceDefinition<UserExchangesState> = {
       selectedExchange: StoredSelectedExchange,
       prices: isPriceMap,
     },
-    stripSecrets,
+    { prepare: stripSecrets, settle: settleRestored },
   ),
 };
 

@@ -11,7 +11,8 @@ export const TradesActions = Object.freeze({
     START_WITHOUT_LOADER: byExchange,
     // The exchange the list belongs to: the marks of one exchange never follow another's list.
     SUCCESS: (trades: Trade[], exchangeId?: Exchange['id'] | null) => ({ trades, exchangeId }),
-    FAILED: failed,
+    // The exchange whose list failed, when known: its failure is not another exchange's.
+    FAILED: (errorMessage: string, exchangeId?: Exchange['id']) => ({ errorMessage, exchangeId }),
   }),
   GET_TRADE_BY_ID: createAction('GET_TRADE_BY_ID', {
     START: (tradeId: Trade['id']) => ({ tradeId }),

@@ -7,6 +7,7 @@ import { latest, leading, type Watcher } from '@/core/watchers';
 import { batchedPairPrice, ExchangesActions } from '@/exchanges/actions';
 import { getExchangesSaga } from '@/exchanges/sagas';
 import { selectedExchangeSelector } from '@/exchanges/selectors';
+import { AS_RECEIVED, formatDecimal } from '@/kit/formats';
 import { t, type TextKey } from '@/kit/texts';
 import { toast } from '@/kit/toast';
 
@@ -49,10 +50,13 @@ function* fetchAndStoreActiveTrades(given: ExchangeId | null | undefined) {
 }
 
 export function* getActiveTradesSaga({ payload }: ByExchange) {
+  const selected: Exchange | null = yield select(selectedExchangeSelector);
+  const exchangeId = isId(payload.exchangeId) ? payload.exchangeId : selected?.id;
   try {
     yield call(fetchAndStoreActiveTrades, payload.exchangeId);
   } catch (failure) {
-    yield put(TradesActions.GET_ACTIVE_TRADES.FAILED.create(getErrorMessage(failure)));
+    const message = getErrorMessage(failure);
+    yield put(TradesActions.GET_ACTIVE_TRADES.FAILED.create(message, exchangeId ?? undefined));
     throw failure;
   }
 }
@@ -153,7 +157,7 @@ export function previewFailureText(failure: unknown): string {
   const amount = body?.requiredQuantity;
   const amountText =
     amount !== undefined && Number.isFinite(amount)
-      ? String(amount)
+      ? formatDecimal(amount, AS_RECEIVED)
       : t('errors.not_enough_funds_unknown_amount');
   // Replacer functions, so that "$&" and the like in a reply stay plain text.
   return message.replace('$asset', () => body?.asset ?? '').replace('$amount', () => amountText);

@@ -8,6 +8,7 @@ import { FreshnessNote } from '@/kit/connection/FreshnessNote';
 import { DropDown } from '@/kit/controls';
 import { FullScreenLoading, KeyboardAvoider } from '@/kit/dialogs';
 import { useFocusStatusBar, useScrollEndOnKeyboardShown, useTopOffsetStyle } from '@/kit/screen';
+import { t } from '@/kit/texts';
 import { COLORS, FULL_TAB_BAR_HEIGHT, scaled, SPACING } from '@/kit/theme';
 import { TRADING_PAIRS_LIST_HEADER_HEIGHT, TradingPairsListHeader } from '@/trading/control';
 import { ActiveTrades } from '@/trading/pairs';
@@ -18,6 +19,7 @@ import { Welcome } from '../components/Welcome';
 import { useHomeScreen } from '../hooks/useHomeScreen';
 
 const KEYBOARD_OFFSET = scaled(15);
+const PAIRS_NOT_LOADED = t('home.pairs_not_loaded');
 const DROPDOWN_MIN_WIDTH = scaled(160);
 
 export function HomeScreen() {
@@ -78,6 +80,7 @@ export function HomeScreen() {
                     kind={home.tradesFreshness.kind}
                     receivedAt={home.tradesFreshness.receivedAt}
                     onRetry={home.retryTrades}
+                    notLoadedText={PAIRS_NOT_LOADED}
                   />
                 </View>
               </>

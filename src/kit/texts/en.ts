@@ -181,6 +181,8 @@ export const en = {
     period_profit: 'Period profit',
     // The shortcut that drops the date range.
     all_period: 'All',
+    // In place of the start-trading card when the selected exchange's pairs failed to load.
+    pairs_not_loaded: 'Your trading pairs could not be loaded.',
   },
   profile: {
     welcome_title: 'Welcome to Corvalyn',
@@ -313,6 +315,11 @@ export const en = {
     quantity: 'Quantity',
     price: 'Price',
     created_at: 'Created At',
+    // An address naming a pair that is not listed.
+    not_found_title: 'Pair not found',
+    not_found: '{{pair}} is not one of the trading pairs of your selected exchange.',
+    not_found_unnamed: 'This pair is not one of the trading pairs of your selected exchange.',
+    back_home: 'Back to home',
   },
   start_trading: {
     title: 'Start Trading',
@@ -385,6 +392,13 @@ export const en = {
     // Stands in for a figure that failed to load: never a zero.
     no_figure: '—',
     retry: 'Retry',
+    not_updated_at: 'Not updated · from {{time}}',
+    not_updated_on: 'Not updated · from {{date}} {{time}}',
+  },
+  // Figures too large to write out in full.
+  formats: {
+    trillions: '{{amount}}T',
+    beyond_trillions: '999,999,999,999T+',
   },
   // Short confirmations after an action went through.
   toasts: {

@@ -74,6 +74,32 @@ test('shows the fetched balance, estimate and profit of today', async () => {
   expect(screen.getByText('(+4.5%)')).toBeTruthy();
 });
 
+test('figures of any size show as plain decimals, on the card, the chart and the details', async () => {
+  answer(
+    record({
+      usdBalance: 1e21,
+      btcBalance: 1e-8,
+      profit: -1.5000000000000002e27,
+      percent: 1e-7,
+      previousProfit: 3e21,
+      chartData: [1e-7, 2.5e21],
+    }),
+  );
+  await show();
+  fireEvent.press(screen.getByRole('button', { name: 'Show chart' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Today's profit/ }));
+
+  for (const text of ['$1,000,000,000T', '~ 0.00000001 BTC', '-$999,999,999,999T+']) {
+    expect(screen.getByText(text)).toBeTruthy();
+  }
+  expect(screen.getByText('(+0.0000001%)')).toBeTruthy();
+  expect(screen.getByText('$0.0000001')).toBeTruthy();
+  expect(screen.getByText('$2,500,000,000T')).toBeTruthy();
+  expect(screen.getByText('$3,000,000,000T')).toBeTruthy();
+  expect(screen.getByText('$-999,999,999,999T+')).toBeTruthy();
+  expect(screen.queryAllByText(/\de[+-]?\d/)).toEqual([]);
+});
+
 test('a stored one-day period of an earlier day gives way to today, unstored', async () => {
   answer(record());
   const stale = { dateFrom: '2020-01-01', dateTo: '2020-01-01' };
@@ -121,7 +147,7 @@ test.each<[string, () => Promise<void> | void, string[], string[], RegExp | null
     },
     ['$1200.50', '+$12.00', 'Retry'],
     [NOT_LOADED, ...ZEROS],
-    /^Updated (5 min ago|\d\d\.\d\d\.\d\d \d\d:\d\d)$/,
+    /^Not updated · from (\d\d:\d\d|\d\d\.\d\d\.\d\d \d\d:\d\d)$/,
   ],
   [
     'a failure with nothing received shows that, never a zero',
@@ -134,7 +160,7 @@ test.each<[string, () => Promise<void> | void, string[], string[], RegExp | null
   await show(setUp);
   for (const text of shown) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
   for (const text of absent) expect(screen.queryByText(text)).toBeNull();
-  const line = screen.queryByText(/^Updated /);
+  const line = screen.queryByText(/^(Not )?[Uu]pdated /);
   if (updated === null) expect(line).toBeNull();
   else expect(line?.props.children).toMatch(updated);
 });

@@ -3,6 +3,7 @@ import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { chartPaths, chartPoints } from '@/kit/chart/chartPath';
 import { AppText } from '@/kit/controls';
+import { AS_RECEIVED, formatDecimal } from '@/kit/formats';
 import { COLORS, font, scaled, SPACING } from '@/kit/theme';
 
 export type ChartProps = { data?: readonly number[] | null };
@@ -16,7 +17,9 @@ export function Chart({ data }: ChartProps) {
   const { line, area } = chartPaths(points, WIDTH, HEIGHT);
   return (
     <View style={styles.box}>
-      <AppText style={styles.last}>{`$${points[points.length - 1]}`}</AppText>
+      <AppText
+        style={styles.last}
+      >{`$${formatDecimal(points[points.length - 1] ?? 0, AS_RECEIVED)}`}</AppText>
       <Svg width={WIDTH} height={HEIGHT} testID="stats-chart">
         <Defs>
           <LinearGradient id="statsArea" x1="0" y1="0" x2="0" y2="1">
@@ -27,7 +30,7 @@ export function Chart({ data }: ChartProps) {
         <Path d={area} fill="url(#statsArea)" />
         <Path d={line} fill="none" stroke={COLORS.success} strokeWidth={2} />
       </Svg>
-      <AppText style={styles.first}>{`$${points[0]}`}</AppText>
+      <AppText style={styles.first}>{`$${formatDecimal(points[0] ?? 0, AS_RECEIVED)}`}</AppText>
     </View>
   );
 }

@@ -142,13 +142,13 @@ test('a refresh that fails keeps the last figures of the range, dated, and a ret
   await pass();
   expect(screen.getByText('-$12.50')).toBeTruthy();
   expect(screen.getByText('$950.00')).toBeTruthy();
-  expect(screen.getByText('Updated just now')).toBeTruthy();
+  expect(screen.getByText(/^Not updated · from \d\d:\d\d$/)).toBeTruthy();
 
   answer(record({ profit: 4 }), []);
   fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
   await pass();
   expect(screen.getByText('+$4.00')).toBeTruthy();
-  expect(screen.queryByText(/^Updated /)).toBeNull();
+  expect(screen.queryByText(/^(Not )?[Uu]pdated /)).toBeNull();
   expect(statsQueries()).toEqual([query(1), query(1), query(1)]);
 });
 

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { AppText, Touchable } from '@/kit/controls';
+import { AS_RECEIVED, formatDecimal } from '@/kit/formats';
 import { t } from '@/kit/texts';
 import { font, Images, scaled, signColor, SMALL_BUTTON_HIT_SLOP, SPACING } from '@/kit/theme';
 
@@ -20,7 +21,8 @@ export type ProfitInfoProps = {
 export function growthText(growth: number | string): string | null {
   const value = Number(growth);
   if (value === 0) return null;
-  return `(${value >= 0 ? '+' : ''}${String(growth)}%)`;
+  const shown = typeof growth === 'number' ? formatDecimal(growth, AS_RECEIVED) : growth;
+  return `(${value >= 0 ? '+' : ''}${shown}%)`;
 }
 
 /** Right-aligned title, profit and growth of a period. */

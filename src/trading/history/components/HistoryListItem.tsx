@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
 import type { OrderEntry } from '@/api/types';
-import { formatDateToPrettyTime } from '@/kit/formats';
+import { AS_RECEIVED, formatDateToPrettyTime, formatDecimal } from '@/kit/formats';
 import { Separator } from '@/kit/rows/Separator';
 import { t } from '@/kit/texts';
 import { COLORS, Images, POPUP_SIDE_OFFSET, scaled, SPACING } from '@/kit/theme';
@@ -20,6 +20,10 @@ export function sidePicture(type: unknown): ImageSourcePropType | null {
   return null;
 }
 
+// Every digit the service sent, written out: never an exponent.
+const amountOf = (value: unknown) =>
+  typeof value === 'number' ? formatDecimal(value, AS_RECEIVED) : undefined;
+
 /** One order: side, quantity and price as the service sent them, and when it was placed. */
 export function HistoryListItem({ entry }: { entry: HistoryEntry }) {
   return (
@@ -33,13 +37,13 @@ export function HistoryListItem({ entry }: { entry: HistoryEntry }) {
       <HistoryListItemValue
         icon={Images.tradeHistory.quantity}
         title={t('trade_history.quantity')}
-        value={entry.quantity}
+        value={amountOf(entry.quantity)}
       />
       <Separator />
       <HistoryListItemValue
         icon={Images.tradeHistory.price}
         title={t('trade_history.price')}
-        value={entry.price}
+        value={amountOf(entry.price)}
       />
       <Separator />
       <HistoryListItemValue

@@ -254,6 +254,22 @@ test('a pair quoted in BTC shows its amounts in BTC, a loss and its percentage i
   expect(colour(btcRow.getByText('-0.14%'))).toBe(COLORS.attentionRed);
 });
 
+test('a pair of any size shows plain decimals, never an exponent', async () => {
+  const app = stores.current();
+  const entry = { ...aTrade(1).history[0]!, quantity: 1e21, price: 1e-8 };
+  server.use(
+    activePairs(1, [aTrade(10, { wsPrice: 1e-8, positionPrice: 2e-8, history: [entry] })]),
+  );
+  showList(app);
+  await wait(10);
+  // Price and position price; the base quantity; the quote quantity of 1e13 dollars.
+  for (const text of ['0.00000001', '0.00000002', '1,000,000,000T', '10T']) {
+    expect(screen.getByText(text)).toBeTruthy();
+  }
+  expect(screen.getByText('-$15000000000')).toBeTruthy();
+  expect(screen.queryAllByText(/\de[+-]?\d/)).toEqual([]);
+});
+
 test('the tooltips of a dimmed row take no presses until it has a price', async () => {
   const app = stores.current();
   server.use(activePairs(1, [aTrade(10, { symbol: 'ATOM/USDT', wsPrice: 0 })]));

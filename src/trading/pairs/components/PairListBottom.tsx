@@ -4,6 +4,7 @@ import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native'
 import type { PositionType, Trade } from '@/api/types';
 import { assetsOf } from '@/kit/coins';
 import { AppText } from '@/kit/controls';
+import { AS_RECEIVED, formatDecimal } from '@/kit/formats';
 import { t } from '@/kit/texts';
 import { font, Images, scaled, SPACING } from '@/kit/theme';
 
@@ -71,7 +72,7 @@ export const PairListBottom = memo(function PairListBottom({
       </View>
       <Figure
         icon={Images.trading.price}
-        value={String(positionPrice)}
+        value={formatDecimal(positionPrice, AS_RECEIVED)}
         disabled={disabled}
         title={t('trades_tooltips.price_title')}
         text={t('trades_tooltips.price_description', { position: positionType ?? '' })}

@@ -7,6 +7,7 @@ import { getExchangePairPrice } from '@/exchanges/selectors';
 import { PairIcons } from '@/kit/coins/PairIcons';
 import { AppText } from '@/kit/controls';
 import { AnimatedProgressBar } from '@/kit/controls/AnimatedProgressBar';
+import { AS_RECEIVED, formatDecimal } from '@/kit/formats';
 import { t } from '@/kit/texts';
 import { font, Images, scaled, signColor, SPACING, windowWidth } from '@/kit/theme';
 
@@ -87,7 +88,7 @@ function RowBar({ trade, exchangeName, pair }: FigureProps) {
 }
 
 function RowPrice({ exchangeName, pair }: Omit<FigureProps, 'trade'>) {
-  const price = useFromPrice(exchangeName, pair, (value) => String(value ?? 0));
+  const price = useFromPrice(exchangeName, pair, (value) => formatDecimal(value ?? 0, AS_RECEIVED));
   const stale = usePriceStale(exchangeName, pair);
   return (
     <AppText
