@@ -292,14 +292,14 @@ const getAccountSaga = () => undefined;
 
 export const authWatchers: readonly Watcher[] = [
   leading(A.SIGN_OUT.START.type, signOutSaga),
-  // A second press while the deletion runs must not cancel the first one's request.
+  // Writes: a second press while the first one's request is out sends nothing, cancels nothing.
   leading(A.DELETE_ACCOUNT.START.type, deleteAccountSaga),
-  latest(A.SIGN_IN_EMAIL_PASSWORD.START.type, signInSaga),
-  latest(A.CREATE_ACCOUNT.START.type, signUpSaga),
+  leading(A.SIGN_IN_EMAIL_PASSWORD.START.type, signInSaga),
+  leading(A.CREATE_ACCOUNT.START.type, signUpSaga),
   latest(A.USER_STATE_CHANGE.START.type, userStateChangeSaga),
   latest(A.UPDATE_ACCOUNT.START.type, updateAccountSaga),
-  latest(A.START_RECOVER_PASSWORD.START.type, startRecoverPasswordSaga),
-  latest(A.RECOVER_PASSWORD.START.type, recoverPasswordSaga),
+  leading(A.START_RECOVER_PASSWORD.START.type, startRecoverPasswordSaga),
+  leading(A.RECOVER_PASSWORD.START.type, recoverPasswordSaga),
   latest([A.GET_ACCOUNT.START.type, AppCommonActions.INTERVAL_UPDATE.STATE.type], getAccountSaga),
   latest(A.ACTIVATE_ACCOUNT.START.type, activateAccountSaga),
 ];

@@ -136,45 +136,36 @@ describe('sign-in', () => {
     expect(shownAlerts).toHaveLength(0);
   });
 
-  test('a second sign-in cancels the first: only the second gives an outcome', async () => {
+  test('a second sign-in while the first runs sends nothing and cancels nothing', async () => {
     const app = stores.current();
+    const pair = pairFor();
     let release: () => void = () => undefined;
     const firstHeld = new Promise<void>((resolve) => (release = resolve));
     server.use(
-      http.post(writeUrl('/users/login'), async ({ request }) => {
-        const { email } = (await request.json()) as { email: string };
-        if (email === 'first@b.co') {
-          await firstHeld;
-          return HttpResponse.json({ accessToken: 'x' });
-        }
-        return serviceError(400, 'INVALID_CREDENTIALS');
+      http.post(writeUrl('/users/login'), async () => {
+        await firstHeld;
+        return HttpResponse.json(pair);
       }),
+      sessionIs(USER),
     );
 
     app.store.dispatch(SIGN_IN.START.create('first@b.co', 'pw'));
+    await until(() => seen.length === 1);
     app.store.dispatch(SIGN_IN.START.create('second@b.co', 'pw'));
-    await until(() => app.count('SIGN_IN_EMAIL_PASSWORD -> FAILED') === 1);
     release();
+    await until(() => app.count('USER_STATE_CHANGE -> SUCCESS') === 1);
     await settle();
 
-    expect(app.count('SIGN_IN_EMAIL_PASSWORD -> FAILED')).toBe(1);
-    expect(failedReasonSelector(SIGN_IN, app.store.getState())).toBe(
-      'Incorrect credentials. Please try again.',
-    );
+    expect(seen.filter((request) => request.url.pathname.endsWith('/users/login'))).toHaveLength(1);
+    expect(app.count('SIGN_IN_EMAIL_PASSWORD -> SUCCESS')).toBe(1);
+    expect(app.count('SIGN_IN_EMAIL_PASSWORD -> FAILED')).toBe(0);
+    expect(storedPair()).toEqual(pair);
   });
 });
 
 describe('a workflow cancelled after it stored its pair', () => {
+  // A second sign-in no longer cancels the first (it is ignored); a second activation does.
   test.each([
-    [
-      'a sign-in, by a second sign-in that is refused',
-      (app: ReturnType<typeof stores.current>) => {
-        app.store.dispatch(SIGN_IN.START.create('first@b.co', 'pw'));
-      },
-      (app: ReturnType<typeof stores.current>) => {
-        app.store.dispatch(SIGN_IN.START.create('second@b.co', 'pw'));
-      },
-    ],
     [
       'an activation, by a second activation that is refused',
       (app: ReturnType<typeof stores.current>) => {

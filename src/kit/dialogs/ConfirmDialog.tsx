@@ -13,6 +13,8 @@ export type ConfirmDialogProps = {
   onDelete: () => void;
   /** While the deletion runs, Delete shows it is busy and takes no second press. */
   busy?: boolean;
+  /** Why the last deletion failed; Delete then tries again. */
+  failure?: string | null;
 };
 
 /** A destructive question: Back on the left, Delete on the right. */
@@ -22,6 +24,7 @@ export function ConfirmDialog({
   onBack,
   onDelete,
   busy = false,
+  failure = null,
 }: ConfirmDialogProps) {
   return (
     <View style={styles.content}>
@@ -29,18 +32,24 @@ export function ConfirmDialog({
         {title}
       </AppText>
       <AppText style={styles.description}>{description}</AppText>
+      {failure !== null && (
+        <AppText role="alert" style={styles.failure}>
+          {failure}
+        </AppText>
+      )}
       <View style={styles.buttons}>
         <PopUpButton
           preset="disabled"
           text={t('button.back')}
           icon={<ArrowLeftIcon color={COLORS.primaryBackground} />}
           onPress={onBack}
+          disabled={busy}
           iconStyle={commonStyles.buttonIconStyle}
           style={styles.button}
         />
         <PopUpButton
           preset="destructiveLarge"
-          text={t('button.delete')}
+          text={t(failure !== null ? 'button.try_again' : 'button.delete')}
           icon={<BinIcon />}
           onPress={onDelete}
           loading={busy}
@@ -56,6 +65,7 @@ const styles = StyleSheet.create({
   content: { paddingBottom: SPACING.xxl, gap: SPACING.md },
   title: font(20, 27, 'bold', 'primaryText', 'center'),
   description: font(14, 20, 'regular', 'secondaryText', 'center'),
+  failure: font(14, 18, 'medium', 'attentionRed', 'center'),
   buttons: { flexDirection: 'row', gap: DEFAULT_POPUP_BUTTON_MARGIN, marginTop: SPACING.md },
   button: { flex: 1 },
 });

@@ -424,6 +424,17 @@ export const en = {
     trading_stopped: 'Trading will stop after the open positions close',
     trades_generated: 'Trades generated',
   },
+  // Writes: what a press that changes something says while it runs, after it and about keys.
+  writes: {
+    exchange_already_linked:
+      'This API key is already linked to this exchange. Use another key, or edit the link that has it.',
+    stopping: 'Stopping',
+    stopping_title: 'Stopping Trading',
+    stopping_description:
+      'Your trades are being sold. Each position closes when it reaches its exit point, and trading ends once all of them are closed.',
+    show_api_key: 'Show API key',
+    hide_api_key: 'Hide API key',
+  },
   accessibility: {
     progress: 'Progress',
     home_tab: 'Home',

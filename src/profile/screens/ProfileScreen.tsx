@@ -152,8 +152,15 @@ export function ProfileScreen() {
       />
       <BottomModal
         visible={popups.isDeleteVisible}
-        onDismiss={() => popups.setIsDeleteVisible(false)}
-        content={<DeleteExchangeModal onBack={popups.backToEdit} onDelete={popups.confirmDelete} />}
+        onDismiss={popups.hideDelete}
+        content={
+          <DeleteExchangeModal
+            onBack={popups.backToEdit}
+            onDelete={popups.confirmDelete}
+            busy={popups.deletion.busy}
+            failure={popups.deletion.failure}
+          />
+        }
       />
       <BottomModal
         visible={isDeleteAccountModalVisible}

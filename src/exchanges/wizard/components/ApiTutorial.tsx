@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppDispatch } from '@/core/hooks';
 import { ExchangesActions } from '@/exchanges/actions';
 import {
+  ActiveExchangesFailure,
   type ExchangeFormState,
   ExchangePickerField,
   useExchangePicker,
@@ -70,6 +71,7 @@ export function ApiTutorial({
         onPress={picker.open}
         style={commonStyles.widthPopupMargins}
       />
+      <ActiveExchangesFailure exchanges={exchanges} style={commonStyles.widthPopupMargins} />
       <PrimaryButton
         text={t('button.create_api')}
         disabled={tutorial === ''}
