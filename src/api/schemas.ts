@@ -210,6 +210,24 @@ export const ErrorBodyFieldsSchema = v.object(
   },
 );
 
+/**
+ * The body of a write that only says it was done: nothing at all (a 204, an empty 200) or a JSON
+ * record. A page of text, such as a captive portal or a proxy answering in the service's place,
+ * is not the service's answer.
+ */
+export const AcknowledgementSchema = v.union([
+  v.undefined(),
+  v.null(),
+  v.pipe(
+    v.string(),
+    v.check((text) => text.trim() === ''),
+  ),
+  v.pipe(
+    v.record(v.string(), v.unknown()),
+    v.check((body) => !Array.isArray(body)),
+  ),
+]);
+
 export const ExchangeListSchema = uniqueList(ExchangeSchema, 'id');
 export const ActiveExchangeListSchema = v.array(ActiveExchangeSchema);
 export const TradeListSchema = uniqueList(TradeSchema, 'id');

@@ -24,16 +24,20 @@ export const TradesActions = Object.freeze({
     START: byExchange,
     SUCCESS: byExchange,
     FAILED: failed,
+    // Stop, pause, resume and generation: their sheets forget an earlier opening's outcome.
+    RESET: true,
   }),
   PAUSE_TRADING: createAction('PAUSE_TRADING', {
     START: byExchange,
     SUCCESS: true,
     FAILED: failed,
+    RESET: true,
   }),
   RESUME_TRADING: createAction('RESUME_TRADING', {
     START: byExchange,
     SUCCESS: true,
     FAILED: failed,
+    RESET: true,
   }),
   GENERATE_TRADES: createAction('GENERATE_TRADES', {
     START: true,
@@ -47,6 +51,7 @@ export const TradesActions = Object.freeze({
       exchangeId,
       alreadyTrading,
     }),
+    RESET: true,
   }),
   GENERATE_PREVIEW_TRADES: createAction('GENERATE_PREVIEW_TRADES', {
     START: true,

@@ -3,7 +3,7 @@ import { all, call, put, select } from 'redux-saga/effects';
 import { getErrorMessage } from '@/account/errors';
 import { Api, errorBodyOf, type ExchangeId, isApiError, isClientFailure } from '@/api';
 import type { Exchange, PreviewTrade, Trade } from '@/api/types';
-import { latest, type Watcher } from '@/core/watchers';
+import { latest, leading, type Watcher } from '@/core/watchers';
 import { batchedPairPrice, ExchangesActions } from '@/exchanges/actions';
 import { getExchangesSaga } from '@/exchanges/sagas';
 import { selectedExchangeSelector } from '@/exchanges/selectors';
@@ -183,9 +183,10 @@ export const tradesWatchers: readonly Watcher[] = [
   // A separate watcher: a background refresh and a loader fetch never cancel each other.
   latest(T.GET_ACTIVE_TRADES.START_WITHOUT_LOADER.type, getActiveTradesSaga),
   latest(T.GET_TRADE_BY_ID.START.type, getTradeByIdSaga),
-  latest(T.STOP_TRADING.START.type, stopTradingSaga),
-  latest(T.PAUSE_TRADING.START.type, pauseTradingSaga),
-  latest(T.RESUME_TRADING.START.type, resumeTradingSaga),
-  latest(T.GENERATE_TRADES.START.type, generateTradesSaga),
+  // Writes: one request per press.
+  leading(T.STOP_TRADING.START.type, stopTradingSaga),
+  leading(T.PAUSE_TRADING.START.type, pauseTradingSaga),
+  leading(T.RESUME_TRADING.START.type, resumeTradingSaga),
+  leading(T.GENERATE_TRADES.START.type, generateTradesSaga),
   latest(T.GENERATE_PREVIEW_TRADES.START.type, generatePreviewTradesSaga),
 ];

@@ -3,14 +3,29 @@ import { View } from 'react-native';
 
 import { AuthHeader, PrimaryButton } from '@/kit/controls';
 import { useFocusStatusBar, useSafeAreaInsets } from '@/kit/screen';
-import { t } from '@/kit/texts';
+import { t, type TextKey } from '@/kit/texts';
 import { commonStyles, DEFAULT_BUTTON_WIDTH, SPACING, themedStyles } from '@/kit/theme';
-import type { AuthStackParamList } from '@/routes/routes';
+import type { AuthStackParamList, AuthStatusValue } from '@/routes/routes';
 
 import { AuthColumn } from './components/AuthColumn';
 import { useAuthStatus } from './hooks/useAuthStatus';
 import { Badge } from './icons/Badge';
 import { SignInArrowIcon } from './icons/ButtonIcons';
+
+const TEXTS: Readonly<Record<AuthStatusValue, { title: TextKey; description: TextKey }>> = {
+  success: {
+    title: 'password_recovery_success.title',
+    description: 'password_recovery_success.description',
+  },
+  error: {
+    title: 'password_recovery_error.title',
+    description: 'password_recovery_error.description',
+  },
+  used: {
+    title: 'password_recovery_used.title',
+    description: 'password_recovery_used.description',
+  },
+};
 
 /** The end of a recovery; only "Back to Login" leaves it. */
 export function AuthStatusScreen() {
@@ -19,19 +34,17 @@ export function AuthStatusScreen() {
   const { params } = useRoute<RouteProp<AuthStackParamList, 'AuthStatus'>>();
   const { onBack } = useAuthStatus();
   const { bottom } = useSafeAreaInsets();
-  const success = params?.status === 'success';
+  const status: AuthStatusValue =
+    params?.status === 'success' || params?.status === 'used' ? params.status : 'error';
+  const texts = TEXTS[status];
 
   return (
     <View style={styles.screen} testID="AuthStatus">
       <AuthColumn>
         <AuthHeader
-          logoIcon={<Badge kind={success ? 'success' : 'error'} />}
-          title={t(success ? 'password_recovery_success.title' : 'password_recovery_error.title')}
-          description={t(
-            success
-              ? 'password_recovery_success.description'
-              : 'password_recovery_error.description',
-          )}
+          logoIcon={<Badge kind={status === 'success' ? 'success' : 'error'} />}
+          title={t(texts.title)}
+          description={t(texts.description)}
         />
       </AuthColumn>
       <PrimaryButton

@@ -1,6 +1,9 @@
+import { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { AppTextElement } from '@/kit/controls/AppText';
+import { moveFocusTo } from '@/kit/controls/focusTarget';
 import { useFocusStatusBar } from '@/kit/screen';
 import { themedStyles } from '@/kit/theme';
 import { Pager } from '@/platform/pager';
@@ -16,6 +19,18 @@ export function OnboardingScreen() {
   useFocusStatusBar();
   const { slides, finishOnboarding } = useFinishOnboarding();
   const { currentPage, goNextPage, onPageSelected, pagerViewRef } = usePager(slides.length);
+  // "Next" takes the focus along to the slide it brings; otherwise it would fall to the page.
+  const titles = useRef<(AppTextElement | null)[]>([]);
+  const focusOnPage = useRef<number | null>(null);
+  const next = useCallback(() => {
+    focusOnPage.current = currentPage + 1;
+    goNextPage();
+  }, [currentPage, goNextPage]);
+  useEffect(() => {
+    if (focusOnPage.current !== currentPage) return;
+    focusOnPage.current = null;
+    moveFocusTo(titles.current[currentPage] ?? null);
+  }, [currentPage]);
   return (
     <SafeAreaView style={styles.screen} testID="Onboarding">
       {slides.length > 0 && (
@@ -27,12 +42,15 @@ export function OnboardingScreen() {
             onPageSelected={onPageSelected}
             testID="Onboarding.pager"
           >
-            {slides.map((slide) => (
+            {slides.map((slide, index) => (
               <View key={slide.key} style={styles.page}>
                 <OnboardingSlide
                   title={slide.title}
                   image={slide.image}
                   description={slide.description}
+                  titleRef={(title) => {
+                    titles.current[index] = title;
+                  }}
                 />
               </View>
             ))}
@@ -40,7 +58,7 @@ export function OnboardingScreen() {
           <Progress currentPageNumber={currentPage} maxPagesCount={slides.length} />
           <Controls
             isLastPage={currentPage === slides.length - 1}
-            goNextPage={goNextPage}
+            goNextPage={next}
             finishOnboarding={finishOnboarding}
           />
         </>

@@ -69,11 +69,11 @@ export function PasswordRecoveryScreen() {
               containerStyle={[commonStyles.widthLargeMargins, styles.field]}
             />
           )}
-          {/* No busy state: a press while a request runs starts it again. */}
           <PrimaryButton
             text={t(confirm ? 'button.save' : 'button.reset_password')}
             icon={confirm ? <SaveIcon /> : <ResetIcon />}
             iconStyle={commonStyles.buttonIconStyle}
+            loading={confirm ? recovery.confirmNewPasswordLoading : recovery.submitEmailLoading}
             onPress={confirm ? recovery.onConfirmNewPassword : recovery.submitEmail}
             style={styles.button}
           />

@@ -43,6 +43,7 @@ describe('saving', () => {
       tempRecoveryEmail: null,
       tempRecoveryUserId: '42',
       mailSentFor: null,
+      usedResetLinks: [],
     });
     expect(stored('users')).toEqual({ onboardingIds: ['42'] });
     expect([...kvEntries.keys()].sort()).toEqual(['account', 'users']);
@@ -163,9 +164,11 @@ describe('format versions', () => {
     ['a version without a state record', copy(SAVED_FORMAT_VERSION, [user]), null],
   ])('a copy of %s restores the saved user, or none', async (_, text, restored) => {
     kvEntries.set('account', text);
+    secureEntries.set(TOKEN_SERVICE, JSON.stringify(pair));
     const app = createAppStore();
     await app.restore();
     expect(app.store.getState().account.user).toEqual(restored);
+    await app.flush();
   });
 });
 

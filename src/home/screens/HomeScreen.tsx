@@ -20,7 +20,7 @@ import { useHomeScreen } from '../hooks/useHomeScreen';
 
 const KEYBOARD_OFFSET = scaled(15);
 const PAIRS_NOT_LOADED = t('home.pairs_not_loaded');
-const DROPDOWN_MAX_WIDTH = scaled(160);
+const DROPDOWN_MIN_WIDTH = scaled(160);
 
 export function HomeScreen() {
   const styles = useStyles();
@@ -32,11 +32,14 @@ export function HomeScreen() {
   // The anchor is measured on the page; the list hangs inside this screen, which on a wide web
   // page sits in a centred column.
   const root = useRef<View>(null);
-  const [origin, setOrigin] = useState({ x: 0, y: 0 });
+  const [origin, setOrigin] = useState({ x: 0, y: 0, width: 0 });
   const measureOrigin = () =>
-    root.current?.measure((_x, _y, _width, _height, pageX, pageY) =>
-      setOrigin({ x: pageX, y: pageY }),
+    root.current?.measure((_x, _y, width, _height, pageX, pageY) =>
+      setOrigin({ x: pageX, y: pageY, width }),
     );
+  // The list takes the room to the screen's edge, so that the exchanges' names show whole.
+  const dropDownX = home.x - origin.x;
+  const dropDownWidth = Math.max(DROPDOWN_MIN_WIDTH, origin.width - dropDownX - SPACING.lg);
 
   const refreshControl = <RefreshControl refreshing={false} onRefresh={home.refresh} />;
   const top = (
@@ -103,10 +106,10 @@ export function HomeScreen() {
       <DropDown
         items={home.dropDownItems}
         isVisible={home.isExchangeDropdownVisible}
-        x={home.x - origin.x}
+        x={dropDownX}
         y={home.y - origin.y + TRADING_PAIRS_LIST_HEADER_HEIGHT}
         onSelect={home.chooseExchange}
-        width={DROPDOWN_MAX_WIDTH}
+        width={dropDownWidth}
         style={styles.dropDown}
       />
       <AddExchangeDialog

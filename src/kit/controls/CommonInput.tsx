@@ -81,7 +81,11 @@ export function CommonInput({
 
   useImperativeHandle(ref, () => ({ focus: () => input.current?.focus() }), []);
 
+  // Moves only on a change: a label already in place runs no animation (and redraws nothing).
+  const shownRaised = useRef(raised);
   useEffect(() => {
+    if (shownRaised.current === raised) return;
+    shownRaised.current = raised;
     Animated.timing(raise, { toValue: raised ? 1 : 0, useNativeDriver: false }).start();
   }, [raise, raised]);
 
@@ -105,8 +109,10 @@ export function CommonInput({
 
   return (
     <Pressable
-      onPress={displayMode ? onChange : () => input.current?.focus()}
-      disabled={!editable}
+      onPress={displayMode ? onChange : editable ? () => input.current?.focus() : undefined}
+      // Only the display mode is a control of its own; a read-only field's frame is not, and
+      // marking it disabled would disable the controls inside it too (a show-key eye).
+      disabled={displayMode && !editable}
       // While typing, the text input itself is the accessible field, and the one Tab stops at.
       accessible={displayMode}
       // react-native-web makes every pressable a Tab stop unless told otherwise.
@@ -119,7 +125,8 @@ export function CommonInput({
       style={[styles.frame, direction, { borderColor }, containerStyle]}
     >
       {icon}
-      <View style={styles.body}>
+      {/* What cannot be changed says so; the controls beside it (a show-key eye) still work. */}
+      <View style={styles.body} aria-disabled={!editable || undefined}>
         <Animated.Text
           allowFontScaling={false}
           numberOfLines={1}

@@ -51,7 +51,8 @@ export function PrimaryButton({
   return (
     <Touchable
       accessibilityLabel={accessibilityLabel ?? text}
-      accessibilityState={{ ...accessibilityState, disabled, busy: loading }}
+      // A busy button takes no press either, and says so.
+      accessibilityState={{ ...accessibilityState, disabled: disabled || loading, busy: loading }}
       {...rest}
       disabled={disabled || loading}
       style={[styles.button, background, style]}

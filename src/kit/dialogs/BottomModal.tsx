@@ -22,6 +22,7 @@ import {
   usePalette,
   useReduceMotion,
 } from '@/kit/theme';
+import { ToastLayer } from '@/kit/toast';
 
 import { KeyboardAvoider } from './KeyboardAvoider';
 import { nameDialog } from './nameDialog';
@@ -144,6 +145,8 @@ export function BottomModal({
             </Animated.View>
           </Pressable>
         </KeyboardAvoider>
+        {/* The sheet's layer covers the app's toasts: they show in the topmost sheet. */}
+        {visible && <ToastLayer />}
       </PhoneColumn>
     </Modal>
   );

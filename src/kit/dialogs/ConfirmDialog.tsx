@@ -19,6 +19,8 @@ export type ConfirmDialogProps = {
   onDelete: () => void;
   /** While the deletion runs, Delete shows it is busy and takes no second press. */
   busy?: boolean;
+  /** Why the last deletion failed; Delete then tries again. */
+  failure?: string | null;
 };
 
 /** A destructive question: Back on the left, Delete on the right. */
@@ -28,6 +30,7 @@ export function ConfirmDialog({
   onBack,
   onDelete,
   busy = false,
+  failure = null,
 }: ConfirmDialogProps) {
   const styles = useStyles();
   const colors = usePalette();
@@ -37,18 +40,24 @@ export function ConfirmDialog({
         {title}
       </AppText>
       <AppText style={styles.description}>{description}</AppText>
+      {failure !== null && (
+        <AppText role="alert" style={styles.failure}>
+          {failure}
+        </AppText>
+      )}
       <View style={styles.buttons}>
         <PopUpButton
           preset="disabled"
           text={t('button.back')}
           icon={<ArrowLeftIcon color={colors.primaryBackground} />}
           onPress={onBack}
+          disabled={busy}
           iconStyle={commonStyles.buttonIconStyle}
           style={styles.button}
         />
         <PopUpButton
           preset="destructiveLarge"
-          text={t('button.delete')}
+          text={t(failure !== null ? 'button.try_again' : 'button.delete')}
           icon={<BinIcon />}
           onPress={onDelete}
           loading={busy}
@@ -64,6 +73,7 @@ const useStyles = themedStyles(({ font }) => ({
   content: { paddingBottom: SPACING.xxl, gap: SPACING.md },
   title: font(20, 27, 'bold', 'primaryText', 'center'),
   description: font(14, 20, 'regular', 'secondaryText', 'center'),
+  failure: font(14, 18, 'medium', 'attentionRed', 'center'),
   buttons: { flexDirection: 'row', gap: DEFAULT_POPUP_BUTTON_MARGIN, marginTop: SPACING.md },
   button: { flex: 1 },
 }));

@@ -52,6 +52,8 @@ export const en = {
     // Why the service ended the last session, one line above the form.
     session_ended: 'Your session has ended. Please sign in again.',
     account_deleted: 'This account no longer exists. Please sign up again.',
+    // After the user deleted the account from the profile.
+    account_deleted_here: 'Your account has been deleted.',
   },
   password_recovery: {
     title: 'Password recovery',
@@ -80,6 +82,12 @@ export const en = {
     title: 'Successfully',
     description:
       "Your password has been successfully changed. Write it down so you don't forget it.",
+  },
+  // A recovery link opened again after it set a password on this device.
+  password_recovery_used: {
+    title: 'Link already used',
+    description:
+      'This password recovery link has already been used. Go back to the login screen to sign in, or restore your password again for a new link.',
   },
   password_recovery_error: {
     title: 'Something went wrong',
@@ -191,6 +199,11 @@ export const en = {
     delete_account_title: 'Delete Account',
     delete_account_description:
       'When you delete your account, your account will be completely deleted.',
+    // What goes with the account: the linked exchanges, and the trades running on them.
+    delete_account_with_exchanges:
+      'Your account will be completely deleted, with the exchanges linked to it: {{exchanges}}.',
+    delete_account_with_trades:
+      'Your account will be completely deleted, with the exchanges linked to it: {{exchanges}}. The trades on {{trading}} end with it.',
     title: 'Profile',
   },
   appearance: {
@@ -416,6 +429,17 @@ export const en = {
     trading_resumed: 'Trading resumed',
     trading_stopped: 'Trading will stop after the open positions close',
     trades_generated: 'Trades generated',
+  },
+  // Writes: what a press that changes something says while it runs, after it and about keys.
+  writes: {
+    exchange_already_linked:
+      'This API key is already linked to this exchange. Use another key, or edit the link that has it.',
+    stopping: 'Stopping',
+    stopping_title: 'Stopping Trading',
+    stopping_description:
+      'Your trades are being sold. Each position closes when it reaches its exit point, and trading ends once all of them are closed.',
+    show_api_key: 'Show API key',
+    hide_api_key: 'Hide API key',
   },
   accessibility: {
     progress: 'Progress',

@@ -70,7 +70,9 @@ test("the account, every active exchange's whitelist and the linked exchanges ar
   // Outside the catalogue: no exchange picture at all.
   expect(within(sideCard).UNSAFE_queryAllByType(Image)).toHaveLength(0);
   expect(within(mainCard).UNSAFE_queryAllByType(Image)).toHaveLength(2);
-  expect(within(mainCard).getByText(main.apiKey!)).toBeTruthy();
+  // The key shows only its ends; the whole of it is never on the list.
+  expect(within(mainCard).getByText('key-••••••••6789')).toBeTruthy();
+  expect(screen.queryByText(main.apiKey!)).toBeNull();
 });
 
 test('the whitelist shows and copies each address once, however many exchanges list it', async () => {
@@ -130,7 +132,7 @@ test('a successful edit closes the popup and shows the new label in place', asyn
   press('Main');
   await flush();
   type('Label', 'Renamed');
-  press('Edit');
+  press('Save');
   await flush();
   expect(sheetNamed('Edit Exchange')).toBeNull();
   expect(
@@ -211,6 +213,60 @@ test('while the account deletion runs, Delete is busy and a second press sends n
   release();
   await flush();
   expect(seen.filter((request) => request.method === 'DELETE')).toHaveLength(1);
+});
+
+test.each([
+  [
+    'no linked exchange',
+    [],
+    'When you delete your account, your account will be completely deleted.',
+  ],
+  [
+    'exchanges without trades',
+    [
+      anExchange(1, { label: 'Main', tradesStatus: 'new' }),
+      anExchange(2, { label: 'Side', tradesStatus: 'closed' }),
+    ],
+    'Your account will be completely deleted, with the exchanges linked to it: Main, Side.',
+  ],
+  [
+    'exchanges with running and paused trades',
+    [
+      anExchange(1, { label: 'Main', tradesStatus: 'active' }),
+      anExchange(2, { label: 'Side', tradesStatus: 'new' }),
+      anExchange(3, { label: 'Spare', tradesStatus: 'paused' }),
+    ],
+    'Your account will be completely deleted, with the exchanges linked to it: Main, Side, Spare. The trades on Main, Spare end with it.',
+  ],
+])('the deletion question with %s says what goes with the account', async (_case, linked, text) => {
+  await openProfile({ linked });
+  press('Delete account');
+  await flush();
+  expect(screen.getByText(text)).toBeTruthy();
+});
+
+test('a deletion the service fails stays in its confirmation, says why, and tries again', async () => {
+  let answer = () => HttpResponse.json({ message: 'INTERNAL_ERROR' }, { status: 500 });
+  await openProfile({ linked: [main, other], active: [anActiveExchange('Binance')] });
+  server.use(http.delete(writeUrl('/trades/exchanges/1'), () => answer()));
+  press('Main');
+  await flush();
+  press('Delete');
+  await flush();
+  press('Delete');
+  await flush();
+  expect(screen.getByText('Delete Exchange')).toBeTruthy();
+  expect(screen.getByText('Server error. Please try again later.')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Main' })).toBeTruthy();
+
+  answer = () => HttpResponse.json({ message: 'EXCHANGE_DELETED' });
+  press('Try again');
+  await flush();
+  expect(screen.queryByText('Delete Exchange')).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Main' })).toBeNull();
+  expect(
+    seen.filter((request) => request.method === 'DELETE').map((request) => request.url.pathname),
+  ).toEqual(['/write/trades/exchanges/1', '/write/trades/exchanges/1']);
 });
 
 describe('the theme choice', () => {

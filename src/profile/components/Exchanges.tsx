@@ -1,6 +1,7 @@
 import { Image, View } from 'react-native';
 
 import type { Exchange } from '@/api/types';
+import { maskKey } from '@/exchanges/maskKey';
 import {
   AppText,
   ChevronRightIcon,
@@ -58,7 +59,7 @@ export function Exchanges({ onAddExchange, onEditExchange }: ExchangesProps) {
               <View style={styles.key}>
                 <KeyIcon color="tertiaryText" size={18} />
                 <AppText numberOfLines={1} style={styles.keyText}>
-                  {exchange.apiKey ?? ''}
+                  {maskKey(exchange.apiKey ?? '')}
                 </AppText>
               </View>
             }

@@ -66,6 +66,7 @@ export function ProfileScreen() {
     logout,
     deleteAccount,
     isDeletingAccount,
+    deletion,
     isDeleteAccountModalVisible,
     setIsDeleteAccountModalVisible,
   } = useProfile();
@@ -155,8 +156,15 @@ export function ProfileScreen() {
       />
       <BottomModal
         visible={popups.isDeleteVisible}
-        onDismiss={() => popups.setIsDeleteVisible(false)}
-        content={<DeleteExchangeModal onBack={popups.backToEdit} onDelete={popups.confirmDelete} />}
+        onDismiss={popups.hideDelete}
+        content={
+          <DeleteExchangeModal
+            onBack={popups.backToEdit}
+            onDelete={popups.confirmDelete}
+            busy={popups.deletion.busy}
+            failure={popups.deletion.failure}
+          />
+        }
       />
       <BottomModal
         visible={isDeleteAccountModalVisible}
@@ -166,6 +174,8 @@ export function ProfileScreen() {
             onBack={() => setIsDeleteAccountModalVisible(false)}
             onDelete={deleteAccount}
             busy={isDeletingAccount}
+            exchanges={deletion.exchanges}
+            trading={deletion.trading}
           />
         }
       />

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { useAppDispatch } from '@/core/hooks';
 import { ExchangesActions } from '@/exchanges/actions';
 import {
+  ActiveExchangesFailure,
   type ExchangeFormState,
   ExchangePickerField,
   useExchangePicker,
@@ -71,6 +72,7 @@ export function ApiTutorial({
         onPress={picker.open}
         style={commonStyles.widthPopupMargins}
       />
+      <ActiveExchangesFailure exchanges={exchanges} style={commonStyles.widthPopupMargins} />
       <PrimaryButton
         text={t('button.create_api')}
         disabled={tutorial === ''}

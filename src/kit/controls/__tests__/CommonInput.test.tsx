@@ -33,6 +33,24 @@ describe('floating label', () => {
     expect(labelSize()).toBe(12);
   });
 
+  test.each([
+    ['empty', ''],
+    ['holding text', 'me@corvalyn.app'],
+  ])(
+    'a field drawn %s, its label already in place, redraws nothing afterwards',
+    (_case, initial) => {
+      const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      try {
+        render(<Field initial={initial} />);
+        // Outside act on purpose: any redraw of a running animation would be reported here.
+        jest.advanceTimersByTime(1000);
+        expect(errors).not.toHaveBeenCalled();
+      } finally {
+        errors.mockRestore();
+      }
+    },
+  );
+
   test('an empty field rests its label in the middle, in full size', () => {
     render(<Field />);
     expect(labelSize()).toBe(16);

@@ -22,7 +22,13 @@ import {
 
 import { EstimatedProfit } from './EstimatedProfit';
 
-type Button = Pick<PopUpButtonProps, 'text' | 'icon' | 'onPress' | 'preset' | 'style'>;
+type Button = Pick<
+  PopUpButtonProps,
+  'text' | 'icon' | 'onPress' | 'preset' | 'style' | 'loading' | 'disabled'
+>;
+
+/** A confirming press in flight, or the failure it came back with. */
+export type WriteState = { busy: boolean; failure: string | null };
 
 function ModalBody(props: {
   title: string;
@@ -30,8 +36,20 @@ function ModalBody(props: {
   middle?: ReactNode;
   left: Button;
   right: Button;
+  /** The confirm button (right) shows it; a failure is told here and the button tries again. */
+  write?: WriteState;
 }) {
   const styles = useStyles();
+  const { write } = props;
+  const right: Button = write
+    ? {
+        ...props.right,
+        loading: write.busy,
+        text: write.failure !== null ? t('button.try_again') : props.right.text,
+      }
+    : props.right;
+  // While the answer is awaited the dialog stays: no way out but the answer.
+  const left: Button = write ? { ...props.left, disabled: write.busy } : props.left;
   return (
     <View style={styles.body}>
       <AppText accessibilityRole="header" style={styles.title}>
@@ -39,8 +57,13 @@ function ModalBody(props: {
       </AppText>
       <AppText style={styles.description}>{props.description}</AppText>
       {props.middle}
+      {write && write.failure !== null && (
+        <AppText role="alert" style={styles.failure}>
+          {write.failure}
+        </AppText>
+      )}
       <View style={styles.buttons}>
-        {[props.left, props.right].map((button) => (
+        {[left, right].map((button) => (
           <PopUpButton
             key={button.text}
             {...button}
@@ -89,6 +112,7 @@ export function PauseTradingModal(props: {
   total: number;
   onCancel: () => void;
   onPause: () => void;
+  write?: WriteState;
 }) {
   const colors = usePalette();
   return (
@@ -98,6 +122,7 @@ export function PauseTradingModal(props: {
       middle={<EstimatedProfit total={props.total} />}
       left={cancelButton(props.onCancel, colors)}
       right={pauseButton(props.onPause, colors)}
+      write={props.write}
     />
   );
 }
@@ -106,6 +131,7 @@ export function StopTradingModal(props: {
   total: number;
   onBack: () => void;
   onConfirm: () => void;
+  write?: WriteState;
 }) {
   const colors = usePalette();
   return (
@@ -113,6 +139,7 @@ export function StopTradingModal(props: {
       title={t('stop_trading.title')}
       description={t('stop_trading.description')}
       middle={<EstimatedProfit total={props.total} />}
+      write={props.write}
       left={{
         text: t('button.back'),
         preset: 'disabled',
@@ -129,12 +156,17 @@ export function StopTradingModal(props: {
   );
 }
 
-export function ResumeTradingModal(props: { onCancel: () => void; onResume: () => void }) {
+export function ResumeTradingModal(props: {
+  onCancel: () => void;
+  onResume: () => void;
+  write?: WriteState;
+}) {
   const colors = usePalette();
   return (
     <ModalBody
       title={t('resume_trading.title')}
       description={t('resume_trading.description')}
+      write={props.write}
       left={cancelButton(props.onCancel, colors)}
       right={{
         text: t('button.resume'),
@@ -143,6 +175,25 @@ export function ResumeTradingModal(props: { onCancel: () => void; onResume: () =
         onPress: props.onResume,
       }}
     />
+  );
+}
+
+/** What the switch offers while a stop sells the positions: the news, and nothing to press twice. */
+export function StoppingTradingModal(props: { onClose: () => void }) {
+  const styles = useStyles();
+  return (
+    <View style={styles.body}>
+      <AppText accessibilityRole="header" style={styles.title}>
+        {t('writes.stopping_title')}
+      </AppText>
+      <AppText style={styles.description}>{t('writes.stopping_description')}</AppText>
+      <PopUpButton
+        text={t('button.ok')}
+        preset="defaultLarge"
+        onPress={props.onClose}
+        style={[styles.single, commonStyles.widthPopupMargins]}
+      />
+    </View>
   );
 }
 
@@ -156,4 +207,6 @@ const useStyles = themedStyles(({ font }) => ({
     marginTop: SPACING.xl,
   },
   button: { width: DEFAULT_POPUP_BUTTON_WIDTH, minWidth: 0 },
+  failure: { ...font(14, 18, 'medium', 'attentionRed', 'center'), marginTop: SPACING.md },
+  single: { marginTop: SPACING.xl },
 }));

@@ -191,6 +191,8 @@ test('"Export CSV" writes one row per order: ISO times, amounts with their asset
   });
   fireEvent.press(await screen.findByRole('button', { name: 'Export CSV' }));
   await act(() => settle());
+  // The list lays out its cells in batches after the button's busy state ends.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
   expect(sharedFiles.map((file) => file.name)).toEqual([
     `corvalyn-orders-ATOM-USDT-${formatDateToShortISO(new Date())}.csv`,

@@ -1,6 +1,8 @@
+import type { Ref } from 'react';
 import { Image, type ImageSourcePropType, View } from 'react-native';
 
-import { AppText } from '@/kit/controls/AppText';
+import { AppText, type AppTextElement } from '@/kit/controls/AppText';
+import { FOCUS_TARGET } from '@/kit/controls/focusTarget';
 import {
   LARGE_SCREEN_SIDE_OFFSET,
   scaled,
@@ -11,15 +13,21 @@ import {
 
 import { IMAGE_SIDE, ONBOARDING_IMAGE_TOP_OFFSET } from './layout';
 
-type Props = { title: string; image: ImageSourcePropType; description: string };
+type Props = {
+  title: string;
+  image: ImageSourcePropType;
+  description: string;
+  /** The title, where the focus goes when the slide is brought by "Next". */
+  titleRef?: Ref<AppTextElement>;
+};
 
-export function OnboardingSlide({ title, image, description }: Props) {
+export function OnboardingSlide({ title, image, description, titleRef }: Props) {
   const styles = useStyles();
   const picture = useSchemeImage(image);
   return (
     <View style={styles.column}>
       <Image source={picture} style={styles.image} resizeMode="contain" />
-      <AppText style={styles.title} accessibilityRole="header">
+      <AppText ref={titleRef} {...FOCUS_TARGET} style={styles.title} accessibilityRole="header">
         {title}
       </AppText>
       <AppText style={styles.description}>{description}</AppText>
