@@ -99,7 +99,9 @@ test('the kind of any address comes from its path alone, and a fragment is never
       } catch {
         // A malformed escape: no fields at all.
       }
-      const right = kind === model && fields.every((field) => !field.includes('#'));
+      // A "#" in a field is only right where the query spelled it escaped (%23).
+      const escapedHash = /%23/i.test(address.split('#')[0] ?? '');
+      const right = kind === model && fields.every((field) => escapedHash || !field.includes('#'));
       if (right) tally.survived += 1;
       return right;
     }),
