@@ -130,9 +130,13 @@ async function readChartOf(page: Page, stats: Locator, days: number) {
   );
   check((await readout.innerText()).startsWith(first), 'The start reads another day');
   await page.mouse.move(box.x + box.width - 1, box.y + box.height / 2);
+  // The sandbox keeps trading, so a refresh may move the last value meanwhile: the end reads
+  // whatever the summary says now.
+  const lastNow = async () =>
+    SUMMARY.exec((await chart.getAttribute('aria-label')) ?? '')?.[3] ?? lastValue;
   await eventually(
     async () =>
-      (await readout.innerText()) === `${last} ${new Date().getUTCFullYear()}: ${lastValue}`,
+      (await readout.innerText()) === `${last} ${new Date().getUTCFullYear()}: ${await lastNow()}`,
     `Under the pointer at the end: ${await readout.innerText()}`,
   );
   return { lastValue: lastValue ?? '', highest: highest ?? '', lowest: lowest ?? '' };
