@@ -6,7 +6,7 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   scheme: 'corvalyn',
-  userInterfaceStyle: 'light',
+  userInterfaceStyle: 'automatic',
   ios: { bundleIdentifier: 'app.corvalyn', supportsTablet: false },
   android: { package: 'app.corvalyn' },
   web: { bundler: 'metro', output: 'single' },

@@ -20,6 +20,11 @@ jest.mock('@/platform/locale', () => require('@/platform/locale/mock'));
 jest.mock('@/platform/marketStream', () => require('@/platform/marketStream/mock'));
 jest.mock('@/platform/clipboard', () => require('@/platform/clipboard/mock'));
 jest.mock('@/platform/network', () => require('@/platform/network/mock'));
+jest.mock('@/platform/otherWindows', () => require('@/platform/otherWindows/mock'));
+jest.mock('@/platform/fileExport', () => require('@/platform/fileExport/mock'));
 
 // Each test starts with the device online and the service answering.
 afterEach(() => require('@/platform/network/mock').emitNetworkState());
+afterEach(() => require('@/platform/fileExport/mock').resetFileExportMock());
+// The root tasks of earlier tests' stores live on: they must not hear later tests' windows.
+afterEach(() => require('@/platform/otherWindows/mock').resetOtherWindows());

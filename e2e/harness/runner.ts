@@ -111,8 +111,9 @@ async function runFlow(
       checkNoTokensExposed(context.pages(), await watch.seen(), lines),
     consoleLines: () => lines,
     shot: async (shotName) => {
-      await scanA11y(page, shotName);
-      shots.push([shotName, await page.screenshot()]);
+      await scanA11y(page, shotName, async (scheme) => {
+        shots.push([scheme === 'dark' ? `${shotName}-dark` : shotName, await page.screenshot()]);
+      });
     },
   };
   let failure: unknown = null;

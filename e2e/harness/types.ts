@@ -14,7 +14,10 @@ export type FlowContext = {
   checkNoTokensExposed: () => Promise<void>;
   /** The page's console so far, one entry a line. */
   consoleLines: () => readonly string[];
-  /** A screenshot of a main screen, written to e2e/screenshots/<name>.png when the flow passes. */
+  /**
+   * Screenshots of a main screen in both schemes, written to e2e/screenshots/<name>.png and
+   * <name>-dark.png when the flow passes; each is scanned by axe-core first.
+   */
   shot: (name: string) => Promise<void>;
 };
 

@@ -78,3 +78,36 @@ export async function activationLinkWhileSignedInAsksFirst(ctx: FlowContext) {
   await see(screen(page, 'Profile').getByText(OTHER.email, { exact: true }));
   await ctx.checkNoTokensExposed();
 }
+
+/**
+ * The deletion question names what goes with the account: the linked exchange and the trades
+ * running on it. After the deletion the sign-in screen says that the account was deleted.
+ */
+async function deleteTheAccount(ctx: FlowContext, size: string) {
+  const { page, appUrl, shot } = ctx;
+  await signInToHome(page, appUrl, DEMO.email, DEMO.password);
+  await press(button(page, 'Profile'));
+  const profile = await see(screen(page, 'Profile'));
+  await see(profile.getByText('Main Binance', { exact: true }));
+  await press(profile.getByRole('button', { name: 'Delete account', exact: true }));
+  const question = await seeInView(
+    page,
+    text(
+      page,
+      'Your account will be completely deleted, with the exchanges linked to it: Main Binance. The trades on Main Binance end with it.',
+    ),
+  );
+  check(await question.isVisible(), 'The deletion question does not name the exchange');
+  await shot(`DeleteAccount-question-${size}`);
+  await press(button(page, 'Delete'));
+  await see(screen(page, 'SignIn'), 20_000);
+  await see(text(page, 'Your account has been deleted.'));
+  await shot(`SignIn-after-deletion-${size}`);
+}
+
+export const deletingTheAccountSaysWhatGoes = (ctx: FlowContext) => deleteTheAccount(ctx, 'phone');
+
+export async function deletingTheAccountSaysWhatGoesOnAWideWindow(ctx: FlowContext) {
+  await ctx.page.setViewportSize({ width: 1440, height: 900 });
+  await deleteTheAccount(ctx, 'wide');
+}

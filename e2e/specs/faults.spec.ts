@@ -220,16 +220,19 @@ async function linkExchange(page: Page, faulty: boolean, exchange: { label: stri
   await pressFree(page, wizard.getByRole('button', { name: 'Next Step', exact: true }));
   await see(wizard.getByRole('heading', { name: 'API Tutorial', exact: true }));
   await pressFree(page, wizard.getByRole('button', { name: 'Next Step', exact: true }));
-  // The form asks the service which exchanges it takes links for; when that fails the picker
-  // stays empty with no error and Submit does nothing: the user steps back and forward again.
+  // The form asks the service which exchanges it takes links for; when that fails it says so
+  // with a retry, which the user presses.
   const picked = wizard.getByText('Binance', { exact: true });
-  for (let attempt = 1; !(await visible(picked)); attempt += 1) {
-    await pause(3_000);
+  const reload = retryButton(wizard);
+  for (let attempt = 1; ; attempt += 1) {
+    await eventually(
+      async () => (await visible(picked)) || (await visible(reload)),
+      `The exchange picker neither filled nor said why within ${SETTLE_MS} ms`,
+      SETTLE_MS,
+    );
     if (await visible(picked)) break;
-    if (!faulty || attempt >= TRIES) throw new FlowError('The exchange picker stayed empty');
-    await pressFree(page, wizard.getByRole('button', { name: 'Back', exact: true }));
-    await see(wizard.getByRole('heading', { name: 'API Tutorial', exact: true }));
-    await pressFree(page, wizard.getByRole('button', { name: 'Next Step', exact: true }));
+    if (!faulty || attempt >= TRIES) throw new FlowError('The exchanges to pick did not load');
+    await pressIfStill(page, reload);
   }
   await fill(page, 'Label', exchange.label);
   await fill(page, 'Api Key', exchange.key);
@@ -276,6 +279,8 @@ async function generateTrades(page: Page, faulty: boolean, label: string) {
   const failed = generate.getByTestId('trades-error');
   const preview = generate.getByRole('button', { name: 'Preview Trades', exact: true });
   const create = generate.getByRole('button', { name: 'Create trades', exact: true });
+  // A failed creation is told in the dialog, which offers to try again.
+  const tryAgain = generate.getByRole('button', { name: 'Try again', exact: true });
   const started = async () =>
     !(await visible(generate)) &&
     !(await visible(card)) &&
@@ -300,13 +305,17 @@ async function generateTrades(page: Page, faulty: boolean, label: string) {
     } else if (await visible(preview)) {
       await pressIfStill(page, preview);
     } else if ((await visible(review)) && (await visible(trades))) {
-      await pressIfStill(page, create);
+      if (await visible(tryAgain)) {
+        if (!faulty) throw new FlowError('Creating trades failed with no faults on');
+        await pressIfStill(page, tryAgain);
+      } else await pressIfStill(page, create);
       // Pressed once: the outcome is the dialog closing or a failure, never a second press.
       await eventually(
         async () =>
           (await started()) ||
           !(await visible(generate)) ||
           (await visible(failed)) ||
+          (await visible(tryAgain)) ||
           (await visible(dialog(page))),
         `Creating trades: no outcome within ${SETTLE_MS} ms (stuck loading)`,
         SETTLE_MS,
@@ -323,7 +332,6 @@ async function generateTrades(page: Page, faulty: boolean, label: string) {
       `Trade generation: no next step within ${SETTLE_MS} ms (stuck loading or blank)`,
       SETTLE_MS,
     );
-    await pause(500);
   }
   const control = await see(tradingSwitch(page));
   await eventually(

@@ -6,7 +6,9 @@ import { DEMO } from '../harness/sandbox';
 import type { FlowContext } from '../harness/types';
 
 const ZERO_FIGURES = /\$0\.00/;
-const UPDATED = /^Updated /;
+// Saved figures say when they were received; after a failed refresh, that it failed.
+const UPDATED = /^(Updated|Not updated · from) /;
+const NOT_UPDATED = /^Not updated · from \d\d:\d\d$/;
 const SILENT = 'The Corvalyn service cannot be reached right now.';
 const OFFLINE = 'You are offline. Figures may be out of date.';
 // The app checks the service about twice a minute while it answers.
@@ -52,9 +54,11 @@ export async function homeKeepsItsFiguresWhenTheServiceStopsAnswering(ctx: FlowC
   if (!ZERO_FIGURES.test(before)) await checkNoZero(home, 'The home card');
   await shot('Home-service-silent');
 
-  // A retry while the service is still silent keeps the figures and the note.
+  // A retry while the service is still silent keeps the figures, and the note says that the
+  // update failed and when the figures are from, never "just now".
   await press(home.getByRole('button', { name: 'Retry', exact: true }));
-  await see(home.getByText(UPDATED));
+  await see(home.getByText(NOT_UPDATED), 30_000);
+  await notSee(home.getByText(/just now/));
   check((await cardFigures(page)) === before, 'A failed retry changed the figures');
 
   await sandbox.clearFaults();

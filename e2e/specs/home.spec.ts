@@ -1,4 +1,14 @@
-import { pairPrice, popup, press, screen, seeInView, signInToHome, text } from '../harness/app';
+import {
+  finishOnboarding,
+  pairPrice,
+  popup,
+  press,
+  screen,
+  seeInView,
+  signInToHome,
+  submitSignIn,
+  text,
+} from '../harness/app';
 import { check, eventually, notSee, see, waitForValue } from '../harness/expect';
 import { pairRow } from '../harness/names';
 import { DEMO } from '../harness/sandbox';
@@ -97,4 +107,30 @@ export async function homeStatisticsChartAndDetails(ctx: FlowContext) {
   await shot('WeeklyStatistics');
   await press(details.getByRole('button', { name: 'Close', exact: true }));
   await notSee(popup(page));
+}
+
+/**
+ * When the selected exchange's first list of pairs fails, home says so with a retry, never the
+ * start-trading card; the retry, once the service answers, lists the pairs.
+ */
+export async function failedFirstTradeListIsNotStartTrading(ctx: FlowContext) {
+  const { page, appUrl, sandbox, shot } = ctx;
+  await sandbox.setFaults({ errorShare: 1, pathIncludes: '/active-pairs' });
+  await page.goto(appUrl);
+  await submitSignIn(page, DEMO.email, DEMO.password);
+  await finishOnboarding(page);
+  const home = await see(screen(page, 'Home'));
+  const failed = await see(
+    home.getByText('Your trading pairs could not be loaded.', { exact: true }),
+    20_000,
+  );
+  await notSee(home.getByTestId('StartTrading'));
+  await notSee(home.getByText('Start Trading', { exact: true }));
+  await shot('Home-pairs-failed');
+
+  await sandbox.clearFaults();
+  await press(home.getByRole('button', { name: 'Retry', exact: true }));
+  await see(pairRow(page, 'BTC/USDT'), 20_000);
+  await notSee(failed);
+  await notSee(home.getByTestId('StartTrading'));
 }

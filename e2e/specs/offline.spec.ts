@@ -1,5 +1,7 @@
-import { button, dialog, press, screen, submitSignIn, text } from '../harness/app';
-import { notSee, see } from '../harness/expect';
+import type { Locator } from 'playwright-core';
+
+import { button, dialog, press, screen, signInToHome, submitSignIn, text } from '../harness/app';
+import { check, notSee, see } from '../harness/expect';
 import { DEMO } from '../harness/sandbox';
 import type { FlowContext } from '../harness/types';
 
@@ -47,4 +49,51 @@ export async function errorDialogNamesMissingConnection(ctx: FlowContext) {
   await shot('ErrorDialog-service-silent');
   await press(button(page, 'OK'));
   await notSee(dialog(page));
+}
+
+async function boxOf(locator: Locator) {
+  const box = await (await see(locator)).boundingBox();
+  if (box === null) throw new Error(`${locator} has no box`);
+  return box;
+}
+
+/** Offline, the banner takes its own room: the header and its buttons sit below it, pressable. */
+export async function offlineBannerTakesItsOwnRoom(ctx: FlowContext) {
+  const { page, context, appUrl, shot } = ctx;
+  await signInToHome(page, appUrl, DEMO.email, DEMO.password);
+  const home = await see(screen(page, 'Home'));
+  const title = home.getByText('Corvalyn', { exact: true }).first();
+  const profile = home.getByRole('button', { name: 'Profile', exact: true });
+  const titleBefore = await boxOf(title);
+
+  await context.setOffline(true);
+  const banner = await boxOf(page.getByTestId('connection-banner'));
+  const bannerEnd = banner.y + banner.height;
+  for (const [what, control] of [
+    ['the title', title],
+    ['the profile button', profile],
+  ] as const) {
+    const box = await boxOf(control);
+    check(
+      box.y >= bannerEnd - 1,
+      `The offline banner (to ${bannerEnd}) covers ${what} at ${box.y}`,
+    );
+  }
+  check(
+    (await boxOf(title)).y > titleBefore.y,
+    'The header did not move down to make room for the banner',
+  );
+  await shot('Home-offline-banner');
+
+  // The screens below it keep their room too.
+  await press(profile);
+  const shown = await see(screen(page, 'Profile'));
+  const back = await boxOf(shown.getByRole('button', { name: 'Back', exact: true }));
+  check(
+    back.y >= bannerEnd - 1,
+    `The offline banner covers the profile's back button at ${back.y}`,
+  );
+
+  await context.setOffline(false);
+  await notSee(text(page, 'You are offline. Figures may be out of date.'), 20_000);
 }

@@ -136,3 +136,22 @@ export async function recoveryLinkWhileSignedInAsksFirst(ctx: FlowContext) {
   await submitSignIn(page, DEMO.email, NEW_PASSWORD);
   await see(screen(page, 'Home'), 30_000);
 }
+
+/** The mailed link opened again after it set the password: it says at once that it was used. */
+export async function aUsedResetLinkSaysSoAtOnce(ctx: FlowContext) {
+  const { page, sandbox, shot } = ctx;
+  await requestRecovery(ctx);
+  const recovery = await sandbox.linkFor(DEMO.email, 'passwordrecovery');
+  await openMailLink(page, recovery);
+  await submitNewPassword(page);
+  await see(text(page, 'Successfully'));
+
+  await openMailLink(page, recovery);
+  await see(screen(page, 'AuthStatus'), 30_000);
+  await see(text(page, 'Link already used'));
+  await notSee(text(page, 'Create and confirm your new password'));
+  await shot('AuthStatus-used-link');
+  await press(button(page, 'Back to Login'));
+  await submitSignIn(page, DEMO.email, NEW_PASSWORD);
+  await finishOnboarding(page);
+}

@@ -1,4 +1,4 @@
-import { button, press, screen, signInToHome, text } from '../harness/app';
+import { button, field, fill, press, screen, signInToHome, text } from '../harness/app';
 import { check, eventually, notSee, see, stayHidden, waitForValue } from '../harness/expect';
 import { pairRow } from '../harness/names';
 import { type Answer, isRefresh, recordAnswers } from '../harness/network';
@@ -76,7 +76,13 @@ export async function refusedRefreshFromTheTabsSignsOut(ctx: FlowContext) {
   );
   await see(screen(page, 'SignIn'));
   await notSee(screen(page, 'MainTabs'));
-  // The sign-in screen says why, in one line.
+  // The sign-in screen says why, in one line, and holds the address: only the password is asked.
   await see(text(page, 'Your session has ended. Please sign in again.'));
+  const email = await see(field(page, 'Email address'));
+  check((await email.inputValue()) === DEMO.email, 'The e-mail field lost the signed-in address');
+  check((await field(page, 'Password').inputValue()) === '', 'The password field was filled');
   await shot('SignIn-after-refused-refresh');
+  await fill(page, 'Password', DEMO.password);
+  await press(button(page, 'Login'));
+  await see(screen(page, 'Home'), 30_000);
 }

@@ -183,3 +183,30 @@ export async function signUpHasItsAddress(ctx: FlowContext) {
   await see(button(page, 'Register'));
   await addressIs(ctx, '/signup');
 }
+
+/** The history address of a pair that is not listed says so, with a way home. */
+export async function unknownPairAddressSaysNotFound(ctx: FlowContext) {
+  const { page, appUrl, shot } = ctx;
+  await signInToHome(page, appUrl, DEMO.email, DEMO.password);
+  await page.goto(`${appUrl}history/NOPE-USDT`);
+  const history = await see(screen(page, 'TradeHistory'), 30_000);
+  const notFound = await see(history.getByTestId('pair-not-found'), 20_000);
+  await see(notFound.getByRole('heading', { name: 'Pair not found', exact: true }));
+  await see(
+    notFound.getByText('NOPE/USDT is not one of the trading pairs of your selected exchange.', {
+      exact: true,
+    }),
+  );
+  await shot('TradeHistory-not-found');
+
+  await press(notFound.getByRole('button', { name: 'Back to home', exact: true }));
+  await see(screen(page, 'Home'));
+  await notSee(screen(page, 'TradeHistory'));
+  await addressIs(ctx, '/');
+
+  // A listed pair's address still opens its history.
+  await page.goto(`${appUrl}history/BTC-USDT`);
+  const listed = await see(screen(page, 'TradeHistory'), 30_000);
+  await see(listed.getByText('BTC/USDT', { exact: true }));
+  await notSee(listed.getByTestId('pair-not-found'));
+}

@@ -1,6 +1,6 @@
 // The logo mark as a Lottie animation: an open ring with a rising line through its mouth,
 // swelling to 120 % and back twice in a 60-frame (two second) cycle.
-import { COLORS } from '../../src/kit/theme/colors';
+import { LIGHT_COLORS } from '../../src/kit/theme/colors';
 
 type Point = [number, number];
 type Bezier = { i: Point[]; o: Point[]; v: Point[]; c: boolean };
@@ -53,7 +53,7 @@ function colour(hex: string): number[] {
 
 const fixed = <T>(k: T) => ({ a: 0, k });
 
-function strokedGroup(name: string, path: Bezier, width: number) {
+function strokedGroup(name: string, path: Bezier, width: number, accent: string) {
   return {
     ty: 'gr',
     nm: name,
@@ -62,7 +62,7 @@ function strokedGroup(name: string, path: Bezier, width: number) {
       {
         ty: 'st',
         nm: `${name} stroke`,
-        c: fixed(colour(COLORS.primaryAccent)),
+        c: fixed(colour(accent)),
         o: fixed(100),
         w: fixed(width),
         lc: 2,
@@ -98,7 +98,8 @@ function scaleTrack() {
   return { a: 1, k: keyframes };
 }
 
-export function buildLogoAnimation() {
+/** The animation with the mark in `accent`: the light scheme's accent unless told. */
+export function buildLogoAnimation(accent: string = LIGHT_COLORS.primaryAccent) {
   return {
     v: '5.7.4',
     nm: 'Corvalyn logo',
@@ -129,11 +130,12 @@ export function buildLogoAnimation() {
           s: scaleTrack(),
         },
         shapes: [
-          strokedGroup('ring', arc(150, 45, 315), 56),
+          strokedGroup('ring', arc(150, 45, 315), 56, accent),
           strokedGroup(
             'trend',
             polyline([pt(176, 294), pt(226, 244), pt(266, 280), pt(334, 212)]),
             40,
+            accent,
           ),
         ],
       },

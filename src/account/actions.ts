@@ -10,23 +10,33 @@ const retryStrategy: RaceConditionStrategy = () => ({ retry: true });
 
 const failed = (errorMessage: string) => ({ errorMessage });
 
+/** Why the last session ended, when the user did not simply sign out. */
+export type SignOutReason = SessionEndReason | 'deleted';
+
+/**
+ * Where a user-state check's pair comes from when it is not a sign-in's own: the saved session
+ * at start, or the one another window signed in.
+ */
+export type SessionCheckSource = 'restored' | 'otherWindow';
+
 export const AccountActions = Object.freeze({
   SET_TOKEN: createAction('SET_TOKEN', {
     STATE: (token: TokenPair | null) => ({ token }),
   }),
   USER_STATE_CHANGE: createAction('USER_STATE_CHANGE', {
-    START: true,
+    START: (source?: SessionCheckSource) => (source ? { source } : undefined),
     SUCCESS: (user: User | null) => ({ user }),
     FAILED: failed,
   }),
   SIGN_OUT: createAction('SIGN_OUT', {
-    START: true,
+    /** With `refusedPair`, the stored pair is removed only while it is still that one. */
+    START: (refusedPair?: TokenPair) => (refusedPair ? { refusedPair } : undefined),
     SUCCESS: true,
     FAILED: failed,
   }),
-  /** The service ended the session; the sign-in screen says why. */
+  /** The session ended other than by a plain sign-out; the sign-in screen says why. */
   SESSION_END: createAction('SESSION_END', {
-    STATE: (reason: SessionEndReason) => ({ reason }),
+    STATE: (reason: SignOutReason) => ({ reason }),
   }),
   /** A link of another account arrived while signed in: sign out and activate it, or keep on. */
   SWITCH_ACCOUNT: createAction('SWITCH_ACCOUNT', {

@@ -10,7 +10,8 @@ import { navigate } from '@/routes/navigationService';
 
 import { AccountActions } from './actions';
 import { type LinkKind, linkKindOfPath } from './linkKind';
-import { userSelector } from './selectors';
+import { resetLinkFingerprint } from './resetLinks';
+import { usedResetLinksSelector, userSelector } from './selectors';
 
 export type QueryParams = Readonly<Record<string, string>>;
 
@@ -22,13 +23,16 @@ export type ParsedUrl = {
 };
 
 /**
- * Keys as written, values percent-decoded; a later key replaces an earlier one. A malformed
- * escape throws. The record has no prototype, so no key can reach one.
+ * Keys as written, values percent-decoded; a later key replaces an earlier one. A value is all
+ * that follows the first "=" of its piece (base64 codes end in "="). A malformed escape throws.
+ * The record has no prototype, so no key can reach one.
  */
 export function parseQueryString(text: string): QueryParams {
   const params: Record<string, string> = Object.create(null);
   for (const piece of text.split('&')) {
-    const [key = '', value = ''] = piece.split('=');
+    const split = piece.indexOf('=');
+    const key = split === -1 ? piece : piece.slice(0, split);
+    const value = split === -1 ? '' : piece.slice(split + 1);
     params[key] = decodeURIComponent(value);
   }
   return params;
@@ -111,6 +115,20 @@ function* recoverWhileSignedIn(userId: string, resetCode: string) {
   );
 }
 
+/** A reset link already used on this device says so at once, before any form is filled. */
+function* sayLinkUsed(signedIn: boolean) {
+  if (!signedIn) {
+    yield call(navigate, 'AuthStatus', { status: 'used' });
+    return;
+  }
+  // The signed-in screens have no result page: the same words come in a dialog.
+  yield spawn(alert.show, {
+    title: t('password_recovery_used.title'),
+    message: t('password_recovery_used.description'),
+    buttonLabel: t('button.ok'),
+  });
+}
+
 export function* handleUrlSaga(action: ReturnType<typeof LinkingActions.HANDLE_URL.STATE.create>) {
   const { url } = action.payload;
   if (!url) return;
@@ -120,6 +138,11 @@ export function* handleUrlSaga(action: ReturnType<typeof LinkingActions.HANDLE_U
   const kind = linkKindOfPath(path);
   const user: User | null = yield select(userSelector);
   if (kind === 'passwordRecovery' && present(resetCode) && present(userId)) {
+    const used: readonly string[] = yield select(usedResetLinksSelector);
+    if (used.includes(resetLinkFingerprint(userId, resetCode))) {
+      yield* sayLinkUsed(user !== null);
+      return;
+    }
     if (user) {
       yield* recoverWhileSignedIn(userId, resetCode);
       return;

@@ -1,4 +1,4 @@
-import { call, cancelled, put, select, spawn } from 'redux-saga/effects';
+import { call, cancelled, put, select, spawn, take } from 'redux-saga/effects';
 
 import { Api, isApiError, isEmptyReply, isMalformedReply } from '@/api';
 import type { TokenPair, User } from '@/api/types';
@@ -6,17 +6,24 @@ import { AppCommonActions } from '@/core/actions';
 import type { AnyAction } from '@/core/createAction';
 import { latest, leading, type Watcher } from '@/core/watchers';
 import { t } from '@/kit/texts';
+import { otherWindows } from '@/platform/otherWindows';
 
 import { AccountActions as A } from './actions';
 import { getErrorMessage, showError } from './errors';
 import { failWithOutcome } from './outcome';
-import { tempRecoveryCodeSelector, tempRecoveryUserIdSelector, userIdSelector } from './selectors';
 import {
-  type AuthenticatedUser,
+  authTokenSelector,
+  tempRecoveryCodeSelector,
+  tempRecoveryUserIdSelector,
+  userIdSelector,
+  userSelector,
+} from './selectors';
+import {
+  authenticatedUserOf,
   clearPersistedToken,
   clearPersistedTokenIf,
-  getAuthenticatedUser,
   persistToken,
+  readPersistedCustomToken,
 } from './tokenStore';
 import {
   validateEmail,
@@ -39,18 +46,49 @@ function checkEmail(email: string, field?: string) {
   if (!validateEmail(email)) throw new ValidationError(ValidationErrorCode.InvalidEmail, field);
 }
 
+/** A sign-in or activation reply whose access token names no user opens no session. */
+class NoUserInToken extends Error {
+  constructor() {
+    super('The access token names no user');
+    this.name = 'NoUserInToken';
+  }
+}
+
+/** Takes the pair out of the state and the secure store, if it is still there. */
+function* dropPair(pair: TokenPair) {
+  const held: TokenPair | null = yield select(authTokenSelector);
+  if (held?.refreshToken === pair.refreshToken) yield put(A.SET_TOKEN.STATE.create(null));
+  try {
+    yield call(clearPersistedTokenIf, pair);
+  } catch {
+    // A pair left over is checked again at the next start.
+  }
+}
+
 /**
  * Stores the pair of a sign-in or activation and signs the user in with it. A workflow cancelled
- * on the way (a newer start, a sign-out) takes its pair out again, so that no signed-out start
- * restores it.
+ * on the way (a newer start, a sign-out), or whose session cannot be opened, takes its pair out
+ * again, so that no signed-out start restores it and no request carries it.
  */
 function* signInWithPair(group: { SUCCESS: { create(): AnyAction } }, pair: TokenPair) {
+  try {
+    authenticatedUserOf(pair);
+  } catch {
+    throw new NoUserInToken();
+  }
   let done = false;
   try {
     yield call(persistToken, pair);
     yield put(group.SUCCESS.create());
     yield put(A.USER_STATE_CHANGE.START.create());
     done = true;
+    const outcome: AnyAction = yield take([
+      A.USER_STATE_CHANGE.SUCCESS.type,
+      A.USER_STATE_CHANGE.FAILED.type,
+    ]);
+    if (A.USER_STATE_CHANGE.FAILED.match(outcome)) yield* dropPair(pair);
+    // The other windows of the app sign in with it too.
+    else if (outcome.payload?.user) yield call(otherWindows.tell, 'signedIn');
   } finally {
     const wasCancelled: boolean = yield cancelled();
     if (!done && wasCancelled) yield call(clearPersistedTokenIf, pair);
@@ -65,8 +103,8 @@ export function* signInSaga(action: StartOf<typeof A.SIGN_IN_EMAIL_PASSWORD>) {
     const pair: TokenPair = yield call(Api.auth.signIn, { email, password });
     yield* signInWithPair(A.SIGN_IN_EMAIL_PASSWORD, pair);
   } catch (failure) {
-    // A reply without a token pair is its own plain outcome.
-    if (isMalformedReply(failure)) {
+    // A reply without a usable token pair is its own plain outcome.
+    if (isMalformedReply(failure) || failure instanceof NoUserInToken) {
       yield put(A.SIGN_IN_EMAIL_PASSWORD.FAILED.create(t('errors.login_failed')));
       return;
     }
@@ -101,7 +139,7 @@ export function* activateAccountSaga(action: StartOf<typeof A.ACTIVATE_ACCOUNT>)
     );
     yield* signInWithPair(A.ACTIVATE_ACCOUNT, response.data);
   } catch (failure) {
-    if (isMalformedReply(failure)) {
+    if (isMalformedReply(failure) || failure instanceof NoUserInToken) {
       yield put(A.ACTIVATE_ACCOUNT.FAILED.create(t('errors.activation_failed')));
       // No screen follows a link: the user is told here.
       yield spawn(showError, t('errors.activation_failed'));
@@ -161,24 +199,35 @@ function* fetchSessionUser() {
   }
 }
 
-function* dropTokens() {
-  yield put(A.SET_TOKEN.STATE.create(null));
-  try {
-    yield call(clearPersistedToken);
-  } catch {
-    // The failure below is still reported; a stored pair left over is checked at the next start.
-  }
-}
+type CheckStart = StartOf<typeof A.USER_STATE_CHANGE>;
 
-export function* userStateChangeSaga() {
+/**
+ * Opens the session of the stored pair: the pair goes into the state and the service says who
+ * it belongs to. After a sign-in or activation a failure shows the error dialog (the workflow
+ * that stored the pair takes it out again). A check of the saved session at start, or of one
+ * that another window signed in, fails quietly and leaves the pair where it is: the screens show
+ * their own failures, and the next request tries again.
+ */
+export function* userStateChangeSaga(action: CheckStart) {
+  const source = action.payload?.source;
   try {
-    const authenticated: AuthenticatedUser | null = yield call(getAuthenticatedUser);
-    if (!authenticated) {
+    const pair: TokenPair | null = yield call(readPersistedCustomToken);
+    if (!pair) {
+      const signedIn: User | null = yield select(userSelector);
+      if (signedIn) {
+        // The saved session lost its pair on the way (another window signed out).
+        yield put(A.SIGN_OUT.START.create());
+        return;
+      }
       yield put(A.SET_TOKEN.STATE.create(null));
       yield put(A.USER_STATE_CHANGE.SUCCESS.create(null));
       return;
     }
-    yield put(A.SET_TOKEN.STATE.create(authenticated.token));
+    authenticatedUserOf(pair);
+    const held: TokenPair | null = yield select(authTokenSelector);
+    if (held?.accessToken !== pair.accessToken || held.refreshToken !== pair.refreshToken) {
+      yield put(A.SET_TOKEN.STATE.create(pair));
+    }
     const user: User | null | 'gone' = yield* fetchSessionUser();
     if (user === 'gone') {
       // The account was deleted elsewhere: its tokens lead nowhere.
@@ -188,20 +237,28 @@ export function* userStateChangeSaga() {
     }
     if (user) yield put(A.USER_STATE_CHANGE.SUCCESS.create(user));
   } catch (failure) {
-    // An unreadable session record would leave tokens that open no session: drop them, so the
-    // next start asks for a fresh sign-in instead of retrying them.
-    if (isMalformedReply(failure)) yield* dropTokens();
     yield put(A.USER_STATE_CHANGE.FAILED.create(getErrorMessage(failure)));
+    if (source === 'otherWindow') {
+      // This window stays signed out; the pair is the other window's.
+      const signedIn: User | null = yield select(userSelector);
+      if (!signedIn) yield put(A.SET_TOKEN.STATE.create(null));
+    }
+    if (source !== undefined) return;
     // Detached: the dialog stays up after this workflow has failed.
     yield spawn(showError, failure);
     throw failure;
   }
 }
 
-/** Nothing is sent to the service. */
-export function* signOutSaga() {
+/** Nothing is sent to the service. A refused pair goes only while it is still the stored one. */
+export function* signOutSaga(action: StartOf<typeof A.SIGN_OUT>) {
+  const refused = action.payload?.refusedPair;
   try {
-    yield call(clearPersistedToken);
+    if (refused) yield call(clearPersistedTokenIf, refused);
+    else yield call(clearPersistedToken);
+    // Told before the success, which restarts this workflow's watcher: the other windows end
+    // the session too, unless the pair is still stored (renewed there).
+    yield call(otherWindows.tell, 'signedOut');
     yield put(A.SIGN_OUT.SUCCESS.create());
   } catch (failure) {
     yield put(A.SIGN_OUT.FAILED.create(getErrorMessage(failure)));
@@ -224,6 +281,8 @@ export function* deleteAccountSaga() {
     }
   }
   yield put(A.DELETE_ACCOUNT.SUCCESS.create());
+  // The sign-in screen then says that the account is gone.
+  yield put(A.SESSION_END.STATE.create('deleted'));
   yield put(A.SIGN_OUT.START.create());
 }
 
@@ -233,14 +292,14 @@ const getAccountSaga = () => undefined;
 
 export const authWatchers: readonly Watcher[] = [
   leading(A.SIGN_OUT.START.type, signOutSaga),
-  // A second press while the deletion runs must not cancel the first one's request.
+  // Writes: a second press while the first one's request is out sends nothing, cancels nothing.
   leading(A.DELETE_ACCOUNT.START.type, deleteAccountSaga),
-  latest(A.SIGN_IN_EMAIL_PASSWORD.START.type, signInSaga),
-  latest(A.CREATE_ACCOUNT.START.type, signUpSaga),
+  leading(A.SIGN_IN_EMAIL_PASSWORD.START.type, signInSaga),
+  leading(A.CREATE_ACCOUNT.START.type, signUpSaga),
   latest(A.USER_STATE_CHANGE.START.type, userStateChangeSaga),
   latest(A.UPDATE_ACCOUNT.START.type, updateAccountSaga),
-  latest(A.START_RECOVER_PASSWORD.START.type, startRecoverPasswordSaga),
-  latest(A.RECOVER_PASSWORD.START.type, recoverPasswordSaga),
+  leading(A.START_RECOVER_PASSWORD.START.type, startRecoverPasswordSaga),
+  leading(A.RECOVER_PASSWORD.START.type, recoverPasswordSaga),
   latest([A.GET_ACCOUNT.START.type, AppCommonActions.INTERVAL_UPDATE.STATE.type], getAccountSaga),
   latest(A.ACTIVATE_ACCOUNT.START.type, activateAccountSaga),
 ];

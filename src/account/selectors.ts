@@ -25,3 +25,5 @@ export const tempRecoveryCodeSelector = (state: RootState) =>
 
 export const sessionEndReasonSelector = (state: RootState) => state.account.sessionEndReason;
 export const mailSentForSelector = (state: RootState) => state.account.mailSentFor ?? null;
+export const endedSessionEmailSelector = (state: RootState) => state.account.endedSessionEmail;
+export const usedResetLinksSelector = (state: RootState) => state.account.usedResetLinks;

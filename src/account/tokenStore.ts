@@ -1,6 +1,8 @@
 import { jwtDecode } from 'jwt-decode';
+import { safeParse } from 'valibot';
 
 import { Api, isClientFailure, isMalformedReply, RefreshRefused } from '@/api';
+import { TokenPairSchema } from '@/api/schemas';
 import type { TokenPair } from '@/api/types';
 import { ENV } from '@/core/env';
 import { secureStore } from '@/platform/secureStore';
@@ -27,15 +29,15 @@ export function persistToken(pair: TokenPair): Promise<void> {
   return setSecureValue(TOKEN_SERVICE, JSON.stringify(pair));
 }
 
-/** The stored pair when it has both tokens; a stored text that is not JSON throws. */
+/**
+ * The stored pair when both tokens are non-empty texts, else null: a pair that cannot authorise
+ * a request is no pair. A stored text that is not JSON throws.
+ */
 export async function readPersistedCustomToken(): Promise<TokenPair | null> {
   const text = await getSecureValue(TOKEN_SERVICE);
   if (text === false) return null;
-  const parsed: unknown = JSON.parse(text);
-  if (checkProp(parsed, 'accessToken') && checkProp(parsed, 'refreshToken')) {
-    return parsed as TokenPair;
-  }
-  return null;
+  const parsed = safeParse(TokenPairSchema, JSON.parse(text));
+  return parsed.success ? parsed.output : null;
 }
 
 export function clearPersistedToken(): Promise<void> {
@@ -56,10 +58,12 @@ export function checkProp<K extends string>(value: unknown, key: K): value is Re
 
 export type AuthenticatedUser = { email: string; id: number; token: TokenPair };
 
-/** Who is signed in, from the stored access token; the service checks its signature. */
-export async function getAuthenticatedUser(): Promise<AuthenticatedUser | null> {
-  const token = await readPersistedCustomToken();
-  if (!token) return null;
+/**
+ * Who a pair signs in, from its access token; the service checks the signature. Throws
+ * "Invalid persisted accessToken" for a token without a text `email` and a numeric `id`, and a
+ * decoding error for one that is no JWT at all.
+ */
+export function authenticatedUserOf(token: TokenPair): AuthenticatedUser {
   const payload: unknown = jwtDecode(token.accessToken);
   if (
     checkProp(payload, 'email') &&
@@ -70,6 +74,21 @@ export async function getAuthenticatedUser(): Promise<AuthenticatedUser | null> 
     return { email: payload.email, id: payload.id, token };
   }
   throw new Error('Invalid persisted accessToken');
+}
+
+/** The id of the user a pair signs in, or null when its access token does not say. */
+export function userIdOf(token: TokenPair): number | null {
+  try {
+    return authenticatedUserOf(token).id;
+  } catch {
+    return null;
+  }
+}
+
+/** Who is signed in, from the stored access token. */
+export async function getAuthenticatedUser(): Promise<AuthenticatedUser | null> {
+  const token = await readPersistedCustomToken();
+  return token ? authenticatedUserOf(token) : null;
 }
 
 const isTokenPair = (value: unknown): value is TokenPair =>

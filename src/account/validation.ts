@@ -1,20 +1,22 @@
 import { t } from '@/kit/texts';
 
 /** Each code's value is its own name. */
-export enum ValidationErrorCode {
-  InvalidEmail = 'InvalidEmail',
-  PasswordEmpty = 'PasswordEmpty',
-  PasswordNotSame = 'PasswordNotSame',
-  PasswordNotStrong = 'PasswordNotStrong',
-  PasswordIsShort = 'PasswordIsShort',
-  InvitationCodeEmpty = 'InvitationCodeEmpty',
-  LabelEmpty = 'LabelEmpty',
-  InvalidApiKey = 'InvalidApiKey',
-  InvalidSecret = 'InvalidSecret',
-}
+export const ValidationErrorCode = {
+  InvalidEmail: 'InvalidEmail',
+  PasswordEmpty: 'PasswordEmpty',
+  PasswordNotSame: 'PasswordNotSame',
+  PasswordNotStrong: 'PasswordNotStrong',
+  PasswordIsShort: 'PasswordIsShort',
+  InvitationCodeEmpty: 'InvitationCodeEmpty',
+  LabelEmpty: 'LabelEmpty',
+  InvalidApiKey: 'InvalidApiKey',
+  InvalidSecret: 'InvalidSecret',
+} as const;
+export type ValidationErrorCodeName =
+  (typeof ValidationErrorCode)[keyof typeof ValidationErrorCode];
 
 // Looked up once, when this module is first loaded.
-const MESSAGES: Readonly<Record<ValidationErrorCode, string>> = Object.freeze({
+const MESSAGES: Readonly<Record<ValidationErrorCodeName, string>> = Object.freeze({
   InvalidEmail: t('errors.invalid_email'),
   PasswordEmpty: t('errors.password_empty'),
   PasswordNotSame: t('errors.passwords_not_same'),
@@ -38,11 +40,11 @@ export function encodeFieldErrors(list: readonly unknown[]): string {
 
 /** A local input check that failed; its message is ready for display. */
 export class ValidationError extends Error {
-  readonly code: ValidationErrorCode;
+  readonly code: ValidationErrorCodeName;
   readonly field: string | undefined;
 
   /** With a field, the message is the field-error encoding of that one field. */
-  constructor(code: ValidationErrorCode, field?: string) {
+  constructor(code: ValidationErrorCodeName, field?: string) {
     const message = MESSAGES[code];
     super(field === undefined ? message : encodeFieldErrors([{ field, message }]));
     this.name = 'ValidationError';
@@ -68,7 +70,9 @@ export function validateEmail(email: string): boolean {
 const isBlank = (text: string | null | undefined) => !text || text.trim() === '';
 
 /** No length or strength rule: a password passes when it is not blank. */
-export function validatePassword(password: string | null | undefined): ValidationErrorCode | null {
+export function validatePassword(
+  password: string | null | undefined,
+): ValidationErrorCodeName | null {
   return isBlank(password) ? ValidationErrorCode.PasswordEmpty : null;
 }
 
@@ -76,7 +80,7 @@ export function validatePassword(password: string | null | undefined): Validatio
 export function validateTwoPasswords(
   password: string | null | undefined,
   copy: string | null | undefined,
-): ValidationErrorCode | null {
+): ValidationErrorCodeName | null {
   return isBlank(copy) || password !== copy ? ValidationErrorCode.PasswordNotSame : null;
 }
 

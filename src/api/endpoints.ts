@@ -4,6 +4,7 @@ import { type GenericSchema, safeParse } from 'valibot';
 import { malformedReply } from './errors';
 import { del, get, patch, post } from './http';
 import {
+  AcknowledgementSchema,
   ActiveExchangeListSchema,
   AppVersionSchema,
   BestPairListSchema,
@@ -59,22 +60,31 @@ async function written<T>(
   return bodyAs(schema, await request);
 }
 
-// Every reply that a workflow reads is checked here against its record; replies that are only
-// tested for being empty, or not read at all, come back as unknown. Every operation is async, so
-// a refused path argument rejects like any other failure.
+/** A write whose reply only confirms it: empty or a record, never a page of text. */
+async function acknowledged(request: Promise<unknown>): Promise<unknown> {
+  return bodyAs(AcknowledgementSchema, await request);
+}
+
+// Every reply that a workflow reads is checked here against its record; a write that only
+// confirms is checked to be a confirmation, and comes back as unknown. Every operation is async,
+// so a refused path argument rejects like any other failure.
 const auth = Object.freeze({
   signIn: async (credentials: SignInCredentials) =>
     written(TokenPairReplySchema, post<unknown>('/users/login', credentials)),
-  signUp: async (form: SignUpForm) => post<unknown>('/users/', form),
+  signUp: async (form: SignUpForm) => acknowledged(post<unknown>('/users/', form)),
   activateAccount: async (userId: UserId, activationCode: string) =>
     read(
       TokenPairReplySchema,
       get<unknown>(`/users/${segment(userId)}/activate/${segment(activationCode)}`),
     ),
   startPasswordRecovery: async (form: PasswordRecoveryForm) =>
-    post<unknown>('/users/reset-password', form),
+    acknowledged(post<unknown>('/users/reset-password', form)),
   setPassword: async (userId: UserId, resetCode: string, password: string) =>
-    patch<unknown>(`/users/${segment(userId)}/set-password/${segment(resetCode)}`, { password }),
+    acknowledged(
+      patch<unknown>(`/users/${segment(userId)}/set-password/${segment(resetCode)}`, {
+        password,
+      }),
+    ),
   refreshTokens: async (pair: TokenPair) =>
     written(
       TokenPairReplySchema,
@@ -90,7 +100,7 @@ const user = Object.freeze({
   /** null asks for the signed-in user. */
   getUserById: async (id: UserId | null) =>
     read(UserSchema, get<unknown>(id === null ? '/users/session' : `/users/${segment(id)}`)),
-  deleteUser: async (userId: UserId) => del<unknown>(`/users/${segment(userId)}`),
+  deleteUser: async (userId: UserId) => acknowledged(del<unknown>(`/users/${segment(userId)}`)),
 });
 
 // The user id of the exchange operations is accepted and not sent: the bearer names the user.
@@ -105,7 +115,7 @@ const exchanges = Object.freeze({
   updateExchange: async (_userId: UserId | null, change: ExchangeChange) =>
     written(ExchangeSchema, patch<unknown>(`/trades/exchanges/${segment(change.id)}`, change)),
   deleteExchange: async (_userId: UserId | null, exchangeId: ExchangeId) =>
-    del<unknown>(`/trades/exchanges/${segment(exchangeId)}`),
+    acknowledged(del<unknown>(`/trades/exchanges/${segment(exchangeId)}`)),
 });
 
 function generateTrades(exchangeId: ExchangeId, preview: true): Promise<PreviewTrade[]>;
@@ -121,11 +131,11 @@ const trades = Object.freeze({
   getTradeById: async (tradeId: TradeId) =>
     read(TradeSchema, get<unknown>(`/trades/${segment(tradeId)}`)),
   pauseTrading: async (exchangeId: ExchangeId) =>
-    post<unknown>(`trades/exchanges/${segment(exchangeId)}/pause-trades`, {}),
+    acknowledged(post<unknown>(`trades/exchanges/${segment(exchangeId)}/pause-trades`, {})),
   resumeTrading: async (exchangeId: ExchangeId) =>
-    post<unknown>(`trades/exchanges/${segment(exchangeId)}/resume-trades`, {}),
+    acknowledged(post<unknown>(`trades/exchanges/${segment(exchangeId)}/resume-trades`, {})),
   stopTrading: async (exchangeId: ExchangeId) =>
-    post<unknown>(`trades/exchanges/${segment(exchangeId)}/stop-trades`, {}),
+    acknowledged(post<unknown>(`trades/exchanges/${segment(exchangeId)}/stop-trades`, {})),
   generateTrades,
   getTradesHistory: async (userId: UserId, page = 1, pageSize = 10) =>
     read(

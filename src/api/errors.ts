@@ -106,6 +106,7 @@ export const API_ERROR_TEXTS = Object.freeze({
   COULD_NOT_FETCH_EXCHANGE: 'errors.could_not_fetch_exchange',
   COULD_NOT_FETCH_EXCHANGES: 'errors.could_not_fetch_exchanges',
   COULD_NOT_UPDATE_EXCHANGE: 'errors.could_not_update_exchange',
+  EXCHANGE_ALREADY_LINKED: 'writes.exchange_already_linked',
   INSUFFICIENT_FUNDS: 'errors.not_enough_funds',
   TOO_MANY_REQUESTS: 'errors.too_many_requests',
 } satisfies Record<string, TextKey>);

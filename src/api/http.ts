@@ -3,7 +3,7 @@ import { AxiosError, type AxiosInstance, type AxiosResponse, create } from 'axio
 import { ENV } from '@/core/env';
 import { SETTINGS } from '@/core/settings';
 
-import { requestInterceptor, responseInterceptor } from './interceptors';
+import { endedSessionReplyStep, requestInterceptor, responseInterceptor } from './interceptors';
 
 export type QueryValue = string | number | boolean | null | undefined;
 export type Query = Readonly<Record<string, QueryValue>>;
@@ -95,6 +95,7 @@ function createClient(): AxiosInstance {
   client.interceptors.response.use(refuseForeignReply, (failure: unknown) =>
     responseInterceptor(timeoutAsNetworkFailure(failure), client),
   );
+  client.interceptors.response.use(endedSessionReplyStep);
   return client;
 }
 

@@ -1,7 +1,7 @@
 import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
-import { isClientFailure } from './errors';
-import { type ApiSession, apiSession, RefreshRefused } from './session';
+import { errorBodyOf, isClientFailure } from './errors';
+import { type ApiSession, apiSession, RefreshRefused, SessionEnded } from './session';
 import type { TokenPair } from './types';
 
 declare module 'axios' {
@@ -10,6 +10,10 @@ declare module 'axios' {
     retriedAfterTokenRefresh?: boolean;
     /** The signed-in user's access token that this request carried, if it carried one. */
     sentAccessToken?: string;
+    /** The session the request was first sent in (unset when the caller gave its own Authorization). */
+    sentInSession?: number;
+    /** Whether a user was signed in when the request was first sent. */
+    sentSignedIn?: boolean;
   }
 }
 
@@ -19,7 +23,13 @@ const bearer = (token: string) => `Bearer ${token}`;
 export function requestInterceptor(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
   config.retriedAfterTokenRefresh ??= false;
   if (!config.headers.has('Authorization')) {
-    const token = apiSession()?.token();
+    const session = apiSession();
+    // A request sent again keeps the session it was first made in.
+    if (session && config.sentInSession === undefined) {
+      config.sentInSession = session.id();
+      config.sentSignedIn = session.signedIn();
+    }
+    const token = session?.token();
     if (token) {
       config.headers.set('Authorization', bearer(token.accessToken));
       config.sentAccessToken = token.accessToken;
@@ -30,10 +40,35 @@ export function requestInterceptor(config: InternalAxiosRequestConfig): Internal
   return config;
 }
 
-/** A refusal of the refresh call itself: the service will not renew this pair. */
-const isRefusal = (failure: unknown) =>
-  failure instanceof RefreshRefused ||
-  (isClientFailure(failure) && [401, 403].includes(failure.response?.status ?? 0));
+const endedSince = (config: InternalAxiosRequestConfig | undefined, session: ApiSession | null) =>
+  config?.sentInSession !== undefined && session !== null && session.id() !== config.sentInSession;
+
+/**
+ * A reply to a signed-in request whose session has ended since (a sign-out, then perhaps another
+ * user's sign-in) belongs to no one now: it is dropped, so it can change nothing.
+ */
+export function endedSessionReplyStep(response: AxiosResponse): AxiosResponse {
+  if (response.config.sentAccessToken !== undefined && endedSince(response.config, apiSession())) {
+    throw new SessionEnded();
+  }
+  return response;
+}
+
+/**
+ * A definitive answer to the refresh call: the service will not renew this pair. Any 4xx but a
+ * timeout (408) or a throttle (429), and a 2xx without a readable pair; the rest may pass.
+ */
+const isRefusal = (failure: unknown) => {
+  if (failure instanceof RefreshRefused) return true;
+  const status = isClientFailure(failure) ? failure.response?.status : undefined;
+  return status !== undefined && status >= 400 && status <= 499 && status !== 408 && status !== 429;
+};
+
+// An account deleted elsewhere has no user for its refresh token.
+const isUserGone = (failure: unknown) =>
+  isClientFailure(failure) &&
+  failure.response?.status === 404 &&
+  errorBodyOf(failure)?.code === 'USER_NOT_FOUND';
 
 // The longest Retry-After worth waiting for once; a longer one fails the waiting requests.
 const MAX_RETRY_AFTER_MS = 10_000;
@@ -90,7 +125,9 @@ function sharedRefresh(session: ApiSession, pair: TokenPair): Promise<TokenPair>
       // Only a refusal ends the session, once however many requests wait, and only while the
       // session that asked is still the one signed in. Anything else (408, 429, 5xx, timeouts,
       // network) keeps the user signed in.
-      if (isRefusal(failure) && stillCurrent(session, pair)) session.signOut('refused');
+      if (isRefusal(failure) && stillCurrent(session, pair)) {
+        session.signOut(isUserGone(failure) ? 'accountDeleted' : 'refused');
+      }
       throw failure;
     },
   );
@@ -116,14 +153,21 @@ export async function responseInterceptor(
 ): Promise<AxiosResponse> {
   if (!isClientFailure(failure) || failure.response?.status !== 401) throw failure;
   const config = failure.config;
-  const sent = config?.sentAccessToken;
-  // Only a request that carried the user's token may refresh it: any other 401 (a refused
-  // sign-in, the refresh call itself) is a plain failure of that request.
-  if (!config || sent === undefined) throw failure;
   const session = apiSession();
-  const current = session?.token();
+  // Its session has ended: the request is never repaired or sent again, least of all under the
+  // token of whoever signed in since.
+  if (!config || !session || endedSince(config, session)) throw failure;
+  const sent = config.sentAccessToken;
+  if (sent === undefined) {
+    // Sent without a token while a user is signed in: that session has no usable pair, and no
+    // refresh can mend it. A 401 of any other request (a refused sign-in, the refresh call
+    // itself) is a plain failure of that request.
+    if (config.sentSignedIn && session.signedIn()) session.signOut('refused');
+    throw failure;
+  }
+  const current = session.token();
   // Signed out meanwhile: nothing to repair.
-  if (!session || !current) throw failure;
+  if (!current) throw failure;
   // The token changed since this request left (a refresh finished meanwhile): send it again
   // with the current one instead of refreshing a second time.
   if (current.accessToken !== sent) {

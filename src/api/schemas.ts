@@ -11,12 +11,12 @@ export const Id = v.union([v.pipe(v.number(), v.safeInteger()), v.pipe(v.string(
 /** BASE/QUOTE, for example BTC/USDT: the pair code and the price key are made from both parts. */
 export const PairSymbol = v.pipe(v.string(), v.regex(/^[^/\s]+\/[^/\s]+$/));
 
-/** ISO 8601 with milliseconds and the zone letter Z, and a real date. */
-export const Timestamp = v.pipe(
-  v.string(),
-  v.regex(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/),
-  v.check((text) => Number.isFinite(Date.parse(text))),
-);
+/**
+ * When an order was placed: ISO 8601 with milliseconds and Z as the service writes it, but any
+ * text is taken, since the history shows a time only as far as it reads and one odd time must
+ * not fail a whole list. A missing or non-text time is the empty text.
+ */
+export const OrderTime = v.optional(v.fallback(v.string(), ''), '');
 
 export const Token = v.pipe(v.string(), v.nonEmpty());
 
@@ -104,7 +104,7 @@ export const OrderEntrySchema = v.object({
   quantity: FiniteNumber,
   price: FiniteNumber,
   status: v.string(),
-  createdAt: Timestamp,
+  createdAt: OrderTime,
 });
 
 export const StrategySettingSchema = v.object({
@@ -209,6 +209,24 @@ export const ErrorBodyFieldsSchema = v.object(
     >;
   },
 );
+
+/**
+ * The body of a write that only says it was done: nothing at all (a 204, an empty 200) or a JSON
+ * record. A page of text, such as a captive portal or a proxy answering in the service's place,
+ * is not the service's answer.
+ */
+export const AcknowledgementSchema = v.union([
+  v.undefined(),
+  v.null(),
+  v.pipe(
+    v.string(),
+    v.check((text) => text.trim() === ''),
+  ),
+  v.pipe(
+    v.record(v.string(), v.unknown()),
+    v.check((body) => !Array.isArray(body)),
+  ),
+]);
 
 export const ExchangeListSchema = uniqueList(ExchangeSchema, 'id');
 export const ActiveExchangeListSchema = v.array(ActiveExchangeSchema);

@@ -11,6 +11,13 @@ export type ApiSession = Readonly<{
   /** The pair the requests carry, or null when signed out. */
   token(): TokenPair | null;
   /**
+   * The session requests are sent in now. It takes another value once the session ends (from
+   * the start of a sign-out on), so a reply can tell whether the session that asked is still on.
+   */
+  id(): number;
+  /** Whether a user is signed in. */
+  signedIn(): boolean;
+  /**
    * Renews the pair through the service and keeps it in the secure store. Rejects with
    * `RefreshRefused` when the service will not renew it, and with `SessionEnded` when the session
    * was left while the service answered.

@@ -1,3 +1,5 @@
+import type { ThemePreference } from '@/kit/theme';
+
 import { createAction } from './createAction';
 
 export type TabName = 'home' | 'stats';
@@ -31,5 +33,11 @@ export const UsersActions = Object.freeze({
 export const LinkingActions = Object.freeze({
   HANDLE_URL: createAction('HANDLE_URL', {
     STATE: (url: string, handledInApp?: boolean) => ({ url, handledInApp }),
+  }),
+});
+
+export const PreferencesActions = Object.freeze({
+  SET_THEME: createAction('SET_THEME', {
+    STATE: (theme: ThemePreference) => ({ theme }),
   }),
 });

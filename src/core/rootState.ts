@@ -4,6 +4,7 @@ import type { AnyAction } from './createAction';
 import type { ProcessStatusesState } from './processStatuses';
 import type { AppCommonState } from './slices/appCommon';
 import type { LinkingState } from './slices/linking';
+import type { PreferencesState } from './slices/preferences';
 
 /**
  * The store's state, one field per slice. A feature adds the fields of its own slices where it
@@ -14,6 +15,7 @@ export interface RootState {
   appCommon: AppCommonState;
   utilityProcessStatuses: ProcessStatusesState;
   linking: LinkingState;
+  preferences: PreferencesState;
 }
 
 export type AppDispatch = Dispatch<AnyAction>;

@@ -1,4 +1,4 @@
-import { type GenericSchema, safeParse } from 'valibot';
+import * as v from 'valibot';
 
 import type { AnyAction } from './createAction';
 
@@ -22,21 +22,25 @@ export type SliceDefinition<S> = {
 type Guard<T> = (value: unknown) => value is T;
 
 /** A guard, or a schema whose output (without the fields it does not name) is restored. */
-export type FieldCheck<T> = Guard<T> | GenericSchema<unknown, T>;
+export type FieldCheck<T> = Guard<T> | v.GenericSchema<unknown, T>;
 
 function checked<T>(check: FieldCheck<T>, value: unknown): { ok: true; value: T } | { ok: false } {
   if (typeof check === 'function') return check(value) ? { ok: true, value } : { ok: false };
-  const parsed = safeParse(check, value);
+  const parsed = v.safeParse(check, value);
   return parsed.success ? { ok: true, value: parsed.output } : { ok: false };
 }
 
-/**
- * Keeps the listed fields, each restored only when it passes its check. `prepare` may strip
- * what must never reach storage inside a kept field.
- */
+export type KeepOptions<S> = {
+  /** Strips what must never reach storage inside a kept field. */
+  prepare?: (state: S) => S;
+  /** Judges the fields that passed their checks together (one may name another). */
+  settle?: (restored: Partial<S>) => Partial<S>;
+};
+
+/** Keeps the listed fields, each restored only when it passes its check. */
 export function keepFields<S extends object, K extends keyof S>(
   guards: { [F in K]: FieldCheck<S[F]> },
-  prepare: (state: S) => S = (state) => state,
+  { prepare = (state) => state, settle = (restored) => restored }: KeepOptions<S> = {},
 ): PersistRule<S> {
   const fields = Object.keys(guards) as K[];
   return {
@@ -53,7 +57,7 @@ export function keepFields<S extends object, K extends keyof S>(
         const result = checked(guards[field], stored[field as string]);
         if (result.ok) restored[field] = result.value;
       }
-      return restored;
+      return settle(restored);
     },
     // A change of a field that is not kept (live prices, say) writes nothing.
     changed: (before, after) => fields.some((field) => before[field] !== after[field]),
@@ -67,3 +71,21 @@ export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 export const isStringList = (value: unknown): value is string[] =>
   Array.isArray(value) && value.every(isString);
+
+const YEAR_2000 = Date.UTC(2000, 0, 1);
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/**
+ * A time that this device saved: from 2000 on and at most a day ahead of its clock. Anything
+ * else (a clock that was wrong, a tampered copy) would date the figures falsely.
+ */
+export const isSavedTime = (value: unknown): value is number =>
+  typeof value === 'number' &&
+  Number.isFinite(value) &&
+  value >= YEAR_2000 &&
+  value <= Date.now() + DAY_MS;
+
+export const SavedTime = v.pipe(
+  v.number(),
+  v.check((time: number) => isSavedTime(time), 'A time this device saved'),
+);

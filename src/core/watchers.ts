@@ -19,7 +19,10 @@ export function latest<A extends AnyAction>(
   };
 }
 
-/** Triggers that arrive while a run is in progress are ignored. */
+/**
+ * Triggers that arrive while a run is in progress are ignored. Every write takes this policy: a
+ * second press while the first one's request is out sends nothing and cancels nothing.
+ */
 export function leading<A extends AnyAction>(
   trigger: Trigger,
   workflow: (action: A) => unknown,

@@ -10,9 +10,12 @@ export const StoredExchanges = ExchangeListSchema;
 export const StoredActiveExchanges = ActiveExchangeListSchema;
 export const StoredSelectedExchange = v.nullable(ExchangeSchema);
 
+// A price of zero or below is no price: the row would show it as one.
 const isPairPrices = (value: unknown): value is Readonly<Record<string, number>> =>
   isRecord(value) &&
-  Object.values(value).every((price) => typeof price === 'number' && Number.isFinite(price));
+  Object.values(value).every(
+    (price) => typeof price === 'number' && Number.isFinite(price) && price > 0,
+  );
 
 export const isPriceMap = (
   value: unknown,

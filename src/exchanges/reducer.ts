@@ -124,6 +124,22 @@ function stripSecrets(state: UserExchangesState): UserExchangesState {
   };
 }
 
+/**
+ * A restored copy holds no secret either (an older or tampered copy might), and its selection is
+ * one of its own exchanges or none.
+ */
+function settleRestored(restored: Partial<UserExchangesState>): Partial<UserExchangesState> {
+  const settled = { ...restored };
+  if (settled.exchanges) settled.exchanges = settled.exchanges.map(withoutSecret);
+  const selected = settled.selectedExchange;
+  if (selected) {
+    const listed = (settled.exchanges ?? []).some((exchange) => exchange.id === selected.id);
+    if (listed) settled.selectedExchange = withoutSecret(selected);
+    else delete settled.selectedExchange;
+  }
+  return settled;
+}
+
 export const userExchangesSlice: SliceDefinition<UserExchangesState> = {
   reducer: userExchangesReducer,
   persist: keepFields<UserExchangesState, 'exchanges' | 'activeExchanges' | 'selectedExchange'>(
@@ -132,7 +148,7 @@ export const userExchangesSlice: SliceDefinition<UserExchangesState> = {
       activeExchanges: StoredActiveExchanges,
       selectedExchange: StoredSelectedExchange,
     },
-    stripSecrets,
+    { prepare: stripSecrets, settle: settleRestored },
   ),
 };
 

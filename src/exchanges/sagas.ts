@@ -3,9 +3,9 @@ import { call, put, select } from 'redux-saga/effects';
 import { getErrorMessage } from '@/account/errors';
 import { unsafeUserSelector, userIdSelector } from '@/account/selectors';
 import { isValidationError, validateExchange, ValidationErrorCode } from '@/account/validation';
-import { Api, isEmptyReply } from '@/api';
+import { Api } from '@/api';
 import type { ActiveExchange, Exchange, ExchangeChange, ExchangeInput, User } from '@/api/types';
-import { latest, type Watcher } from '@/core/watchers';
+import { latest, leading, type Watcher } from '@/core/watchers';
 import { t, type TextKey } from '@/kit/texts';
 import { toast } from '@/kit/toast';
 
@@ -23,7 +23,12 @@ function fieldOf(failure: unknown): ExchangeField | undefined {
       return 'apiKey';
     case ValidationErrorCode.InvalidSecret:
       return 'apiSecret';
-    default:
+    case ValidationErrorCode.InvalidEmail:
+    case ValidationErrorCode.PasswordEmpty:
+    case ValidationErrorCode.PasswordNotSame:
+    case ValidationErrorCode.PasswordNotStrong:
+    case ValidationErrorCode.PasswordIsShort:
+    case ValidationErrorCode.InvitationCodeEmpty:
       return undefined;
   }
 }
@@ -91,16 +96,14 @@ export const updateExchangeSaga = writeExchangeSaga<ExchangeChange>(
 
 type DeleteStart = ReturnType<typeof ExchangesActions.DELETE_EXCHANGE.START.create>;
 
-/** An empty reply ends the run without an outcome; the screen resets the group. */
+/** A confirmed reply, an empty one included (a 204), means the link is gone. */
 export function* deleteExchangeSaga({ payload: { exchangeId } }: DeleteStart) {
   const group = ExchangesActions.DELETE_EXCHANGE;
   try {
     const user: User = yield select(unsafeUserSelector);
-    const reply: unknown = yield call(Api.exchanges.deleteExchange, user.id, exchangeId);
-    if (!isEmptyReply(reply)) {
-      yield put(group.SUCCESS.create(exchangeId));
-      yield call(toast.show, t('toasts.exchange_deleted'));
-    }
+    yield call(Api.exchanges.deleteExchange, user.id, exchangeId);
+    yield put(group.SUCCESS.create(exchangeId));
+    yield call(toast.show, t('toasts.exchange_deleted'));
   } catch (failure) {
     yield put(group.FAILED.create(getErrorMessage(failure)));
     throw failure;
@@ -110,7 +113,8 @@ export function* deleteExchangeSaga({ payload: { exchangeId } }: DeleteStart) {
 export const userExchangesWatchers: readonly Watcher[] = [
   latest(ExchangesActions.GET_EXCHANGES.START.type, getExchangesSaga),
   latest(ExchangesActions.GET_ACTIVE_EXCHANGES.START.type, getActiveExchangesSaga),
-  latest(ExchangesActions.ADD_EXCHANGE.START.type, addExchangeSaga),
-  latest(ExchangesActions.DELETE_EXCHANGE.START.type, deleteExchangeSaga),
-  latest(ExchangesActions.UPDATE_EXCHANGE.START.type, updateExchangeSaga),
+  // Writes: one request per press.
+  leading(ExchangesActions.ADD_EXCHANGE.START.type, addExchangeSaga),
+  leading(ExchangesActions.DELETE_EXCHANGE.START.type, deleteExchangeSaga),
+  leading(ExchangesActions.UPDATE_EXCHANGE.START.type, updateExchangeSaga),
 ];

@@ -49,3 +49,10 @@ export const dropdownItemByExchangeIdSelector =
   (id: Exchange['id'] | null | undefined) =>
   (state: RootState): DropdownItem | undefined =>
     exchangesDropdownItemsSelector(state).find((item) => item.value === id);
+
+/** The selected exchange's label as the list has it now: a rename reaches the list first. */
+export const selectedExchangeLabelSelector = (state: RootState): string => {
+  const selected = selectedExchangeSelector(state);
+  if (!selected) return '';
+  return exchangeByIdSelector(selected.id)(state)?.label ?? selected.label;
+};

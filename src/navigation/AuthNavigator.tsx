@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AuthStatus } from '@/account/screens/AuthStatusScreen';
-import { CheckEmail } from '@/account/screens/CheckEmailScreen';
-import { Onboarding } from '@/account/screens/OnboardingScreen';
-import { PasswordRecovery } from '@/account/screens/PasswordRecoveryScreen';
-import { SignIn } from '@/account/screens/SignInScreen';
+import { AuthStatusScreen } from '@/account/screens/AuthStatusScreen';
+import { CheckEmailScreen } from '@/account/screens/CheckEmailScreen';
+import { OnboardingScreen } from '@/account/screens/OnboardingScreen';
+import { PasswordRecoveryScreen } from '@/account/screens/PasswordRecoveryScreen';
+import { SignInScreen } from '@/account/screens/SignInScreen';
 import type { AuthStackParamList } from '@/routes/routes';
 
 import { useOnboardingRedirect } from './hooks/useOnboardingRedirect';
@@ -22,13 +22,13 @@ export function AuthNavigator() {
       screenLayout={screenLayout}
       initialRouteName="SignIn"
     >
-      <Stack.Screen name="SignIn" component={SignIn} />
+      <Stack.Screen name="SignIn" component={SignInScreen} />
       {/* Asked for when first shown: imports are loaded on first use, so a start on the sign-in
           screen does not set up the other screens' modules and styles. */}
-      <Stack.Screen name="AuthStatus" getComponent={() => AuthStatus} />
-      <Stack.Screen name="CheckEmail" getComponent={() => CheckEmail} />
-      <Stack.Screen name="PasswordRecovery" getComponent={() => PasswordRecovery} />
-      <Stack.Screen name="Onboarding" getComponent={() => Onboarding} />
+      <Stack.Screen name="AuthStatus" getComponent={() => AuthStatusScreen} />
+      <Stack.Screen name="CheckEmail" getComponent={() => CheckEmailScreen} />
+      <Stack.Screen name="PasswordRecovery" getComponent={() => PasswordRecoveryScreen} />
+      <Stack.Screen name="Onboarding" getComponent={() => OnboardingScreen} />
     </Stack.Navigator>
   );
 }

@@ -1,8 +1,8 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { COLORS } from '@/kit/theme';
+import { themed, themedStyles, withAlpha } from '@/kit/theme';
 import {
   ITEM_WIDTH,
   MAIN_TAB_BAR_HEIGHT,
@@ -19,12 +19,16 @@ import { TabBarItem } from './tabBar/TabBarItem';
 import { useIsKeyboardShown } from './tabBar/useIsKeyboardShown';
 
 // A faint blue shade rising above the bar.
-const SHADE = ['rgba(29, 70, 235, 0)', 'rgba(29, 70, 235, 0.05)'] as const;
+const useShade = themed(
+  ({ colors }) => [withAlpha(colors.darkBlue, 0), withAlpha(colors.darkBlue, 0.05)] as const,
+);
 
 export type MainTabBarProps = BottomTabBarProps;
 
 /** The signed-in navigator's own bar: home, the add button, statistics. */
 export function MainTabBar({ state, descriptors, navigation, insets }: MainTabBarProps) {
+  const styles = useStyles();
+  const shade = useShade();
   const keyboardShown = useIsKeyboardShown();
   const addItem = useTabBarAddItem();
   const focusedRoute = state.routes[state.index];
@@ -40,7 +44,7 @@ export function MainTabBar({ state, descriptors, navigation, insets }: MainTabBa
         testID="MainTabBar"
         style={[styles.bar, { height: tabBarHeight(insets.bottom) }, hidden && styles.hidden]}
       >
-        <LinearGradient colors={SHADE} style={styles.shade} pointerEvents="none" />
+        <LinearGradient colors={shade} style={styles.shade} pointerEvents="none" />
         <View style={styles.area}>
           <View style={styles.row}>
             <TabBarItem {...shared} index={0} />
@@ -54,7 +58,7 @@ export function MainTabBar({ state, descriptors, navigation, insets }: MainTabBa
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   bar: {
     position: 'absolute',
     left: 0,
@@ -63,7 +67,7 @@ const styles = StyleSheet.create({
     zIndex: 10,
     elevation: 10,
     justifyContent: 'center',
-    backgroundColor: COLORS.primaryBackground,
+    backgroundColor: colors.primaryBackground,
   },
   hidden: { display: 'none' },
   shade: { height: MAIN_TAB_BAR_VERTICAL_MARGIN },
@@ -81,4 +85,4 @@ const styles = StyleSheet.create({
     marginTop:
       TAB_BAR_ADD_ITEM_TOP_OFFSET - TAB_BAR_ADD_BUTTON_SIZE / 2 - 2 * MAIN_TAB_BAR_VERTICAL_MARGIN,
   },
-});
+}));

@@ -17,6 +17,7 @@ import { MainTabBar } from './MainTabBar';
 import { modalOptions, screenOptions, tabOptions } from './options';
 import { screenLayout } from './screenLayout';
 import { HomeTabIcon, StatsTabIcon } from './tabBar';
+import { TabContent } from './TabContent';
 
 const Tabs = createBottomTabNavigator<MainTabsParamList>();
 const HomeStack = createNativeStackNavigator<HomeStackParamList>();
@@ -28,24 +29,28 @@ const renderTabBar = (props: BottomTabBarProps) => <MainTabBar {...props} />;
 
 function HomeStackNavigator() {
   return (
-    <HomeStack.Navigator screenOptions={screenOptions} screenLayout={screenLayout}>
-      <HomeStack.Screen name="Home" component={HomeScreen} />
-      <HomeStack.Screen name="TradeHistory" component={TradeHistoryScreen} />
-      <HomeStack.Screen name="Profile" component={ProfileScreen} options={modalOptions} />
-    </HomeStack.Navigator>
+    <TabContent>
+      <HomeStack.Navigator screenOptions={screenOptions} screenLayout={screenLayout}>
+        <HomeStack.Screen name="Home" component={HomeScreen} />
+        <HomeStack.Screen name="TradeHistory" component={TradeHistoryScreen} />
+        <HomeStack.Screen name="Profile" component={ProfileScreen} options={modalOptions} />
+      </HomeStack.Navigator>
+    </TabContent>
   );
 }
 
 function StatsStackNavigator() {
   return (
-    <StatsStack.Navigator
-      screenOptions={screenOptions}
-      screenLayout={screenLayout}
-      initialRouteName="Stats"
-    >
-      <StatsStack.Screen name="Stats" component={StatsScreen} />
-      <StatsStack.Screen name="TradeHistory" component={TradeHistoryScreen} />
-    </StatsStack.Navigator>
+    <TabContent>
+      <StatsStack.Navigator
+        screenOptions={screenOptions}
+        screenLayout={screenLayout}
+        initialRouteName="Stats"
+      >
+        <StatsStack.Screen name="Stats" component={StatsScreen} />
+        <StatsStack.Screen name="TradeHistory" component={TradeHistoryScreen} />
+      </StatsStack.Navigator>
+    </TabContent>
   );
 }
 

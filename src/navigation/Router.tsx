@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
@@ -7,13 +7,30 @@ import { useOpenUrlListener } from '@/account/hooks/useOpenUrlListener';
 import { userSelector } from '@/account/selectors';
 import { useAppSelector, useAppStateListener } from '@/core/hooks';
 import { isLoadingSelector } from '@/core/processStatuses';
+import { themed } from '@/kit/theme';
 import { navigationReadyResolver, navigationRef } from '@/routes/navigationService';
 
 import { AuthNavigator } from './AuthNavigator';
 import { linking, pendingAddress } from './linking';
-import { loadSignedInScreens, showsSignedInScreens, SignedInScreens } from './signedInScreens';
+import { loadSignedInScreens, showsSignedInScreens, SignedInScreens } from './SignedInScreens';
 import { UpdateApp } from './update/UpdateApp';
 import { useUpdateApp } from './update/useUpdateApp';
+
+// What the navigators draw between and behind screens, in the scheme shown.
+const useNavigationTheme = themed(({ colors, scheme }) => {
+  const base = scheme === 'dark' ? DarkTheme : DefaultTheme;
+  return {
+    ...base,
+    colors: {
+      ...base.colors,
+      primary: colors.primaryAccent,
+      background: colors.primaryBackground,
+      card: colors.primaryBackground,
+      text: colors.primaryText,
+      border: colors.strokeElements,
+    },
+  };
+});
 
 /**
  * The root view. The tabs once the signed-in user has seen the onboarding, the account screens
@@ -37,8 +54,14 @@ export function Router() {
   useEffect(() => {
     if (comingIn) loadSignedInScreens().catch(() => undefined);
   }, [comingIn]);
+  const theme = useNavigationTheme();
   return (
-    <NavigationContainer ref={navigationRef} onReady={navigationReadyResolver} linking={linking}>
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={navigationReadyResolver}
+      linking={linking}
+      theme={theme}
+    >
       {signedIn ? <SignedInScreens /> : <AuthNavigator />}
       {isOldVersion && <UpdateApp shouldUpdate={shouldUpdate} description={description} />}
     </NavigationContainer>

@@ -20,7 +20,8 @@ export const ROUTES = Object.freeze({
 
 export type RouteName = (typeof ROUTES)[keyof typeof ROUTES];
 
-export type AuthStatusValue = 'success' | 'error';
+/** How a recovery ended; `used`: its link had been used before, so nothing was sent. */
+export type AuthStatusValue = 'success' | 'error' | 'used';
 export type PasswordRecoveryMode = 'default' | 'confirm';
 
 export type AuthStackParamList = {

@@ -11,7 +11,8 @@ export const TradesActions = Object.freeze({
     START_WITHOUT_LOADER: byExchange,
     // The exchange the list belongs to: the marks of one exchange never follow another's list.
     SUCCESS: (trades: Trade[], exchangeId?: Exchange['id'] | null) => ({ trades, exchangeId }),
-    FAILED: failed,
+    // The exchange whose list failed, when known: its failure is not another exchange's.
+    FAILED: (errorMessage: string, exchangeId?: Exchange['id']) => ({ errorMessage, exchangeId }),
   }),
   GET_TRADE_BY_ID: createAction('GET_TRADE_BY_ID', {
     START: (tradeId: Trade['id']) => ({ tradeId }),
@@ -23,16 +24,20 @@ export const TradesActions = Object.freeze({
     START: byExchange,
     SUCCESS: byExchange,
     FAILED: failed,
+    // Stop, pause, resume and generation: their sheets forget an earlier opening's outcome.
+    RESET: true,
   }),
   PAUSE_TRADING: createAction('PAUSE_TRADING', {
     START: byExchange,
     SUCCESS: true,
     FAILED: failed,
+    RESET: true,
   }),
   RESUME_TRADING: createAction('RESUME_TRADING', {
     START: byExchange,
     SUCCESS: true,
     FAILED: failed,
+    RESET: true,
   }),
   GENERATE_TRADES: createAction('GENERATE_TRADES', {
     START: true,
@@ -46,6 +51,7 @@ export const TradesActions = Object.freeze({
       exchangeId,
       alreadyTrading,
     }),
+    RESET: true,
   }),
   GENERATE_PREVIEW_TRADES: createAction('GENERATE_PREVIEW_TRADES', {
     START: true,

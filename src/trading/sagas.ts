@@ -3,11 +3,12 @@ import { all, call, put, select } from 'redux-saga/effects';
 import { getErrorMessage } from '@/account/errors';
 import { Api, errorBodyOf, type ExchangeId, isApiError, isClientFailure } from '@/api';
 import type { Exchange, PreviewTrade, Trade } from '@/api/types';
-import { latest, type Watcher } from '@/core/watchers';
+import { latest, leading, type Watcher } from '@/core/watchers';
 import { batchedPairPrice, ExchangesActions } from '@/exchanges/actions';
 import type { PairPrices } from '@/exchanges/reducer';
 import { getExchangesSaga } from '@/exchanges/sagas';
 import { getExchangePrices, selectedExchangeSelector } from '@/exchanges/selectors';
+import { AS_RECEIVED, formatDecimal } from '@/kit/formats';
 import { t, type TextKey } from '@/kit/texts';
 import { toast } from '@/kit/toast';
 
@@ -51,10 +52,13 @@ function* fetchAndStoreActiveTrades(given: ExchangeId | null | undefined) {
 }
 
 export function* getActiveTradesSaga({ payload }: ByExchange) {
+  const selected: Exchange | null = yield select(selectedExchangeSelector);
+  const exchangeId = isId(payload.exchangeId) ? payload.exchangeId : selected?.id;
   try {
     yield call(fetchAndStoreActiveTrades, payload.exchangeId);
   } catch (failure) {
-    yield put(TradesActions.GET_ACTIVE_TRADES.FAILED.create(getErrorMessage(failure)));
+    const message = getErrorMessage(failure);
+    yield put(TradesActions.GET_ACTIVE_TRADES.FAILED.create(message, exchangeId ?? undefined));
     throw failure;
   }
 }
@@ -155,7 +159,7 @@ export function previewFailureText(failure: unknown): string {
   const amount = body?.requiredQuantity;
   const amountText =
     amount !== undefined && Number.isFinite(amount)
-      ? String(amount)
+      ? formatDecimal(amount, AS_RECEIVED)
       : t('errors.not_enough_funds_unknown_amount');
   // Replacer functions, so that "$&" and the like in a reply stay plain text.
   return message.replace('$asset', () => body?.asset ?? '').replace('$amount', () => amountText);
@@ -181,9 +185,10 @@ export const tradesWatchers: readonly Watcher[] = [
   // A separate watcher: a background refresh and a loader fetch never cancel each other.
   latest(T.GET_ACTIVE_TRADES.START_WITHOUT_LOADER.type, getActiveTradesSaga),
   latest(T.GET_TRADE_BY_ID.START.type, getTradeByIdSaga),
-  latest(T.STOP_TRADING.START.type, stopTradingSaga),
-  latest(T.PAUSE_TRADING.START.type, pauseTradingSaga),
-  latest(T.RESUME_TRADING.START.type, resumeTradingSaga),
-  latest(T.GENERATE_TRADES.START.type, generateTradesSaga),
+  // Writes: one request per press.
+  leading(T.STOP_TRADING.START.type, stopTradingSaga),
+  leading(T.PAUSE_TRADING.START.type, pauseTradingSaga),
+  leading(T.RESUME_TRADING.START.type, resumeTradingSaga),
+  leading(T.GENERATE_TRADES.START.type, generateTradesSaga),
   latest(T.GENERATE_PREVIEW_TRADES.START.type, generatePreviewTradesSaga),
 ];

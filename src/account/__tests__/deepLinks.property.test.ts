@@ -25,7 +25,10 @@ const WORDS = ['activate', 'passwordrecovery', 'settings', 'delete', 'home', 're
 
 // Query text that may hold the link fields, lookalike words, escapes, "=" and "#".
 const word = fc.oneof(fc.constantFrom(...WORDS), fc.stringMatching(/^[a-zA-Z0-9_.~%-]{0,8}$/));
-const value = fc.oneof(word, fc.constantFrom('a%2F1', '%E0%A4%A', 'x=y', 'passwordrecovery'));
+const value = fc.oneof(
+  word,
+  fc.constantFrom('a%2F1', '%E0%A4%A', 'x=y', '=', 'YWJj==', 'passwordrecovery'),
+);
 const key = fc.constantFrom('resetCode', 'activationCode', 'userId', 'next', 'x', '__proto__');
 const query = fc.array(fc.tuple(key, value), { maxLength: 5 });
 const path = fc.oneof(
@@ -53,8 +56,8 @@ function expected(address: string): string | null {
   const fields: Record<string, string> = {};
   try {
     for (const piece of q.split('&')) {
-      const [k = '', v = ''] = piece.split('=');
-      fields[k] = decodeURIComponent(v);
+      const [k = '', ...rest] = piece.split('=');
+      fields[k] = decodeURIComponent(rest.join('='));
     }
   } catch {
     return null;
@@ -96,7 +99,9 @@ test('the kind of any address comes from its path alone, and a fragment is never
       } catch {
         // A malformed escape: no fields at all.
       }
-      const right = kind === model && fields.every((field) => !field.includes('#'));
+      // A "#" in a field is only right where the query spelled it escaped (%23).
+      const escapedHash = /%23/i.test(address.split('#')[0] ?? '');
+      const right = kind === model && fields.every((field) => escapedHash || !field.includes('#'));
       if (right) tally.survived += 1;
       return right;
     }),

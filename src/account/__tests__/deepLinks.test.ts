@@ -54,7 +54,11 @@ describe('parseQueryString', () => {
     ['name=John%20Smith', { name: 'John Smith' }],
     ['plus=a+b', { plus: 'a+b' }],
     ['key%20x=1', { 'key%20x': '1' }],
-    ['code=ab=cd', { code: 'ab' }],
+    // A value is all that follows the first "=": base64 codes end in "=".
+    ['code=ab=cd', { code: 'ab=cd' }],
+    ['activationCode=YWJj==&userId=7', { activationCode: 'YWJj==', userId: '7' }],
+    ['resetCode=%3D%3D=', { resetCode: '===' }],
+    ['empty=', { empty: '' }],
     ['flag', { flag: '' }],
     ['a=1&a=2', { a: '2' }],
   ])('%j reads as %j', (text, params) => {
@@ -103,6 +107,19 @@ describe('handling', () => {
       'an activation link',
       `${PREFIX}activate?activationCode=a%2F1&userId=7`,
       { type: 'ACTIVATE_ACCOUNT -> START', payload: { activationCode: 'a/1', userId: '7' } },
+    ],
+    [
+      'an activation link whose base64 code ends in "=="',
+      `${PREFIX}activate?activationCode=YWJj==&userId=7`,
+      { type: 'ACTIVATE_ACCOUNT -> START', payload: { activationCode: 'YWJj==', userId: '7' } },
+    ],
+    [
+      'a recovery link whose code holds "="',
+      `${PREFIX}passwordrecovery?resetCode=a=b=&userId=7`,
+      {
+        type: 'RECOVER_PASSWORD -> SET_RECOVERY_DATA',
+        payload: { userId: '7', recoveryCode: 'a=b=' },
+      },
     ],
   ])('%s starts its step', async (_case, url, outcome) => {
     const app = handle(url);

@@ -133,7 +133,7 @@ describe('activation', () => {
       http.get(readUrl('/users/:userId/activate/:code'), ({ params }) =>
         params.userId === '42' && params.code === 'act-1'
           ? HttpResponse.json(pair)
-          : serviceError(400, 'INVALID_ACTIVATION_CODE'),
+          : serviceError(400, 'INVALID_ACTIVATION_LINK'),
       ),
       sessionIs(USER),
     );
@@ -157,9 +157,14 @@ describe('activation', () => {
       'Account activation failed. Please try again later.',
     ],
     [
-      'a refused code',
-      () => serviceError(400, 'INVALID_ACTIVATION_CODE'),
-      'Invalid activation code. Please check your code and try again.',
+      'a link without its valid code',
+      () => serviceError(400, 'INVALID_ACTIVATION_LINK'),
+      'Invalid activation link. Please request a new one.',
+    ],
+    [
+      'a link used already',
+      () => serviceError(409, 'ACCOUNT_ALREADY_ACTIVATED'),
+      'Your account is already activated. Please sign in.',
     ],
   ])('%s fails the activation', async (_case, answer, text) => {
     const app = stores.current();
@@ -316,13 +321,15 @@ describe('sign-out and deletion', () => {
     expect(app.types()).toEqual([
       'DELETE_ACCOUNT -> START',
       'DELETE_ACCOUNT -> SUCCESS',
+      'SESSION_END -> STATE',
       'SIGN_OUT -> START',
       'SIGN_OUT -> SUCCESS',
     ]);
     expect(seen.map((request) => `${request.method} ${request.url.pathname}`)).toEqual([
       'DELETE /write/users/42',
     ]);
-    expect(app.store.getState().account.user).toBeNull();
+    // The sign-in screen says why the session ended.
+    expect(app.store.getState().account).toMatchObject({ user: null, sessionEndReason: 'deleted' });
   });
 
   test('a failed deletion keeps the user, fails without a reason and shows the dialog', async () => {

@@ -7,6 +7,7 @@ import { shownAlerts } from '@/platform/alert/mock';
 import { holdWrites } from '@/platform/secureStore/mock';
 
 import { AccountActions } from '../actions';
+import { makeAccessToken } from '../testing/jwt';
 import { pairFor, serviceError, sessionIs, storedPair, USER } from '../testing/service';
 import { findValidationError } from '../validation';
 
@@ -135,45 +136,36 @@ describe('sign-in', () => {
     expect(shownAlerts).toHaveLength(0);
   });
 
-  test('a second sign-in cancels the first: only the second gives an outcome', async () => {
+  test('a second sign-in while the first runs sends nothing and cancels nothing', async () => {
     const app = stores.current();
+    const pair = pairFor();
     let release: () => void = () => undefined;
     const firstHeld = new Promise<void>((resolve) => (release = resolve));
     server.use(
-      http.post(writeUrl('/users/login'), async ({ request }) => {
-        const { email } = (await request.json()) as { email: string };
-        if (email === 'first@b.co') {
-          await firstHeld;
-          return HttpResponse.json({ accessToken: 'x' });
-        }
-        return serviceError(400, 'INVALID_CREDENTIALS');
+      http.post(writeUrl('/users/login'), async () => {
+        await firstHeld;
+        return HttpResponse.json(pair);
       }),
+      sessionIs(USER),
     );
 
     app.store.dispatch(SIGN_IN.START.create('first@b.co', 'pw'));
+    await until(() => seen.length === 1);
     app.store.dispatch(SIGN_IN.START.create('second@b.co', 'pw'));
-    await until(() => app.count('SIGN_IN_EMAIL_PASSWORD -> FAILED') === 1);
     release();
+    await until(() => app.count('USER_STATE_CHANGE -> SUCCESS') === 1);
     await settle();
 
-    expect(app.count('SIGN_IN_EMAIL_PASSWORD -> FAILED')).toBe(1);
-    expect(failedReasonSelector(SIGN_IN, app.store.getState())).toBe(
-      'Incorrect credentials. Please try again.',
-    );
+    expect(seen.filter((request) => request.url.pathname.endsWith('/users/login'))).toHaveLength(1);
+    expect(app.count('SIGN_IN_EMAIL_PASSWORD -> SUCCESS')).toBe(1);
+    expect(app.count('SIGN_IN_EMAIL_PASSWORD -> FAILED')).toBe(0);
+    expect(storedPair()).toEqual(pair);
   });
 });
 
 describe('a workflow cancelled after it stored its pair', () => {
+  // A second sign-in no longer cancels the first (it is ignored); a second activation does.
   test.each([
-    [
-      'a sign-in, by a second sign-in that is refused',
-      (app: ReturnType<typeof stores.current>) => {
-        app.store.dispatch(SIGN_IN.START.create('first@b.co', 'pw'));
-      },
-      (app: ReturnType<typeof stores.current>) => {
-        app.store.dispatch(SIGN_IN.START.create('second@b.co', 'pw'));
-      },
-    ],
     [
       'an activation, by a second activation that is refused',
       (app: ReturnType<typeof stores.current>) => {
@@ -272,5 +264,82 @@ describe('sign-up', () => {
     const { app, reason } = await outcomeOf(CREATE, CREATE.START.create('new@b.co', 'pw', 'CODE'));
     expect(reason).toBe(text);
     expect(app.store.getState().account.tempEmail).toBeNull();
+  });
+});
+
+describe('a sign-in or activation that opens no session leaves no credentials', () => {
+  const ACTIVATE = AccountActions.ACTIVATE_ACCOUNT;
+  const starts = [
+    ['sign-in', () => SIGN_IN.START.create(USER.email, 'pw')],
+    ['activation', () => ACTIVATE.START.create('act-1', '42')],
+  ] as const;
+  const answerWith = (reply: () => Response) => {
+    server.use(
+      http.post(writeUrl('/users/login'), reply),
+      http.get(readUrl('/users/42/activate/act-1'), reply),
+    );
+  };
+
+  describe.each(starts)('%s', (_kind, start) => {
+    test.each([
+      // To a login page of the network's own, say.
+      [
+        'a redirect',
+        () => new HttpResponse(null, { status: 302, headers: { Location: readUrl('/portal') } }),
+      ],
+      ['a refusal', () => serviceError(403, 'FORBIDDEN')],
+      ['a missing route', () => serviceError(404, 'NOT_FOUND')],
+      ['a server error', () => serviceError(500, 'INTERNAL_ERROR')],
+    ])(
+      'its session check answered with %s takes the pair out and says so',
+      async (_case, answer) => {
+        const app = stores.current();
+        answerWith(() => HttpResponse.json(pairFor()));
+        server.use(
+          http.get(readUrl('/users/session'), answer),
+          http.get(readUrl('/portal'), () =>
+            HttpResponse.text('<html>Sign in to the network</html>'),
+          ),
+        );
+
+        app.store.dispatch(start());
+        await until(() => app.count('USER_STATE_CHANGE -> FAILED') === 1);
+        await until(() => shownAlerts.length === 1);
+        await settle();
+
+        expect(storedPair()).toBeNull();
+        expect(app.store.getState().account).toMatchObject({ user: null, token: null });
+      },
+    );
+
+    test.each([
+      ['no JWT', 'not-a-token'],
+      ['no user id', makeAccessToken({ email: USER.email })],
+      ['an id as text', makeAccessToken({ id: '42', email: USER.email })],
+    ])('a reply whose access token holds %s stores nothing and fails', async (_case, token) => {
+      const app = stores.current();
+      answerWith(() => HttpResponse.json({ accessToken: token, refreshToken: 'refresh-1' }));
+
+      app.store.dispatch(start());
+      await until(() => app.types().some((type) => type.endsWith('-> FAILED')));
+      await settle();
+
+      expect(storedPair()).toBeNull();
+      expect(app.store.getState().account).toMatchObject({ user: null, token: null });
+      expect(app.count('USER_STATE_CHANGE -> START')).toBe(0);
+      expect(seen.some((request) => request.url.pathname.endsWith('/users/session'))).toBe(false);
+    });
+  });
+
+  test('the sign-in form and the activation dialog say why', async () => {
+    const app = stores.current();
+    answerWith(() => HttpResponse.json({ accessToken: 'not-a-token', refreshToken: 'r' }));
+    app.store.dispatch(SIGN_IN.START.create(USER.email, 'pw'));
+    await until(() => app.count('SIGN_IN_EMAIL_PASSWORD -> FAILED') === 1);
+    expect(failedReasonSelector(SIGN_IN, app.store.getState())).toBe('Failed to sign in');
+
+    app.store.dispatch(ACTIVATE.START.create('act-1', '42'));
+    await until(() => shownAlerts.length === 1);
+    expect(shownAlerts[0]?.message).toBe('Account activation failed. Please try again later.');
   });
 });

@@ -23,17 +23,17 @@ test('the launching address is handled once; incoming addresses while mounted', 
     http.get(readUrl('/users/7/activate/a1'), () => serviceError(400, 'INVALID_ACTIVATION_LINK')),
   );
 
-  const first = renderHook(() => useOpenUrlListener(), { wrapper });
+  const { unmount: unmountFirst } = renderHook(() => useOpenUrlListener(), { wrapper });
   await Promise.resolve();
   openUrl('corvalyn://later');
-  first.unmount();
+  unmountFirst();
   openUrl('corvalyn://while-gone');
   expect(listenerCount()).toBe(0);
 
-  const second = renderHook(() => useOpenUrlListener(), { wrapper });
+  const { unmount: unmountSecond } = renderHook(() => useOpenUrlListener(), { wrapper });
   await Promise.resolve();
   openUrl('corvalyn://again');
-  second.unmount();
+  unmountSecond();
 
   const handled = app.actions
     .filter((action) => action.type === 'HANDLE_URL -> STATE')

@@ -1,36 +1,50 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AuthHeader, PrimaryButton } from '@/kit/controls';
 import { useFocusStatusBar, useSafeAreaInsets } from '@/kit/screen';
-import { t } from '@/kit/texts';
-import { COLORS, commonStyles, DEFAULT_BUTTON_WIDTH, SPACING } from '@/kit/theme';
-import type { AuthStackParamList } from '@/routes/routes';
+import { t, type TextKey } from '@/kit/texts';
+import { commonStyles, DEFAULT_BUTTON_WIDTH, SPACING, themedStyles } from '@/kit/theme';
+import type { AuthStackParamList, AuthStatusValue } from '@/routes/routes';
 
 import { AuthColumn } from './components/AuthColumn';
 import { useAuthStatus } from './hooks/useAuthStatus';
 import { Badge } from './icons/Badge';
 import { SignInArrowIcon } from './icons/ButtonIcons';
 
+const TEXTS: Readonly<Record<AuthStatusValue, { title: TextKey; description: TextKey }>> = {
+  success: {
+    title: 'password_recovery_success.title',
+    description: 'password_recovery_success.description',
+  },
+  error: {
+    title: 'password_recovery_error.title',
+    description: 'password_recovery_error.description',
+  },
+  used: {
+    title: 'password_recovery_used.title',
+    description: 'password_recovery_used.description',
+  },
+};
+
 /** The end of a recovery; only "Back to Login" leaves it. */
-export function AuthStatus() {
-  useFocusStatusBar('dark-content');
+export function AuthStatusScreen() {
+  const styles = useStyles();
+  useFocusStatusBar();
   const { params } = useRoute<RouteProp<AuthStackParamList, 'AuthStatus'>>();
   const { onBack } = useAuthStatus();
   const { bottom } = useSafeAreaInsets();
-  const success = params?.status === 'success';
+  const status: AuthStatusValue =
+    params?.status === 'success' || params?.status === 'used' ? params.status : 'error';
+  const texts = TEXTS[status];
 
   return (
     <View style={styles.screen} testID="AuthStatus">
       <AuthColumn>
         <AuthHeader
-          logoIcon={<Badge kind={success ? 'success' : 'error'} />}
-          title={t(success ? 'password_recovery_success.title' : 'password_recovery_error.title')}
-          description={t(
-            success
-              ? 'password_recovery_success.description'
-              : 'password_recovery_error.description',
-          )}
+          logoIcon={<Badge kind={status === 'success' ? 'success' : 'error'} />}
+          title={t(texts.title)}
+          description={t(texts.description)}
         />
       </AuthColumn>
       <PrimaryButton
@@ -44,7 +58,7 @@ export function AuthStatus() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.primaryBackground, alignItems: 'center' },
+const useStyles = themedStyles(({ colors }) => ({
+  screen: { flex: 1, backgroundColor: colors.primaryBackground, alignItems: 'center' },
   button: { position: 'absolute', width: DEFAULT_BUTTON_WIDTH },
-});
+}));

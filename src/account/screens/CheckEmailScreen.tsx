@@ -1,9 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppText, AuthHeader, Header, Touchable } from '@/kit/controls';
 import { useFocusStatusBar } from '@/kit/screen';
 import { t } from '@/kit/texts';
-import { COLORS, font, MIDDLE_BUTTON_HIT_SLOP, SPACING } from '@/kit/theme';
+import { MIDDLE_BUTTON_HIT_SLOP, SPACING, themedStyles } from '@/kit/theme';
 
 import { AuthColumn } from './components/AuthColumn';
 import { useAuthNavigation } from './hooks/useAuthNavigation';
@@ -11,8 +11,9 @@ import { useCheckEmail } from './hooks/useCheckEmail';
 import { Badge } from './icons/Badge';
 import { EditIcon } from './icons/ButtonIcons';
 
-export function CheckEmail() {
-  useFocusStatusBar('dark-content');
+export function CheckEmailScreen() {
+  const styles = useStyles();
+  useFocusStatusBar();
   const navigation = useAuthNavigation();
   const { email, recovery, resetEmail } = useCheckEmail();
   // Back to the form, with the statuses cleared, so the address can be corrected.
@@ -51,8 +52,8 @@ export function CheckEmail() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.primaryBackground },
+const useStyles = themedStyles(({ colors, font }) => ({
+  screen: { flex: 1, backgroundColor: colors.primaryBackground },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -61,4 +62,4 @@ const styles = StyleSheet.create({
   },
   email: font(14, 18, 'medium', 'primaryText', 'center'),
   edit: { marginLeft: SPACING.xs, marginTop: SPACING.xxxs },
-});
+}));

@@ -1,8 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef } from 'react';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { AppTextElement } from '@/kit/controls/AppText';
+import { moveFocusTo } from '@/kit/controls/focusTarget';
 import { useFocusStatusBar } from '@/kit/screen';
-import { COLORS } from '@/kit/theme';
+import { themedStyles } from '@/kit/theme';
 import { Pager } from '@/platform/pager';
 
 import { Controls } from './components/onboarding/Controls';
@@ -11,10 +14,23 @@ import { Progress } from './components/onboarding/Progress';
 import { useFinishOnboarding } from './hooks/useFinishOnboarding';
 import { usePager } from './hooks/usePager';
 
-export function Onboarding() {
-  useFocusStatusBar('dark-content');
+export function OnboardingScreen() {
+  const styles = useStyles();
+  useFocusStatusBar();
   const { slides, finishOnboarding } = useFinishOnboarding();
   const { currentPage, goNextPage, onPageSelected, pagerViewRef } = usePager(slides.length);
+  // "Next" takes the focus along to the slide it brings; otherwise it would fall to the page.
+  const titles = useRef<(AppTextElement | null)[]>([]);
+  const focusOnPage = useRef<number | null>(null);
+  const next = useCallback(() => {
+    focusOnPage.current = currentPage + 1;
+    goNextPage();
+  }, [currentPage, goNextPage]);
+  useEffect(() => {
+    if (focusOnPage.current !== currentPage) return;
+    focusOnPage.current = null;
+    moveFocusTo(titles.current[currentPage] ?? null);
+  }, [currentPage]);
   return (
     <SafeAreaView style={styles.screen} testID="Onboarding">
       {slides.length > 0 && (
@@ -26,12 +42,15 @@ export function Onboarding() {
             onPageSelected={onPageSelected}
             testID="Onboarding.pager"
           >
-            {slides.map((slide) => (
+            {slides.map((slide, index) => (
               <View key={slide.key} style={styles.page}>
                 <OnboardingSlide
                   title={slide.title}
                   image={slide.image}
                   description={slide.description}
+                  titleRef={(title) => {
+                    titles.current[index] = title;
+                  }}
                 />
               </View>
             ))}
@@ -39,7 +58,7 @@ export function Onboarding() {
           <Progress currentPageNumber={currentPage} maxPagesCount={slides.length} />
           <Controls
             isLastPage={currentPage === slides.length - 1}
-            goNextPage={goNextPage}
+            goNextPage={next}
             finishOnboarding={finishOnboarding}
           />
         </>
@@ -48,8 +67,8 @@ export function Onboarding() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.primaryBackground },
+const useStyles = themedStyles(({ colors }) => ({
+  screen: { flex: 1, backgroundColor: colors.primaryBackground },
   pager: { flex: 1 },
   page: { flex: 1 },
-});
+}));

@@ -1,11 +1,10 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { StyleSheet } from 'react-native';
 
 import { AuthHeader, Form, Header, LogoMark, PrimaryButton } from '@/kit/controls';
 import { KeyboardAvoider } from '@/kit/dialogs/KeyboardAvoider';
 import { useFocusStatusBar } from '@/kit/screen';
 import { t } from '@/kit/texts';
-import { COLORS, commonStyles, DEFAULT_BUTTON_WIDTH, SPACING } from '@/kit/theme';
+import { commonStyles, DEFAULT_BUTTON_WIDTH, SPACING, themedStyles } from '@/kit/theme';
 import type { AuthStackParamList } from '@/routes/routes';
 
 import { AuthColumn } from './components/AuthColumn';
@@ -15,8 +14,9 @@ import { useAuthStatus } from './hooks/useAuthStatus';
 import { usePasswordRecovery } from './hooks/usePasswordRecovery';
 import { ResetIcon, SaveIcon } from './icons/ButtonIcons';
 
-export function PasswordRecovery() {
-  useFocusStatusBar('dark-content');
+export function PasswordRecoveryScreen() {
+  const styles = useStyles();
+  useFocusStatusBar();
   const { params } = useRoute<RouteProp<AuthStackParamList, 'PasswordRecovery'>>();
   const mode = params?.mode === 'confirm' ? 'confirm' : 'default';
   const recovery = usePasswordRecovery(mode);
@@ -69,11 +69,11 @@ export function PasswordRecovery() {
               containerStyle={[commonStyles.widthLargeMargins, styles.field]}
             />
           )}
-          {/* No busy state: a press while a request runs starts it again. */}
           <PrimaryButton
             text={t(confirm ? 'button.save' : 'button.reset_password')}
             icon={confirm ? <SaveIcon /> : <ResetIcon />}
             iconStyle={commonStyles.buttonIconStyle}
+            loading={confirm ? recovery.confirmNewPasswordLoading : recovery.submitEmailLoading}
             onPress={confirm ? recovery.onConfirmNewPassword : recovery.submitEmail}
             style={styles.button}
           />
@@ -83,9 +83,9 @@ export function PasswordRecovery() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { backgroundColor: COLORS.primaryBackground },
+const useStyles = themedStyles(({ colors }) => ({
+  screen: { backgroundColor: colors.primaryBackground },
   form: { alignItems: 'center', alignSelf: 'stretch' },
   field: { marginTop: SPACING.xxl },
   button: { width: DEFAULT_BUTTON_WIDTH, marginTop: SPACING.xl, marginBottom: SPACING.lg },
-});
+}));

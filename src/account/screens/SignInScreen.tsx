@@ -4,11 +4,11 @@ import {
   useNavigation,
   useRoute,
 } from '@react-navigation/native';
-import { Platform, ScrollView, StyleSheet } from 'react-native';
+import { Platform, ScrollView } from 'react-native';
 
 import { KeyboardAvoider } from '@/kit/dialogs/KeyboardAvoider';
 import { useFocusStatusBar, useScrollEndOnKeyboardShown } from '@/kit/screen';
-import { COLORS, LARGE_SCREEN_SIDE_OFFSET, scaled } from '@/kit/theme';
+import { LARGE_SCREEN_SIDE_OFFSET, scaled, themedStyles } from '@/kit/theme';
 import type { AuthStackParamList } from '@/routes/routes';
 
 import { SignInForm } from './components/SignInForm';
@@ -19,8 +19,9 @@ type Form = 'signIn' | 'signUp';
 const KEYBOARD_OFFSET = scaled(Platform.OS === 'ios' ? -250 : -150);
 
 /** Sign-in and sign-up on one screen; a switch makes the other form afresh, with empty entries. */
-export function SignIn() {
-  useFocusStatusBar('dark-content');
+export function SignInScreen() {
+  const styles = useStyles();
+  useFocusStatusBar();
   const scrollRef = useScrollEndOnKeyboardShown();
   // The form is the route's parameter, so that the web address names it.
   const navigation = useNavigation<NavigationProp<AuthStackParamList, 'SignIn'>>();
@@ -49,7 +50,7 @@ export function SignIn() {
   );
 }
 
-const styles = StyleSheet.create({
-  scroll: { backgroundColor: COLORS.primaryBackground },
+const useStyles = themedStyles(({ colors }) => ({
+  scroll: { backgroundColor: colors.primaryBackground },
   column: { flexGrow: 1, alignItems: 'center', marginHorizontal: LARGE_SCREEN_SIDE_OFFSET },
-});
+}));

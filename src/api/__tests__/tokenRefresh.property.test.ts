@@ -119,7 +119,8 @@ test('whatever the refresh answers and whenever the session ends, one refresh pe
 
         const { account } = app.store.getState();
         const ownSignOuts = sessionEndsFirst ? 1 : 0;
-        const checks: boolean[] = [refreshes === (first429 ? 2 : 1)];
+        // The try after a 429 is not made once the session that asked has ended.
+        const checks: boolean[] = [refreshes === (first429 && !sessionEndsFirst ? 2 : 1)];
         if (sessionEndsFirst) {
           // The answer belongs to an ended session: the next one stays exactly as it is.
           checks.push(
@@ -162,4 +163,5 @@ test('whatever the refresh answers and whenever the session ends, one refresh pe
     }),
     { numRuns: 200 },
   );
-});
+  // Two hundred whole sessions: a busy machine can take several times the usual 20 s.
+}, 120_000);

@@ -1,11 +1,12 @@
 import { delay, http, HttpResponse } from 'msw';
 
 import { AccountActions } from '@/account/actions';
+import { makeAccessToken } from '@/account/testing/jwt';
 import type { TokenPair } from '@/api/types';
 import { failedReasonSelector } from '@/core/processStatuses';
 import { entries as secureEntries } from '@/platform/secureStore/mock';
 
-import { Api, get, isApiError } from '..';
+import { Api, get, isApiError, post, SessionEnded } from '..';
 import { readUrl, setUpTestServer, writeUrl } from '../testing/server';
 import { freshStorePerTest, settle, until } from '../testing/store';
 
@@ -99,18 +100,19 @@ test('a 401 after the repeat signs the user out and fails with that second 401',
   expect(app.store.getState().account.user).toBeNull();
 });
 
-test("a 401 for a request sent without the user's bearer is a plain failure: no refresh, no sign-out", async () => {
+test('a 401 for a request sent without a bearer while a user is signed in ends the session, without a refresh', async () => {
   const app = signedIn(null);
   server.use(acceptsOnlyNewToken('/guarded'));
 
   const failure: unknown = await get('/guarded').catch((error: unknown) => error);
+  await until(() => app.count('SIGN_OUT -> SUCCESS') === 1);
   await settle();
 
   expect(isApiError(failure, 401)).toBe(true);
   expect(seen[0]?.authorization).toBeNull();
   expect(refreshCalls()).toHaveLength(0);
-  expect(app.count('SIGN_OUT -> START')).toBe(0);
-  expect(app.store.getState().account.user).toEqual(user);
+  expect(app.count('SIGN_OUT -> START')).toBe(1);
+  expect(app.store.getState().account).toMatchObject({ user: null, sessionEndReason: 'refused' });
 });
 
 test('a refused sign-in (401) keeps its own reason: no refresh, no sign-out', async () => {
@@ -417,4 +419,150 @@ test('a request that gives its own Authorization keeps it', async () => {
   await Api.auth.refreshTokens(OLD);
 
   expect(refreshCalls()[0]?.authorization).toBe(`Bearer ${OLD.refreshToken}`);
+});
+
+describe('a request belongs to the session that sent it', () => {
+  /** `/held` answers once released: 401 for the first session's token, else `reply`. */
+  function heldRoute(method: 'get' | 'post', reply: () => Response) {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const route =
+      method === 'get' ? http.get(readUrl('/held'), answer) : http.post(writeUrl('/held'), answer);
+    async function answer({ request }: { request: Request }) {
+      await held;
+      return request.headers.get('authorization') === `Bearer ${OLD.accessToken}`
+        ? HttpResponse.json({ message: 'FAILED_TO_AUTHENTICATE' }, { status: 401 })
+        : reply();
+    }
+    server.use(
+      route,
+      http.post(writeUrl('/users/refresh-token'), () => HttpResponse.json(NEW)),
+    );
+    return release;
+  }
+  const send = (method: 'get' | 'post') =>
+    (method === 'get'
+      ? get('/held')
+      : post('/held', { apiSecret: 'secret-of-the-first-user' })
+    ).catch((error: unknown) => error);
+  const heldRequests = () => seen.filter((request) => request.url.pathname.endsWith('/held'));
+
+  test.each(['get', 'post'] as const)(
+    'a %s refused after a sign-out and the next sign-in is dropped: no refresh, never sent under the new token',
+    async (method) => {
+      const app = signedIn();
+      const release = heldRoute(method, () => HttpResponse.json({ ok: true }));
+      const outcome = send(method);
+      await until(() => heldRequests().length === 1);
+      await nextSession(app);
+      release();
+      const failure = await outcome;
+      await settle();
+
+      expect(isApiError(failure, 401)).toBe(true);
+      expect(heldRequests().map((request) => request.authorization)).toEqual([
+        `Bearer ${OLD.accessToken}`,
+      ]);
+      expect(refreshCalls()).toHaveLength(0);
+      expect(app.store.getState().account.token).toEqual(LATER);
+      expect(app.store.getState().account.user).toEqual(user);
+      expect(app.count('SIGN_OUT -> START')).toBe(1);
+    },
+  );
+
+  test('a reply that comes after its session ended is dropped, whatever it holds', async () => {
+    const app = signedIn(LATER);
+    const release = heldRoute('get', () => HttpResponse.json({ exchanges: ['of the first user'] }));
+    const outcome = send('get');
+    await until(() => heldRequests().length === 1);
+    app.store.dispatch(AccountActions.SIGN_OUT.START.create());
+    await until(() => app.count('SIGN_OUT -> SUCCESS') === 1);
+    release();
+
+    expect(await outcome).toBeInstanceOf(SessionEnded);
+  });
+});
+
+test.each([
+  [400, 'BAD_REQUEST', undefined, 'refused'],
+  [404, 'ACCOUNT_NOT_FOUND', 'USER_NOT_FOUND', 'accountDeleted'],
+  [409, 'CONFLICT', undefined, 'refused'],
+  [410, 'GONE', undefined, 'refused'],
+  [422, 'UNPROCESSABLE', undefined, 'refused'],
+])(
+  'a refresh answered %i (%s, code %s) is definitive: one sign-out, the session ended as %s',
+  async (status, message, code, reason) => {
+    const app = signedIn();
+    secureEntries.set('custom_auth_token', JSON.stringify(OLD));
+    server.use(
+      ...PATHS.map(acceptsOnlyNewToken),
+      http.post(writeUrl('/users/refresh-token'), () =>
+        HttpResponse.json({ message, code }, { status }),
+      ),
+    );
+
+    await Promise.all(PATHS.map((path) => get(path).catch(() => undefined)));
+    await until(() => app.count('SIGN_OUT -> SUCCESS') === 1);
+    await settle();
+
+    expect(refreshCalls()).toHaveLength(1);
+    expect(app.count('SIGN_OUT -> START')).toBe(1);
+    expect(app.store.getState().account).toMatchObject({
+      user: null,
+      token: null,
+      sessionEndReason: reason,
+    });
+    expect(secureEntries.has('custom_auth_token')).toBe(false);
+  },
+);
+
+describe('two windows of one session share the secure store', () => {
+  const userPair = (n: number): TokenPair => ({
+    accessToken: makeAccessToken({ id: user.id, email: user.email, n }),
+    refreshToken: `refresh-${n}`,
+  });
+
+  test('a window whose pair the other renewed takes the renewed pair: no refresh of a used token', async () => {
+    const mine = userPair(1);
+    const renewed = userPair(2);
+    const app = signedIn(mine);
+    // The other window renewed the pair and stored it.
+    secureEntries.set('custom_auth_token', JSON.stringify(renewed));
+    server.use(
+      http.get(readUrl('/guarded'), ({ request }) =>
+        request.headers.get('authorization') === `Bearer ${renewed.accessToken}`
+          ? HttpResponse.json({ ok: true })
+          : HttpResponse.json({ message: 'FAILED_TO_AUTHENTICATE' }, { status: 401 }),
+      ),
+    );
+
+    const response = await get<{ ok: boolean }>('/guarded');
+
+    expect(response.data.ok).toBe(true);
+    expect(refreshCalls()).toHaveLength(0);
+    expect(app.store.getState().account.token).toEqual(renewed);
+    expect(app.count('SIGN_OUT -> START')).toBe(0);
+  });
+
+  test("a refused refresh leaves a pair in the secure store that is not this window's", async () => {
+    const app = signedIn();
+    const elsewhere: TokenPair = {
+      accessToken: 'access-elsewhere',
+      refreshToken: 'refresh-elsewhere',
+    };
+    secureEntries.set('custom_auth_token', JSON.stringify(elsewhere));
+    server.use(
+      acceptsOnlyNewToken('/guarded'),
+      http.post(writeUrl('/users/refresh-token'), () =>
+        HttpResponse.json({ message: 'FAILED_TO_AUTHENTICATE' }, { status: 401 }),
+      ),
+    );
+
+    await get('/guarded').catch(() => undefined);
+    await until(() => app.count('SIGN_OUT -> SUCCESS') === 1);
+    await settle();
+
+    expect(app.store.getState().account).toMatchObject({ user: null, token: null });
+    expect(JSON.parse(secureEntries.get('custom_auth_token') ?? 'null')).toEqual(elsewhere);
+  });
 });

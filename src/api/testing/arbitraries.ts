@@ -3,7 +3,7 @@ import type { GenericSchema } from 'valibot';
 
 import { makeAccessToken } from '@/account/testing/jwt';
 
-import { Id, PairSymbol, Timestamp, Token } from '../schemas';
+import { Id, OrderTime, PairSymbol, Token } from '../schemas';
 
 // Valid values of a schema, read from the schema itself; a few texts with a format of their
 // own come from the overrides.
@@ -25,10 +25,13 @@ const coin = fc.oneof(fc.constantFrom(...COINS), fc.stringMatching(/^[A-Z0-9]{1,
 const OVERRIDES = new Map<unknown, fc.Arbitrary<unknown>>([
   [PairSymbol, fc.tuple(coin, coin).map(([base, quote]) => `${base}/${quote}`)],
   [
-    Timestamp,
-    fc
-      .date({ min: new Date('2015-01-01'), max: new Date('2035-01-01'), noInvalidDate: true })
-      .map((date) => date.toISOString()),
+    OrderTime.wrapped,
+    fc.oneof(
+      fc
+        .date({ min: new Date('2015-01-01'), max: new Date('2035-01-01'), noInvalidDate: true })
+        .map((date) => date.toISOString()),
+      fc.constantFrom('', '2024-05-01T12:34:56Z', 'yesterday'),
+    ),
   ],
   [Id, fc.oneof(fc.integer({ min: 1, max: 1_000_000 }), fc.uuid())],
   [Token, fc.string({ minLength: 1, maxLength: 40 })],

@@ -57,7 +57,10 @@ test.each<[string, Body]>([
   app.store.dispatch(TradesActions.GET_ACTIVE_TRADES.START.create(17));
   await outcomeOf(app, TradesActions.GET_ACTIVE_TRADES);
 
-  expect(failureOf(app, TradesActions.GET_ACTIVE_TRADES)).toEqual({ errorMessage: GENERAL });
+  expect(failureOf(app, TradesActions.GET_ACTIVE_TRADES)).toEqual({
+    errorMessage: GENERAL,
+    exchangeId: 17,
+  });
   expect(app.store.getState().trades.trades).toEqual([trade]);
   expect(app.store.getState().userExchanges.prices).toEqual({});
 });

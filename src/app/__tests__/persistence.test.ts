@@ -1,7 +1,8 @@
 import { AccountActions } from '@/account/actions';
 import { TOKEN_SERVICE } from '@/account/tokenStore';
 import { isOnboardingViewedSelector } from '@/account/users';
-import { ActiveTabActions, UsersActions } from '@/core/actions';
+import { ActiveTabActions, PreferencesActions, UsersActions } from '@/core/actions';
+import { themePreferenceSelector } from '@/core/slices/preferences';
 import { kvStore } from '@/platform/kvStore';
 import { entries as kvEntries } from '@/platform/kvStore/mock';
 import { entries as secureEntries } from '@/platform/secureStore/mock';
@@ -42,6 +43,7 @@ describe('saving', () => {
       tempRecoveryEmail: null,
       tempRecoveryUserId: '42',
       mailSentFor: null,
+      usedResetLinks: [],
     });
     expect(stored('users')).toEqual({ onboardingIds: ['42'] });
     expect([...kvEntries.keys()].sort()).toEqual(['account', 'users']);
@@ -116,6 +118,39 @@ describe('restoring', () => {
   });
 });
 
+describe('the theme choice', () => {
+  test('is saved with the settings and outlives a sign-out', async () => {
+    const app = createAppStore();
+    await app.restore();
+    app.store.dispatch(AccountActions.USER_STATE_CHANGE.SUCCESS.create(user));
+    app.store.dispatch(PreferencesActions.SET_THEME.STATE.create('dark'));
+    await app.flush();
+    expect(stored('preferences')).toEqual({ theme: 'dark' });
+
+    app.store.dispatch(AccountActions.SIGN_OUT.SUCCESS.create());
+    await app.flush();
+    expect(themePreferenceSelector(app.store.getState())).toBe('dark');
+    expect(stored('preferences')).toEqual({ theme: 'dark' });
+  });
+
+  test.each([
+    ['dark', 'dark'],
+    ['light', 'light'],
+    ['system', 'system'],
+    ['sepia', 'system'],
+    [1, 'system'],
+    [null, 'system'],
+  ])('a stored %p is restored as %p', async (theme, expected) => {
+    kvEntries.set(
+      'preferences',
+      JSON.stringify({ formatVersion: SAVED_FORMAT_VERSION, state: { theme } }),
+    );
+    const app = createAppStore();
+    await app.restore();
+    expect(themePreferenceSelector(app.store.getState())).toBe(expected);
+  });
+});
+
 describe('format versions', () => {
   const copy = (formatVersion: unknown, state: unknown = { user }) =>
     JSON.stringify({ formatVersion, state });
@@ -129,9 +164,11 @@ describe('format versions', () => {
     ['a version without a state record', copy(SAVED_FORMAT_VERSION, [user]), null],
   ])('a copy of %s restores the saved user, or none', async (_, text, restored) => {
     kvEntries.set('account', text);
+    secureEntries.set(TOKEN_SERVICE, JSON.stringify(pair));
     const app = createAppStore();
     await app.restore();
     expect(app.store.getState().account.user).toEqual(restored);
+    await app.flush();
   });
 });
 

@@ -3,8 +3,8 @@ import { http, HttpResponse } from 'msw';
 import * as v from 'valibot';
 
 import { AccountActions } from '@/account/actions';
-import { pairFor, storePair, USER } from '@/account/testing/service';
-import { TOKEN_SERVICE } from '@/account/tokenStore';
+import { pairFor, USER } from '@/account/testing/service';
+import { TOKEN_SERVICE, userIdOf } from '@/account/tokenStore';
 import { Api, getVersion, isClientFailure } from '@/api';
 import {
   ActiveExchangeListSchema,
@@ -143,7 +143,13 @@ type WorkflowKind = {
   group: { majorType: string };
   /** What must hold once a reply was refused. */
   afterRefusal?: (app: TestStore) => void;
+  /** What a reply of a valid shape must also hold to be taken. */
+  alsoRequired?: (body: unknown) => boolean;
 };
+
+// A token pair is taken only when its access token names the user it signs in.
+const namesAUser = (body: unknown) =>
+  userIdOf(body as { accessToken: string; refreshToken: string }) !== null;
 
 const signedIn = (app: TestStore) =>
   app.store.dispatch(AccountActions.USER_STATE_CHANGE.SUCCESS.create(USER));
@@ -168,6 +174,7 @@ const WORKFLOWS: WorkflowKind[] = [
       ),
     group: AccountActions.SIGN_IN_EMAIL_PASSWORD,
     afterRefusal: () => expect(secureEntries.has(TOKEN_SERVICE)).toBe(false),
+    alsoRequired: namesAUser,
   },
   {
     kind: 'activation token pair',
@@ -181,14 +188,21 @@ const WORKFLOWS: WorkflowKind[] = [
       app.store.dispatch(AccountActions.ACTIVATE_ACCOUNT.START.create('code-1', '42')),
     group: AccountActions.ACTIVATE_ACCOUNT,
     afterRefusal: () => expect(secureEntries.has(TOKEN_SERVICE)).toBe(false),
+    alsoRequired: namesAUser,
   },
   {
     kind: 'session user',
     schema: UserSchema,
     valid: arbitraryOf(UserSchema),
-    handlers: (reply) => [http.get(readUrl('/users/session'), () => respond(reply))],
-    prepare: () => storePair(pairFor(USER)),
-    start: (app) => app.store.dispatch(AccountActions.USER_STATE_CHANGE.START.create()),
+    // The session that a sign-in opens.
+    handlers: (reply) => [
+      http.post(writeUrl('/users/login'), json(pairFor(USER))),
+      http.get(readUrl('/users/session'), () => respond(reply)),
+    ],
+    start: (app) =>
+      app.store.dispatch(
+        AccountActions.SIGN_IN_EMAIL_PASSWORD.START.create(USER.email, 'password123'),
+      ),
     group: AccountActions.USER_STATE_CHANGE,
     afterRefusal: (app) => {
       expect(secureEntries.has(TOKEN_SERVICE)).toBe(false);
@@ -349,9 +363,10 @@ describe.each(WORKFLOWS)('$kind replies', (workflow) => {
             );
           if (workflow.kind !== 'error body') {
             const parsed = v.safeParse(workflow.schema, safeJson(reply.body.text));
+            const valid = parsed.success && (workflow.alsoRequired?.(parsed.output) ?? true);
             expect({ reply: reply.body.text, accepted }).toEqual({
               reply: reply.body.text,
-              accepted: parsed.success,
+              accepted: valid,
             });
             if (!accepted) workflow.afterRefusal?.(app);
           }

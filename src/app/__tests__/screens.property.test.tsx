@@ -128,14 +128,14 @@ test('home, statistics, profile, trade history and the preview draw whatever the
         if (trade) await visit(() => navigate('TradeHistory', { trade }), 'trade history', faults);
         view.unmount();
         // Unguarded: a fault here throws out of the render.
-        const preview = render(
+        const { unmount: unmountPreview } = render(
           <Provider store={app.store}>
             <PreviewTrades onDismiss={() => undefined} />
           </Provider>,
         );
         await wait(100);
         tally.screens += 1;
-        preview.unmount();
+        unmountPreview();
         expect({ faults, errors }).toEqual({ faults: [], errors: [] });
         tally.survived += 1;
       } finally {

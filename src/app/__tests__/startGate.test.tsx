@@ -32,17 +32,19 @@ function startWithSlowSecureStore(savedUser: typeof USER | null) {
   rntl.render(React.createElement(App));
   cleanUp = rntl.cleanup;
   const settle = () => rntl.act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-  return { screen: rntl.screen, store, release, settle };
+  return { screen: rntl.screen, store, release, settle, secureEntries: secure.entries };
 }
 
-test('without a saved user the first screen is drawn before the secure store answers; its pair follows', async () => {
+test('without a saved user the first screen is drawn before the secure store answers; a pair there signs no request', async () => {
   const app = startWithSlowSecureStore(null);
   expect(await app.screen.findByTestId('Router')).toBeTruthy();
   expect(app.store.getState().account.token).toBeNull();
 
   app.release();
   await app.settle();
-  expect(app.store.getState().account.token).toEqual(PAIR);
+  // Signed out, requests carry no bearer; the pair is left for a window whose sign-in wrote it.
+  expect(app.store.getState().account.token).toBeNull();
+  expect(app.secureEntries.get(TOKEN_SERVICE)).toBe(JSON.stringify(PAIR));
 });
 
 test('a saved user is shown nothing until the token pair is back too', async () => {

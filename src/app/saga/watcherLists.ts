@@ -6,6 +6,7 @@ import { statsWatchers } from '@/stats/sagas';
 import { tradesWatchers } from '@/trading/sagas';
 
 import { appCommonWatchers } from '../appCommonSagas';
+import { windowsInStepWatchers } from '../windowsInStep';
 
 /** Every watcher of the app, in the order the root task starts them. */
 export const WATCHERS: readonly Watcher[] = Object.freeze([
@@ -15,4 +16,5 @@ export const WATCHERS: readonly Watcher[] = Object.freeze([
   ...tradesWatchers,
   ...statsWatchers,
   ...linkingWatchers,
+  ...windowsInStepWatchers,
 ]);

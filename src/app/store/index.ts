@@ -3,7 +3,8 @@ import createSagaMiddleware, { stdChannel } from 'redux-saga';
 
 import { AccountActions } from '@/account/actions';
 import { connectApiSession } from '@/account/apiSession';
-import { readPersistedCustomToken } from '@/account/tokenStore';
+import { userSelector } from '@/account/selectors';
+import { clearPersistedToken, readPersistedCustomToken } from '@/account/tokenStore';
 import { isBatchedAction } from '@/core/batched';
 
 import { rootSaga } from '../saga/rootSaga';
@@ -63,6 +64,10 @@ export function createAppStore({ onAction }: AppStoreOptions = {}) {
    * The saved slices, then the token pair from the secure store; `onSlices` hears as soon as the
    * slices are back. Both are read at once: the secure store's first open (a database on the web)
    * would otherwise add its wait to the start.
+   *
+   * A saved user is signed in only with a usable pair, and that session is checked with the
+   * service while the first screen shows. Without one (the keychain lost while the app's storage
+   * came back from a backup) the start lands on the sign-in, with the saved copies reset.
    */
   async function restore(onSlices?: () => void): Promise<void> {
     // An unreadable pair counts as none.
@@ -70,7 +75,15 @@ export function createAppStore({ onAction }: AppStoreOptions = {}) {
     await persistence.restore();
     onSlices?.();
     const token = await reading;
-    if (token) store.dispatch(AccountActions.SET_TOKEN.STATE.create(token));
+    if (userSelector(store.getState()) === null) return;
+    if (token) {
+      store.dispatch(AccountActions.SET_TOKEN.STATE.create(token));
+      store.dispatch(AccountActions.USER_STATE_CHANGE.START.create('restored'));
+      return;
+    }
+    await clearPersistedToken().catch(() => undefined);
+    store.dispatch(AccountActions.SESSION_END.STATE.create('refused'));
+    store.dispatch(AccountActions.SIGN_OUT.SUCCESS.create());
   }
 
   return { store, rootTask, restore, flush: persistence.flush };

@@ -4,6 +4,7 @@ import { processStatusesReducer } from '@/core/processStatuses';
 import type { SliceDefinition } from '@/core/sliceDefinition';
 import { appCommonSlice } from '@/core/slices/appCommon';
 import { linkingSlice } from '@/core/slices/linking';
+import { preferencesSlice } from '@/core/slices/preferences';
 import { userExchangesSlice } from '@/exchanges/reducer';
 import { activeTabSlice } from '@/navigation/activeTab';
 import { statsSlice } from '@/stats/reducer';
@@ -25,6 +26,7 @@ export const SLICES = {
   trades: tradesSlice,
   stats: statsSlice,
   tradesReceipt: tradesReceiptSlice,
+  preferences: preferencesSlice,
 } satisfies Record<string, SliceDefinition<any>>;
 
 export type SliceKey = keyof typeof SLICES;

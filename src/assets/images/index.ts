@@ -80,3 +80,12 @@ export const Images = Object.freeze({
 } satisfies Record<string, Record<string, ImageSourcePropType>>);
 
 export type ImageGroup = keyof typeof Images;
+
+/** The dark scheme's twins of the pictures drawn on light surfaces, which would glare there. */
+export const DARK_TWINS: ReadonlyMap<ImageSourcePropType, ImageSourcePropType> = new Map([
+  [Images.home.notch, require('./home/statsNotch_dark.png')],
+  [Images.profile.placeholder, require('./profile/profile_placeholder_dark.png')],
+  [Images.welcome.easyIntegration, require('./welcome/easy_integrations_dark.png')],
+  [Images.welcome.realTime, require('./welcome/real_time_dark.png')],
+  [Images.welcome.secure, require('./welcome/secure_dark.png')],
+]);

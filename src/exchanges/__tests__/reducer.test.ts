@@ -195,17 +195,32 @@ describe('saved copy', () => {
     expect(copy.selectedExchange).not.toHaveProperty('apiSecret');
   });
 
+  const { apiSecret: _secret, ...oneKept } = one;
+  const { apiSecret: _other, ...twoKept } = two;
+
   test.each<[string, Record<string, unknown>, Partial<UserExchangesState>]>([
     [
-      'well-formed fields come back, the prices of an earlier run do not',
+      'well-formed fields come back, an API secret and the prices of an earlier run never',
       {
-        exchanges: [one],
-        selectedExchange: one,
+        exchanges: [one, two],
+        selectedExchange: two,
         activeExchanges: [],
         prices: { binance: { ATOMUSDT: 7 } },
       },
-      { exchanges: [one], selectedExchange: one, activeExchanges: [] },
+      { exchanges: [oneKept, twoKept], selectedExchange: twoKept, activeExchanges: [] },
     ],
+    [
+      'a selection that is not in the saved list is dropped',
+      { exchanges: [one], selectedExchange: two },
+      { exchanges: [oneKept] },
+    ],
+    ['a selection without a saved list is dropped', { selectedExchange: one }, {}],
+    [
+      'prices of zero or below are dropped',
+      { prices: { binance: { ATOMUSDT: 7, BTCUSDT: 0 } } },
+      {},
+    ],
+    ['negative prices are dropped', { prices: { okx: { ATOMUSDT: -7 } } }, {}],
     [
       'malformed fields are dropped',
       {

@@ -173,20 +173,19 @@ describe('deleting', () => {
     expect(state().userExchanges.selectedExchange).toEqual(two);
   });
 
-  test('an empty reply ends without an outcome, leaving the group at START', async () => {
-    server.use(
-      http.delete(writeUrl('/trades/exchanges/1'), () => new HttpResponse(null, { status: 204 })),
-    );
+  test.each<[string, () => Response]>([
+    ['a 204', () => new HttpResponse(null, { status: 204 })],
+    ['an empty 200', () => new HttpResponse('', { status: 200 })],
+    ['an empty record', () => HttpResponse.json({})],
+  ])('%s counts as done: the link is gone and the delete ends', async (_case, reply) => {
+    server.use(http.delete(writeUrl('/trades/exchanges/1'), reply));
     signIn();
-    dispatch(E.GET_EXCHANGES.SUCCESS.create([one]));
+    dispatch(E.GET_EXCHANGES.SUCCESS.create([one, two]));
     dispatch(E.DELETE_EXCHANGE.START.create(1));
-    await until(() => seen.length === 1);
-    // The next fetch's outcome shows that the delete run has ended.
-    server.use(http.get(readUrl('/trades/exchanges'), () => HttpResponse.json([one])));
-    dispatch(E.GET_EXCHANGES.START.create());
-    await outcome(E.GET_EXCHANGES);
-    expect(isLoadingSelector(E.DELETE_EXCHANGE, state())).toBe(true);
-    expect(state().userExchanges.exchanges).toEqual([one]);
+    await outcome(E.DELETE_EXCHANGE);
+    expect(app.current().types()).toContain('DELETE_EXCHANGE -> SUCCESS');
+    expect(isLoadingSelector(E.DELETE_EXCHANGE, state())).toBe(false);
+    expect(state().userExchanges.exchanges).toEqual([two]);
   });
 
   test('without a signed-in user nothing is sent', async () => {

@@ -65,6 +65,23 @@ test('the next launch shows the last run, without any API secret', async () => {
   expect(stats.period).toBe(7);
 });
 
+test('a tampered copy gives back no secret, no stray selection and no price of zero', async () => {
+  entries.set(
+    'userExchanges',
+    JSON.stringify({
+      exchanges: [anExchange(1)],
+      selectedExchange: anExchange(2),
+      activeExchanges: [],
+      prices: { binance: { ATOMUSDT: 0 } },
+    }),
+  );
+  const { userExchanges } = (await launch()).store.getState();
+  expect(JSON.stringify(userExchanges)).not.toContain('secret-');
+  expect(userExchanges.exchanges.map((exchange) => exchange.id)).toEqual([1]);
+  expect(userExchanges.selectedExchange).toBeNull();
+  expect(userExchanges.prices).toEqual({});
+});
+
 test('sign-out empties all three slices, in the store and in storage', async () => {
   const app = await signedInSession();
   const before = app.store.getState().stats;

@@ -5,6 +5,7 @@ export {
 export { EditExchangeModal, type EditExchangeModalProps } from './components/EditExchangeModal';
 export { ExchangeForm, type ExchangeFormProps } from './components/ExchangeForm';
 export {
+  ActiveExchangesFailure,
   ExchangePickerField,
   type ExchangePickerFieldProps,
   useExchangePicker,

@@ -10,6 +10,7 @@ import { ExchangesActions } from '@/exchanges/actions';
 import { type MeasurableAnchor } from '@/exchanges/form';
 import { anActiveExchange, anExchange } from '@/exchanges/testing/fixtures';
 import { NEWCOMER, renderApp, signIn, upToDate } from '@/navigation/testing/app';
+import { entries as kvEntries } from '@/platform/kvStore/mock';
 import { emitNetworkState } from '@/platform/network/mock';
 import { StatsActions } from '@/stats/actions';
 import { getPeriodByTimeframe } from '@/stats/periods';
@@ -198,7 +199,7 @@ test('a failed refresh of the pairs is dated with a retry; back online they are 
   act(() => screen.getByTestId('Home.scroll').props.refreshControl.props.onRefresh());
   await wait();
   const note = within(screen.getByTestId('pairs-freshness'));
-  expect(note.getByText('Updated just now')).toBeTruthy();
+  expect(note.getByText(/^Not updated · from \d\d:\d\d$/)).toBeTruthy();
   expect(note.getByRole('button', { name: 'Retry' })).toBeTruthy();
 
   serve([MAIN], [aTrade(1)]);
@@ -228,8 +229,61 @@ test("a switch whose pairs fail to load never shows the other exchange's pairs u
   });
   await wait();
   expect(screen.queryByText('ATOM/USDT')).toBeNull();
-  // Nothing says the exchange has no trades: its list is not known.
+  // Nothing says the exchange has no trades: its list is not known, and that is said.
   expect(screen.queryByText("Let's start")).toBeNull();
+  const note = within(screen.getByTestId('pairs-freshness'));
+  expect(note.getByText(PAIRS_NOT_LOADED)).toBeTruthy();
+  expect(note.queryByText(/updated/i)).toBeNull();
+});
+
+const PAIRS_NOT_LOADED = 'Your trading pairs could not be loaded.';
+const activePairsOf31 = (reply: () => Response) =>
+  http.get(readUrl('/trades/exchanges/31/active-pairs'), reply);
+
+test.each<[string, () => Response]>([
+  ['answers 500', () => new HttpResponse(null, { status: 500 })],
+  ['never answers', () => HttpResponse.error()],
+  ['answers a record instead of a list', () => HttpResponse.json({ trades: [] })],
+])(
+  'a first trade list that %s shows the failure with Retry, never the start card',
+  async (_case, reply) => {
+    serve([MAIN]);
+    server.use(activePairsOf31(reply));
+    const app = stores.current();
+    await showHome(app);
+    expect(screen.queryByText('Start Trading')).toBeNull();
+    const note = within(screen.getByTestId('pairs-freshness'));
+    expect(note.getByText(PAIRS_NOT_LOADED)).toBeTruthy();
+
+    serve([MAIN], []);
+    fireEvent.press(note.getByRole('button', { name: 'Retry' }));
+    await wait();
+    expect(screen.getByText('Start Trading')).toBeTruthy();
+    expect(screen.queryByText(PAIRS_NOT_LOADED)).toBeNull();
+  },
+);
+
+test('an empty list saved by the last run is no start card while its refresh fails', async () => {
+  kvEntries.set('trades', JSON.stringify({ trades: [], tradesExchange: MAIN.id }));
+  kvEntries.set('tradesReceipt', JSON.stringify({ receivedAt: Date.now() - 60 * 60 * 1000 }));
+  serve([MAIN]);
+  server.use(activePairsOf31(() => HttpResponse.error()));
+  const app = stores.current();
+  await app.restore();
+  await showHome(app);
+  expect(screen.queryByText('Start Trading')).toBeNull();
+  expect(within(screen.getByTestId('pairs-freshness')).getByText(PAIRS_NOT_LOADED)).toBeTruthy();
+});
+
+test("another exchange's failed list is not the selected one's failure", async () => {
+  serve([MAIN], []);
+  const app = stores.current();
+  await showHome(app);
+  expect(screen.getByText('Start Trading')).toBeTruthy();
+
+  act(() => app.store.dispatch(TradesActions.GET_ACTIVE_TRADES.FAILED.create('offline', 32)));
+  expect(screen.getByText('Start Trading')).toBeTruthy();
+  expect(screen.queryByTestId('pairs-freshness')).toBeNull();
 });
 
 test('the profile button opens the profile', async () => {

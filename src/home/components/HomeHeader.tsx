@@ -1,8 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppText, LogoMark, Touchable } from '@/kit/controls';
 import { t } from '@/kit/texts';
-import { COLORS, font, scaled, SCREEN_SIDE_OFFSET, SPACING } from '@/kit/theme';
+import { scaled, SCREEN_SIDE_OFFSET, SPACING, themedStyles } from '@/kit/theme';
 import { ROUTES } from '@/routes/routes';
 
 import { PersonIcon } from '../icons/PersonIcon';
@@ -10,6 +10,7 @@ import { PersonIcon } from '../icons/PersonIcon';
 const PROFILE_BUTTON_SIZE = scaled(40);
 
 export function HomeHeader({ handleProfilePress }: { handleProfilePress: () => void }) {
+  const styles = useStyles();
   const title = t('home.header_title');
   return (
     <View style={styles.row}>
@@ -32,7 +33,7 @@ export function HomeHeader({ handleProfilePress }: { handleProfilePress: () => v
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors, font }) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -46,8 +47,8 @@ const styles = StyleSheet.create({
     width: PROFILE_BUTTON_SIZE,
     height: PROFILE_BUTTON_SIZE,
     borderRadius: PROFILE_BUTTON_SIZE / 2,
-    backgroundColor: COLORS.primaryAccent,
+    backgroundColor: colors.primaryAccent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

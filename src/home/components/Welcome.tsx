@@ -1,11 +1,12 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppText, LogoMark, PrimaryButton } from '@/kit/controls';
 import { t } from '@/kit/texts';
-import { COLORS, DEFAULT_BORDER_RADIUS, font, SPACING } from '@/kit/theme';
+import { DEFAULT_BORDER_RADIUS, SPACING, themedStyles } from '@/kit/theme';
 
 /** The first card of a user without a linked exchange. */
 export function Welcome({ onAddExchange }: { onAddExchange: () => void }) {
+  const styles = useStyles();
   return (
     <View testID="home-welcome" style={styles.card}>
       <LogoMark />
@@ -23,16 +24,16 @@ export function Welcome({ onAddExchange }: { onAddExchange: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors, font }) => ({
   card: {
     alignItems: 'center',
     marginTop: SPACING.xl,
     padding: SPACING.xl,
     gap: SPACING.md,
     borderRadius: DEFAULT_BORDER_RADIUS,
-    backgroundColor: COLORS.tertiaryBackground,
+    backgroundColor: colors.tertiaryBackground,
   },
   title: font(22, 28, 'bold', 'primaryText', 'center'),
   description: font(15, 20, 'regular', 'secondaryText', 'center'),
   button: { alignSelf: 'stretch', marginTop: SPACING.md },
-});
+}));

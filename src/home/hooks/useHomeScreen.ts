@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import { shallowEqual } from 'react-redux';
 
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { useConnectivity, useOnReconnect } from '@/core/network';
@@ -11,11 +12,12 @@ import { StatsActions } from '@/stats/actions';
 import { TradesActions } from '@/trading/actions';
 import {
   isSellAllInProgressSelector,
+  selectedExchangeTradesSelector,
   shownTradesErrorSelector,
   stoppedTradesExchangeSelector,
   tradesSelector,
 } from '@/trading/selectors';
-import { tradesFreshnessKindSelector, tradesReceivedAtSelector } from '@/trading/tradesReceipt';
+import { selectedTradesFreshnessSelector } from '@/trading/tradesReceipt';
 
 import { hasActiveTrades } from '../hasActiveTrades';
 import { useHomeHeader } from './useHomeHeader';
@@ -50,12 +52,16 @@ export function useHomeScreen() {
     dispatch(StatsActions.GET_STATS.START.create(homePeriod));
   }, [dispatch, selectedExchange, homePeriod]);
 
-  const storedKind = useAppSelector(tradesFreshnessKindSelector);
+  const pairs = useAppSelector(selectedTradesFreshnessSelector, shallowEqual);
+  const shownTrades = useAppSelector(selectedExchangeTradesSelector);
   const connectivity = useConnectivity();
+  // With no pair of this exchange on screen and no list of it this run, the last received list
+  // (empty, or another exchange's) dates nothing: a failure is that the pairs could not be loaded.
+  const nothingShown = shownTrades.length === 0 && !pairs.known;
   const tradesFreshness = {
     // A list received over a connection that has since gone is no longer live.
-    kind: storedKind === 'live' && connectivity !== 'online' ? 'saved' : storedKind,
-    receivedAt: useAppSelector(tradesReceivedAtSelector),
+    kind: pairs.kind === 'live' && connectivity !== 'online' ? 'saved' : pairs.kind,
+    receivedAt: nothingShown ? undefined : pairs.receivedAt,
   } as const;
   const retryTrades = useCallback(
     () => dispatch(TradesActions.GET_ACTIVE_TRADES.START.create(selectedExchange?.id ?? null)),

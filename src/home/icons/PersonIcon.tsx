@@ -1,11 +1,11 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { COLORS, scaled } from '@/kit/theme';
+import { scaled, usePalette } from '@/kit/theme';
 
-/** A white outline of a person, for the profile button. */
+/** An outline of a person in the page's colour, for the accent profile button. */
 export function PersonIcon({ size = 20 }: { size?: number }) {
   const side = scaled(size);
-  const color = COLORS.primaryBackground;
+  const color = usePalette().primaryBackground;
   return (
     <Svg width={side} height={side} viewBox="0 0 24 24" fill="none">
       <Circle cx={12} cy={8} r={4} stroke={color} strokeWidth={1.5} />

@@ -1,5 +1,5 @@
 import { type RefObject, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, View } from 'react-native';
 
 import { AddExchangeDialog } from '@/exchanges/wizard';
 import { Stats } from '@/home/stats';
@@ -7,7 +7,8 @@ import { FreshnessNote } from '@/kit/connection/FreshnessNote';
 import { DropDown } from '@/kit/controls';
 import { FullScreenLoading, KeyboardAvoider } from '@/kit/dialogs';
 import { useFocusStatusBar, useScrollEndOnKeyboardShown, useTopOffsetStyle } from '@/kit/screen';
-import { COLORS, FULL_TAB_BAR_HEIGHT, scaled, SPACING } from '@/kit/theme';
+import { t } from '@/kit/texts';
+import { FULL_TAB_BAR_HEIGHT, scaled, SPACING, themedStyles } from '@/kit/theme';
 import { TRADING_PAIRS_LIST_HEADER_HEIGHT, TradingPairsListHeader } from '@/trading/control';
 import { ActiveTrades, type PairListRef } from '@/trading/pairs';
 
@@ -17,22 +18,27 @@ import { Welcome } from '../components/Welcome';
 import { useHomeScreen } from '../hooks/useHomeScreen';
 
 const KEYBOARD_OFFSET = scaled(15);
-const DROPDOWN_MAX_WIDTH = scaled(160);
+const PAIRS_NOT_LOADED = t('home.pairs_not_loaded');
+const DROPDOWN_MIN_WIDTH = scaled(160);
 
 export function HomeScreen() {
+  const styles = useStyles();
   const home = useHomeScreen();
   const scrollRef = useScrollEndOnKeyboardShown<PairListRef>();
   const topOffset = useTopOffsetStyle();
-  useFocusStatusBar('dark-content');
+  useFocusStatusBar();
   const hasExchanges = home.exchanges.length > 0;
   // The anchor is measured on the page; the list hangs inside this screen, which on a wide web
   // page sits in a centred column.
   const root = useRef<View>(null);
-  const [origin, setOrigin] = useState({ x: 0, y: 0 });
+  const [origin, setOrigin] = useState({ x: 0, y: 0, width: 0 });
   const measureOrigin = () =>
-    root.current?.measure((_x, _y, _width, _height, pageX, pageY) =>
-      setOrigin({ x: pageX, y: pageY }),
+    root.current?.measure((_x, _y, width, _height, pageX, pageY) =>
+      setOrigin({ x: pageX, y: pageY, width }),
     );
+  // The list takes the room to the screen's edge, so that the exchanges' names show whole.
+  const dropDownX = home.x - origin.x;
+  const dropDownWidth = Math.max(DROPDOWN_MIN_WIDTH, origin.width - dropDownX - SPACING.lg);
 
   const refreshControl = <RefreshControl refreshing={false} onRefresh={home.refresh} />;
   const top = (
@@ -74,6 +80,7 @@ export function HomeScreen() {
                     kind={home.tradesFreshness.kind}
                     receivedAt={home.tradesFreshness.receivedAt}
                     onRetry={home.retryTrades}
+                    notLoadedText={PAIRS_NOT_LOADED}
                   />
                 </View>
               </>
@@ -98,10 +105,10 @@ export function HomeScreen() {
       <DropDown
         items={home.dropDownItems}
         isVisible={home.isExchangeDropdownVisible}
-        x={home.x - origin.x}
+        x={dropDownX}
         y={home.y - origin.y + TRADING_PAIRS_LIST_HEADER_HEIGHT}
         onSelect={home.chooseExchange}
-        width={DROPDOWN_MAX_WIDTH}
+        width={dropDownWidth}
         style={styles.dropDown}
       />
       <AddExchangeDialog
@@ -116,9 +123,9 @@ export function HomeScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.primaryBackground },
+const useStyles = themedStyles(({ colors }) => ({
+  screen: { flex: 1, backgroundColor: colors.primaryBackground },
   content: { flexGrow: 1, paddingBottom: FULL_TAB_BAR_HEIGHT + SPACING.lg },
   body: { paddingHorizontal: SPACING.lg, gap: SPACING.lg },
   dropDown: { position: 'absolute', zIndex: 20, elevation: 20 },
-});
+}));

@@ -1,16 +1,24 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { FreshnessNote } from '@/kit/connection/FreshnessNote';
-import { AppText, Touchable } from '@/kit/controls';
+import { AppText, selectedState, Touchable } from '@/kit/controls';
 import { BottomModal } from '@/kit/dialogs';
 import { t } from '@/kit/texts';
-import { COLORS, DEFAULT_BORDER_RADIUS, Images, scaled, SPACING } from '@/kit/theme';
-import { PeriodShortcuts, shortcutStyles } from '@/stats/screens/widgets';
+import {
+  DEFAULT_BORDER_RADIUS,
+  Images,
+  scaled,
+  SPACING,
+  themedStyles,
+  useSchemeImage,
+} from '@/kit/theme';
+import { PeriodShortcuts, useShortcutStyles } from '@/stats/screens/widgets';
 
 import { Chart } from './components/Chart';
 import { StatsModal } from './components/StatsModal';
 import { TodaysProfit } from './components/TodaysProfit';
 import { TotalBalance } from './components/TotalBalance';
+import { isAllTime } from './homePeriod';
 import { useDailyStats } from './hooks/useDailyStats';
 import { useStats } from './hooks/useStats';
 import { getTextsByPeriod } from './texts';
@@ -23,6 +31,9 @@ const COLLAPSE = t('accessibility.hide_chart');
 
 /** The statistics card at the top of the home screen. */
 export function Stats() {
+  const styles = useStyles();
+  const shortcutStyles = useShortcutStyles();
+  const notch = useSchemeImage(Images.home.notch);
   const {
     period,
     stats,
@@ -35,6 +46,9 @@ export function Stats() {
     retry,
   } = useStats();
   const unavailable = freshness.kind === 'failed' && freshness.receivedAt === undefined;
+  const allTime = isAllTime(period);
+  // All-time figures are titled as a period of their own, not as the last shortcut's days.
+  const titledPeriod = allTime ? 0 : selectedPeriod;
   const { isDailyStatsModalVisible, showDailyStats, hideDailyStats } = useDailyStats();
 
   return (
@@ -43,7 +57,7 @@ export function Stats() {
         <View style={styles.row}>
           <TotalBalance stats={stats} unavailable={unavailable} />
           <TodaysProfit
-            selectedPeriod={selectedPeriod}
+            selectedPeriod={titledPeriod}
             stats={stats}
             onDetailsPress={showDailyStats}
             unavailable={unavailable}
@@ -67,11 +81,13 @@ export function Stats() {
                   <Touchable
                     accessibilityRole="button"
                     accessibilityLabel={ALL}
-                    accessibilityState={{ selected: false }}
+                    {...selectedState(allTime)}
                     onPress={handleAllPress}
-                    style={shortcutStyles.box}
+                    style={[shortcutStyles.box, allTime && shortcutStyles.selected]}
                   >
-                    <AppText style={shortcutStyles.text}>{ALL}</AppText>
+                    <AppText style={[shortcutStyles.text, allTime && shortcutStyles.selectedText]}>
+                      {ALL}
+                    </AppText>
                   </Touchable>
                 }
               />
@@ -80,7 +96,7 @@ export function Stats() {
         )}
       </View>
       <View style={styles.toggleBox}>
-        <Image source={Images.home.notch} style={styles.notch} />
+        <Image source={notch} style={styles.notch} />
         <Touchable
           accessibilityRole="button"
           accessibilityLabel={isExpanded ? COLLAPSE : EXPAND}
@@ -97,8 +113,8 @@ export function Stats() {
       <BottomModal
         visible={isDailyStatsModalVisible}
         onDismiss={hideDailyStats}
-        title={getTextsByPeriod(selectedPeriod).title}
-        content={<StatsModal stats={stats} period={selectedPeriod} />}
+        title={getTextsByPeriod(titledPeriod).title}
+        content={<StatsModal stats={stats} period={titledPeriod} />}
       />
     </View>
   );
@@ -107,11 +123,11 @@ export function Stats() {
 const NOTCH_WIDTH = scaled(64);
 const NOTCH_HEIGHT = scaled(16);
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   wrapper: { marginBottom: SPACING.md },
   card: {
-    backgroundColor: COLORS.tertiaryBackground,
-    borderColor: COLORS.onTertiaryFill,
+    backgroundColor: colors.tertiaryBackground,
+    borderColor: colors.onTertiaryFill,
     borderWidth: 1,
     borderRadius: DEFAULT_BORDER_RADIUS,
     padding: SPACING.lg,
@@ -132,5 +148,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  arrow: { width: scaled(12), height: scaled(8), resizeMode: 'contain' },
-});
+  arrow: {
+    width: scaled(12),
+    height: scaled(8),
+    resizeMode: 'contain',
+    tintColor: colors.primaryAccent,
+  },
+}));

@@ -1,7 +1,7 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { AppText } from '@/kit/controls/AppText';
-import { COLORS, font, Images, scaled } from '@/kit/theme';
+import { Images, scaled, themedStyles } from '@/kit/theme';
 
 import { assetsOf } from './assets';
 
@@ -21,6 +21,7 @@ export const monogramOf = (asset: string) => asset.slice(0, 3).toUpperCase();
 
 /** One coin: its picture, or a neutral circle with its letters where it has none. */
 function Coin({ asset, place }: { asset: string; place: 'base' | 'quote' }) {
+  const styles = useStyles();
   const source = coinIcon(asset);
   if (source) {
     return (
@@ -44,6 +45,7 @@ function Coin({ asset, place }: { asset: string; place: 'base' | 'quote' }) {
 
 /** The base coin in the upper left corner, the quote coin in the lower right. */
 export function PairIcons({ symbol }: { symbol: string }) {
+  const styles = useStyles();
   const { baseAsset, quoteAsset } = assetsOf(symbol);
   return (
     <View style={styles.square}>
@@ -54,18 +56,18 @@ export function PairIcons({ symbol }: { symbol: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors, font }) => ({
   square: { width: scaled(36), height: scaled(36) },
   coin: { position: 'absolute', width: scaled(24), height: scaled(24) },
   base: { top: 0, left: 0 },
   quote: { right: 0, bottom: 0 },
   monogram: {
     borderRadius: scaled(12),
-    backgroundColor: COLORS.onTertiaryFill,
+    backgroundColor: colors.onTertiaryFill,
     borderWidth: 1,
-    borderColor: COLORS.primaryBackground,
+    borderColor: colors.primaryBackground,
     alignItems: 'center',
     justifyContent: 'center',
   },
   letters: font(8, 10, 'bold', 'onTertiaryBackground', 'center'),
-});
+}));

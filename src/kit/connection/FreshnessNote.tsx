@@ -1,18 +1,23 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppText } from '@/kit/controls/AppText';
 import { Touchable } from '@/kit/controls/Touchable';
 import { t } from '@/kit/texts';
-import { font, SMALL_BUTTON_HIT_SLOP, SPACING } from '@/kit/theme';
+import { SMALL_BUTTON_HIT_SLOP, SPACING, themedStyles } from '@/kit/theme';
 
-import { updatedText } from './updatedText';
+import { notUpdatedText, updatedText } from './updatedText';
 
 export type FreshnessNoteProps = {
-  /** live: nothing is drawn; saved or failed: the time of the figures shown, and a retry. */
+  /**
+   * live: nothing is drawn; saved: when the figures shown were received; failed: that their
+   * refresh failed and when they are from. Both with a retry.
+   */
   kind: 'live' | 'saved' | 'failed' | 'none';
   receivedAt?: number;
   onRetry: () => void;
+  /** What a failure with nothing received says; the figures' own words where it helps. */
+  notLoadedText?: string;
   testID?: string;
 };
 
@@ -33,12 +38,23 @@ function useNow(active: boolean) {
  * Under a block of figures that are not live: when they were received (or that none could be
  * loaded), with a retry. Live figures and figures still on their way get nothing.
  */
-export function FreshnessNote({ kind, receivedAt, onRetry, testID }: FreshnessNoteProps) {
+export function FreshnessNote({
+  kind,
+  receivedAt,
+  onRetry,
+  notLoadedText,
+  testID,
+}: FreshnessNoteProps) {
+  const styles = useStyles();
   const stale = (kind === 'saved' || kind === 'failed') && receivedAt !== undefined;
   const notLoaded = kind === 'failed' && receivedAt === undefined;
   const now = useNow(stale);
   if (!stale && !notLoaded) return null;
-  const text = stale ? updatedText(receivedAt, now) : t('freshness.not_loaded');
+  const text = !stale
+    ? (notLoadedText ?? t('freshness.not_loaded'))
+    : kind === 'failed'
+      ? notUpdatedText(receivedAt, now)
+      : updatedText(receivedAt, now);
   return (
     <View testID={testID} style={styles.row}>
       <AppText style={notLoaded ? styles.failed : styles.text}>{text}</AppText>
@@ -54,7 +70,7 @@ export function FreshnessNote({ kind, receivedAt, onRetry, testID }: FreshnessNo
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ font }) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -65,4 +81,4 @@ const styles = StyleSheet.create({
   text: font(12, 16, 'medium', 'tertiaryText'),
   failed: font(12, 16, 'semibold', 'attentionRed'),
   retry: font(12, 16, 'semibold', 'primaryAccent'),
-});
+}));

@@ -1,16 +1,8 @@
 import { useEffect, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Platform,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Easing, Platform, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { t } from '@/kit/texts';
-import { COLORS, scaled, useReduceMotion, windowWidth } from '@/kit/theme';
+import { scaled, themedStyles, usePalette, useReduceMotion, windowWidth } from '@/kit/theme';
 
 export type AnimatedProgressBarProps = {
   /** In percent; above 100 fills the track, a value that is not finite leaves it empty. */
@@ -33,6 +25,7 @@ const share = (progress: number) =>
 type FillProps = { offset: number; empty: number; color: string; still: boolean };
 
 function NativeFill({ offset, empty, color, still }: FillProps) {
+  const styles = useStyles();
   const [shift] = useState(() => new Animated.Value(empty));
   useEffect(() => {
     if (still) {
@@ -62,6 +55,7 @@ const webTransition = {
 } as unknown as ViewStyle;
 
 function WebFill({ offset, color, still }: FillProps) {
+  const styles = useStyles();
   return (
     <View
       style={[
@@ -82,6 +76,8 @@ export function AnimatedProgressBar({
   negative = false,
   accessibilityLabel = t('accessibility.progress'),
 }: AnimatedProgressBarProps) {
+  const styles = useStyles();
+  const colors = usePalette();
   const reduceMotion = useReduceMotion();
   const trackWidth = customBarWidth ?? windowWidth - scaled(32);
   const filled = trackWidth * share(progress);
@@ -97,19 +93,19 @@ export function AnimatedProgressBar({
       <Fill
         offset={filled - trackWidth}
         empty={-trackWidth}
-        color={negative ? COLORS.positionRed : COLORS.success}
+        color={negative ? colors.positionRed : colors.success}
         still={reduceMotion}
       />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   track: {
     height: scaled(6),
     borderRadius: scaled(4),
-    backgroundColor: COLORS.onTertiaryFill,
+    backgroundColor: colors.onTertiaryFill,
     overflow: 'hidden',
   },
   fill: { height: '100%', width: '100%' },
-});
+}));

@@ -1,7 +1,9 @@
-import type { ComponentProps } from 'react';
+import type { ComponentPropsWithRef, ComponentRef } from 'react';
 import { Text } from 'react-native';
 
-export type AppTextProps = ComponentProps<typeof Text>;
+export type AppTextProps = ComponentPropsWithRef<typeof Text>;
+/** What a ref to an AppText holds. */
+export type AppTextElement = ComponentRef<typeof Text>;
 
 /**
  * The app's text. Scaling by the system text size stays off everywhere: layouts are drawn for

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
+import { type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { useTopOffsetStyle } from '@/kit/screen';
-import { font, scaled, SPACING } from '@/kit/theme';
+import { scaled, SPACING, themedStyles } from '@/kit/theme';
 
 import { AppText } from './AppText';
 
@@ -27,6 +27,7 @@ export function AuthHeader({
   descriptionStyle,
   bodyStyle,
 }: AuthHeaderProps) {
+  const styles = useStyles();
   const topOffset = useTopOffsetStyle(extraOffset);
   return (
     <View style={[styles.body, topOffset, bodyStyle]}>
@@ -43,7 +44,7 @@ export function AuthHeader({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ font }) => ({
   body: { alignItems: 'center' },
   logo: {
     width: scaled(60),
@@ -53,4 +54,4 @@ const styles = StyleSheet.create({
   },
   title: { ...font(28, 34, 'bold', 'primaryText', 'center'), marginTop: SPACING.lg },
   description: { ...font(14, 18, 'regular', 'secondaryText', 'center'), marginTop: SPACING.sm },
-});
+}));

@@ -1,8 +1,8 @@
 import { useNavigation, useNavigationState } from '@react-navigation/native';
-import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
 
 import { t } from '@/kit/texts';
-import { type ColorName, COLORS, font, mirrorTransform, SPACING } from '@/kit/theme';
+import { type ColorName, mirrorTransform, SPACING, themedStyles, usePalette } from '@/kit/theme';
 
 import { AppText } from './AppText';
 import { ArrowLeftIcon } from './icons/ArrowLeftIcon';
@@ -30,6 +30,8 @@ export function BackButton({
   allowOnTab = false,
   preventDefaultAction = false,
 }: BackButtonProps) {
+  const styles = useStyles();
+  const colors = usePalette();
   const navigation = useNavigation();
   const routeCount = useNavigationState((state) => state.routes.length);
   if (!allowOnTab && routeCount === 1) return null;
@@ -47,17 +49,17 @@ export function BackButton({
       onPress={press}
       style={[styles.row, containerStyle]}
     >
-      <ArrowLeftIcon color={COLORS[color]} style={styles.arrow} />
+      <ArrowLeftIcon color={colors[color]} style={styles.arrow} />
       {label !== undefined && (
-        <AppText style={[styles.label, { color: COLORS[color] }]}>{label}</AppText>
+        <AppText style={[styles.label, { color: colors[color] }]}>{label}</AppText>
       )}
     </Touchable>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ font }) => ({
   // A row follows the layout direction, so arrow, gap and label swap sides together.
   row: { flexDirection: 'row', alignItems: 'center', gap: SPACING.md },
   arrow: { transform: mirrorTransform() },
   label: font(15, 19, 'semibold'),
-});
+}));

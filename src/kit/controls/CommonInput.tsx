@@ -5,7 +5,6 @@ import {
   Platform,
   Pressable,
   type StyleProp,
-  StyleSheet,
   TextInput,
   type TextInputProps,
   type TextStyle,
@@ -14,7 +13,7 @@ import {
 } from 'react-native';
 
 import { isRTL } from '@/kit/texts';
-import { COLORS, font, scaled, SPACING } from '@/kit/theme';
+import { scaled, SPACING, themedStyles, usePalette } from '@/kit/theme';
 
 import { AppText } from './AppText';
 import { InputResultMark } from './InputResultMark';
@@ -70,6 +69,8 @@ export function CommonInput({
   ref,
   ...inputProps
 }: CommonInputProps) {
+  const styles = useStyles();
+  const colors = usePalette();
   const input = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
   const raised = focused || value !== '';
@@ -80,7 +81,11 @@ export function CommonInput({
 
   useImperativeHandle(ref, () => ({ focus: () => input.current?.focus() }), []);
 
+  // Moves only on a change: a label already in place runs no animation (and redraws nothing).
+  const shownRaised = useRef(raised);
   useEffect(() => {
+    if (shownRaised.current === raised) return;
+    shownRaised.current = raised;
     Animated.timing(raise, { toValue: raised ? 1 : 0, useNativeDriver: false }).start();
   }, [raise, raised]);
 
@@ -96,16 +101,18 @@ export function CommonInput({
     ],
   };
   const borderColor = hasError
-    ? COLORS.attentionRed
+    ? colors.attentionRed
     : focused
-      ? COLORS.primaryAccent
-      : COLORS.strokeElements;
+      ? colors.primaryAccent
+      : colors.strokeElements;
   const direction = reversed ? styles.reversed : undefined;
 
   return (
     <Pressable
-      onPress={displayMode ? onChange : () => input.current?.focus()}
-      disabled={!editable}
+      onPress={displayMode ? onChange : editable ? () => input.current?.focus() : undefined}
+      // Only the display mode is a control of its own; a read-only field's frame is not, and
+      // marking it disabled would disable the controls inside it too (a show-key eye).
+      disabled={displayMode && !editable}
       // While typing, the text input itself is the accessible field, and the one Tab stops at.
       accessible={displayMode}
       // react-native-web makes every pressable a Tab stop unless told otherwise.
@@ -118,7 +125,8 @@ export function CommonInput({
       style={[styles.frame, direction, { borderColor }, containerStyle]}
     >
       {icon}
-      <View style={styles.body}>
+      {/* What cannot be changed says so; the controls beside it (a show-key eye) still work. */}
+      <View style={styles.body} aria-disabled={!editable || undefined}>
         <Animated.Text
           allowFontScaling={false}
           numberOfLines={1}
@@ -166,14 +174,14 @@ export function CommonInput({
           )}
         </View>
       </View>
-      {loading && <ActivityIndicator size="small" color={COLORS.primaryAccent} />}
+      {loading && <ActivityIndicator size="small" color={colors.primaryAccent} />}
       {!loading && (hasError || validated) && <InputResultMark error={hasError} />}
       {postfix}
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors, font }) => ({
   frame: {
     height: scaled(56),
     flexDirection: 'row',
@@ -181,15 +189,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: SPACING.lg,
     borderWidth: 1,
     borderRadius: scaled(16),
-    backgroundColor: COLORS.primaryBackground,
+    backgroundColor: colors.primaryBackground,
   },
   reversed: { flexDirection: 'row-reverse' },
   body: { flex: 1, marginLeft: SPACING.sm, justifyContent: 'center' },
   label: { ...font(16, 21, 'medium', 'tertiaryText'), position: 'absolute', top: ENTRY_TOP / 2 },
   labelLeft: { left: 0 },
   labelRight: { right: 0 },
-  labelError: { color: COLORS.attentionRed },
+  labelError: { color: colors.attentionRed },
   entry: { flexDirection: 'row', alignItems: 'center', marginTop: ENTRY_TOP },
   text: { ...font(16, 21, 'medium', 'primaryText', isRTL ? 'right' : 'left'), flex: 1 },
   input: { padding: 0, margin: 0 },
-});
+}));

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, ScrollView, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import type { DropdownItem } from '@/exchanges/catalogue';
-import { COLORS, commonStyles, DEFAULT_BORDER_RADIUS, scaled, SPACING } from '@/kit/theme';
+import { commonStyles, DEFAULT_BORDER_RADIUS, scaled, SPACING, themedStyles } from '@/kit/theme';
 
 import { DropDownRow } from './DropDownRow';
 import { Touchable } from './Touchable';
@@ -24,6 +24,7 @@ const OPEN_DURATION_MS = 300;
 
 /** A floating list of exchanges that unrolls from the row it was opened from. */
 export function DropDown({ items, onSelect, isVisible, x, y, width, style }: DropDownProps) {
+  const styles = useStyles();
   const [height] = useState(() => new Animated.Value(0));
   const fullHeight = Math.min(items.length, MAX_ROWS) * ROW_HEIGHT;
 
@@ -54,6 +55,7 @@ export function DropDown({ items, onSelect, isVisible, x, y, width, style }: Dro
         {items.map((item, index) => (
           <Touchable
             key={`${item.name}-${String(item.value)}-${index}`}
+            accessibilityRole="button"
             onPress={() => onSelect(item)}
             style={[
               styles.row,
@@ -73,15 +75,15 @@ export function DropDown({ items, onSelect, isVisible, x, y, width, style }: Dro
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   list: {
     position: 'absolute',
     zIndex: 10,
     elevation: 6,
     overflow: 'hidden',
     borderRadius: DEFAULT_BORDER_RADIUS,
-    backgroundColor: COLORS.primaryBackground,
-    shadowColor: COLORS.black,
+    backgroundColor: colors.primaryBackground,
+    shadowColor: colors.black,
     shadowOpacity: 0.12,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 4 },
@@ -90,6 +92,6 @@ const styles = StyleSheet.create({
   rowContent: { height: ROW_HEIGHT },
   separator: {
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: COLORS.strokeElements,
+    borderBottomColor: colors.strokeElements,
   },
-});
+}));

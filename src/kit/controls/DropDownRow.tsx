@@ -2,12 +2,11 @@ import {
   Image,
   type ImageSourcePropType,
   type StyleProp,
-  StyleSheet,
   View,
   type ViewStyle,
 } from 'react-native';
 
-import { font, scaled, SPACING } from '@/kit/theme';
+import { scaled, SPACING, themedStyles } from '@/kit/theme';
 
 import { AppText } from './AppText';
 import { EXCHANGE_HEIGHT } from './dropDownSizes';
@@ -28,6 +27,7 @@ export function DropDownRow({
   arrowDirection,
   containerStyle,
 }: DropDownRowProps) {
+  const styles = useStyles();
   return (
     <View style={[styles.row, containerStyle]}>
       {imageSource !== undefined && <Image source={imageSource} style={styles.image} />}
@@ -45,9 +45,9 @@ export function DropDownRow({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ font }) => ({
   row: { height: EXCHANGE_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   image: { width: scaled(24), height: scaled(24), resizeMode: 'contain' },
   gap: { marginLeft: SPACING.sm },
   title: { ...font(15, 20, 'medium', 'primaryText'), flex: 1 },
-});
+}));

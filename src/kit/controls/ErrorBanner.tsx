@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { t } from '@/kit/texts';
-import { COLORS, font, scaled, SMALL_BUTTON_HIT_SLOP, SPACING } from '@/kit/theme';
+import { scaled, SMALL_BUTTON_HIT_SLOP, SPACING, themedStyles, usePalette } from '@/kit/theme';
 
 import { AppText } from './AppText';
 import { CloseIcon } from './icons/CloseIcon';
@@ -18,6 +18,8 @@ export type ErrorBannerProps = {
 
 /** A full-width notice row: red for a failure, orange for an operation in progress. */
 export function ErrorBanner({ title, description, warning = false, onClose }: ErrorBannerProps) {
+  const styles = useStyles();
+  const colors = usePalette();
   const shownTitle = title ?? t('errors.server_error');
   return (
     <View
@@ -42,14 +44,14 @@ export function ErrorBanner({ title, description, warning = false, onClose }: Er
           onPress={onClose}
           style={styles.close}
         >
-          <CloseIcon color={COLORS.primaryBackground} />
+          <CloseIcon color={colors.primaryBackground} />
         </Touchable>
       )}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors, font }) => ({
   row: {
     width: '100%',
     flexDirection: 'row',
@@ -58,13 +60,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: SPACING.lg,
     gap: SPACING.md,
   },
-  error: { backgroundColor: COLORS.attentionRed },
-  warning: { backgroundColor: COLORS.orangePeel },
+  error: { backgroundColor: colors.attentionRed },
+  warning: { backgroundColor: colors.orangePeel },
   iconTile: {
     width: scaled(36),
     height: scaled(36),
     borderRadius: scaled(10),
-    backgroundColor: COLORS.primaryBackground,
+    backgroundColor: colors.primaryBackground,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -72,4 +74,4 @@ const styles = StyleSheet.create({
   title: font(14, 18, 'semibold', 'primaryBackground'),
   description: font(12, 16, 'regular', 'primaryBackground'),
   close: { alignSelf: 'flex-start' },
-});
+}));

@@ -1,15 +1,8 @@
 import { memo, type ReactNode } from 'react';
-import {
-  Animated,
-  type StyleProp,
-  StyleSheet,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { useSafeAreaInsets } from '@/kit/screen';
-import { type ColorName, COLORS, font, scaled, SCREEN_SIDE_OFFSET } from '@/kit/theme';
+import { type ColorName, scaled, SCREEN_SIDE_OFFSET, themedStyles, usePalette } from '@/kit/theme';
 
 import { AppText } from './AppText';
 import { BackButton } from './BackButton';
@@ -51,6 +44,8 @@ export const Header = memo(function Header({
   titleStyle,
   children,
 }: HeaderProps) {
+  const styles = useStyles();
+  const colors = usePalette();
   const insets = useSafeAreaInsets();
   const top = topMargin === undefined ? insets.top : scaled(topMargin);
   return (
@@ -60,7 +55,7 @@ export const Header = memo(function Header({
         testID="header"
         style={[
           styles.bar,
-          { paddingTop: top, backgroundColor: COLORS[backgroundColor] },
+          { paddingTop: top, backgroundColor: colors[backgroundColor] },
           containerStyle,
         ]}
       >
@@ -71,7 +66,7 @@ export const Header = memo(function Header({
               numberOfLines={2}
               style={[
                 styles.title,
-                { color: COLORS[color], marginHorizontal: scaled(titleOffset) },
+                { color: colors[color], marginHorizontal: scaled(titleOffset) },
                 titleStyle,
               ]}
             >
@@ -98,7 +93,7 @@ export const Header = memo(function Header({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ font }) => ({
   bar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 10, elevation: 10 },
   row: {
     height: HEADER_HEIGHT,
@@ -109,4 +104,4 @@ const styles = StyleSheet.create({
   side: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
   left: { left: 0 },
   right: { right: 0 },
-});
+}));

@@ -1,11 +1,12 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { COLORS, font, scaled } from '@/kit/theme';
+import { scaled, themedStyles } from '@/kit/theme';
 
 import { AppText } from './AppText';
 
 /** A field's verdict: a red "!" for an error, a plain accent disc once validated. */
 export function InputResultMark({ error }: { error: boolean }) {
+  const styles = useStyles();
   return (
     <View style={[styles.mark, error ? styles.error : styles.validated]}>
       {error && <AppText style={styles.bang}>!</AppText>}
@@ -15,7 +16,7 @@ export function InputResultMark({ error }: { error: boolean }) {
 
 const SIDE = scaled(20);
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors, font }) => ({
   mark: {
     width: SIDE,
     height: SIDE,
@@ -23,7 +24,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  error: { backgroundColor: COLORS.attentionRed },
-  validated: { backgroundColor: COLORS.primaryAccent },
+  error: { backgroundColor: colors.attentionRed },
+  validated: { backgroundColor: colors.primaryAccent },
   bang: font(14, 20, 'black', 'primaryBackground', 'center'),
-});
+}));

@@ -1,6 +1,6 @@
 import { type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { type ColorName, COLORS, font, scaled, SPACING } from '@/kit/theme';
+import { type ColorName, scaled, SPACING, themed, themedStyles } from '@/kit/theme';
 
 import { PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
 
@@ -41,19 +41,22 @@ const SIZES: Record<Size, ViewStyle> = {
   large: { height: scaled(54), borderRadius: scaled(20) },
 };
 
-const PRESETS = Object.fromEntries(
-  Object.entries(LOOKS).map(([name, look]) => [
-    name,
-    StyleSheet.create({
-      button: {
-        ...SIZES[look.size ?? 'regular'],
-        ...(look.background && { backgroundColor: COLORS[look.background] }),
-        ...(look.border && { borderWidth: 1, borderColor: COLORS[look.border] }),
-      },
-      text: { color: COLORS[look.label] },
-    }),
-  ]),
-) as Record<PopUpButtonPreset, { button: ViewStyle; text: TextStyle }>;
+const usePresets = themed(
+  ({ colors }) =>
+    Object.fromEntries(
+      Object.entries(LOOKS).map(([name, look]) => [
+        name,
+        StyleSheet.create({
+          button: {
+            ...SIZES[look.size ?? 'regular'],
+            ...(look.background && { backgroundColor: colors[look.background] }),
+            ...(look.border && { borderWidth: 1, borderColor: colors[look.border] }),
+          },
+          text: { color: colors[look.label] },
+        }),
+      ]),
+    ) as Record<PopUpButtonPreset, { button: ViewStyle; text: TextStyle }>,
+);
 
 /** A dialog or secondary-action button: a `PrimaryButton` restyled by a preset. */
 export function PopUpButton({
@@ -63,7 +66,8 @@ export function PopUpButton({
   disabled = false,
   ...rest
 }: PopUpButtonProps) {
-  const look = PRESETS[preset];
+  const styles = useStyles();
+  const look = usePresets()[preset];
   const buttonStyle: StyleProp<ViewStyle> = [
     styles.button,
     look.button,
@@ -81,8 +85,8 @@ export function PopUpButton({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors, font }) => ({
   button: { minWidth: scaled(128), paddingHorizontal: SPACING.lg },
-  disabled: { backgroundColor: COLORS.sheetLine },
+  disabled: { backgroundColor: colors.sheetLine },
   text: font(14, 19, 'medium', 'primaryBackground', 'center'),
-});
+}));

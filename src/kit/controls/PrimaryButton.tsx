@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { COLORS, font, scaled } from '@/kit/theme';
+import { scaled, themedStyles, usePalette } from '@/kit/theme';
 
 import { AppText } from './AppText';
 import { Touchable, type TouchableProps } from './Touchable';
@@ -44,23 +44,34 @@ export function PrimaryButton({
   accessibilityState,
   ...rest
 }: PrimaryButtonProps) {
+  const styles = useStyles();
+  const colors = usePalette();
   // The caller's style comes last, so its background wins over both of these.
   const background = disabled ? styles.disabled : customBackground ? undefined : styles.filled;
   return (
     <Touchable
       accessibilityLabel={accessibilityLabel ?? text}
-      accessibilityState={{ ...accessibilityState, disabled, busy: loading }}
+      // A busy button takes no press either, and says so.
+      accessibilityState={{ ...accessibilityState, disabled: disabled || loading, busy: loading }}
       {...rest}
       disabled={disabled || loading}
       style={[styles.button, background, style]}
     >
       {loading ? (
-        <ActivityIndicator size="small" color={COLORS.primaryBackground} />
+        <ActivityIndicator size="small" color={colors.primaryBackground} />
       ) : (
         <>
           {icon !== undefined && (
             <View style={iconStyle}>
-              {isValidElement(icon) ? icon : <Image source={icon as ImageSourcePropType} />}
+              {isValidElement(icon) ? (
+                icon
+              ) : (
+                // A picture takes the label's colour, so that it follows the scheme with it.
+                <Image
+                  source={icon as ImageSourcePropType}
+                  style={{ tintColor: StyleSheet.flatten([styles.text, textStyle]).color }}
+                />
+              )}
             </View>
           )}
           <AppText style={[styles.text, textStyle]}>{text}</AppText>
@@ -70,7 +81,7 @@ export function PrimaryButton({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors, font }) => ({
   button: {
     height: scaled(54),
     borderRadius: scaled(20),
@@ -79,7 +90,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  filled: { backgroundColor: COLORS.primaryAccent },
-  disabled: { backgroundColor: COLORS.sheetLine },
+  filled: { backgroundColor: colors.primaryAccent },
+  disabled: { backgroundColor: colors.sheetLine },
   text: font(17, 22, 'semibold', 'primaryBackground', 'center'),
-});
+}));

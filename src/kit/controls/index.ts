@@ -16,5 +16,6 @@ export { LogoMark } from './icons/LogoMark';
 export * from './icons/StrokeIcons';
 export { PopUpButton, type PopUpButtonPreset, type PopUpButtonProps } from './PopUpButton';
 export { type ButtonIcon, PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
+export { selectedState } from './selectedState';
 export { BUTTON_WIDTH_SMALL } from './sizes';
 export { Touchable, type TouchableProps } from './Touchable';

@@ -13,15 +13,16 @@ import { AppText, ArrowLeftIcon, CloseIcon, Touchable } from '@/kit/controls';
 import { PhoneColumn } from '@/kit/screen';
 import { t } from '@/kit/texts';
 import {
-  COLORS,
-  font,
   LARGE_SCREEN_SIDE_OFFSET,
   mirrorTransform,
   NATIVE_DRIVER,
   scaled,
   SPACING,
+  themedStyles,
+  usePalette,
   useReduceMotion,
 } from '@/kit/theme';
+import { ToastLayer } from '@/kit/toast';
 
 import { KeyboardAvoider } from './KeyboardAvoider';
 import { nameDialog } from './nameDialog';
@@ -54,6 +55,8 @@ export function BottomModal({
   titleStyle,
   leadingTitleIcon,
 }: BottomModalProps) {
+  const styles = useStyles();
+  const colors = usePalette();
   const [slide] = useState(() => new Animated.Value(0));
   const reduceMotion = useReduceMotion();
   const dialog = useRef<View>(null);
@@ -115,7 +118,7 @@ export function BottomModal({
                     onPress={onBack}
                     style={[styles.headerButton, styles.back]}
                   >
-                    <ArrowLeftIcon color={COLORS.primaryText} style={styles.backArrow} />
+                    <ArrowLeftIcon color={colors.primaryText} style={styles.backArrow} />
                   </Touchable>
                 )}
                 <View style={styles.titleRow}>
@@ -135,24 +138,26 @@ export function BottomModal({
                   onPress={onDismiss}
                   style={[styles.headerButton, styles.close]}
                 >
-                  <CloseIcon color={COLORS.tertiaryText} />
+                  <CloseIcon color={colors.tertiaryText} />
                 </Touchable>
               </View>
               {content}
             </Animated.View>
           </Pressable>
         </KeyboardAvoider>
+        {/* The sheet's layer covers the app's toasts: they show in the topmost sheet. */}
+        {visible && <ToastLayer />}
       </PhoneColumn>
     </Modal>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors, font }) => ({
   // Focused only by the modal layer itself, never by keyboard: no focus ring.
   backdrop: { flex: 1, justifyContent: 'flex-end', outlineWidth: 0 },
-  dim: { ...StyleSheet.absoluteFill, backgroundColor: COLORS.black, opacity: 0.5 },
+  dim: { ...StyleSheet.absoluteFill, backgroundColor: colors.black, opacity: 0.5 },
   sheet: {
-    backgroundColor: COLORS.primaryBackground,
+    backgroundColor: colors.primaryBackground,
     paddingHorizontal: SPACING.lg,
     borderTopLeftRadius: scaled(20),
     borderTopRightRadius: scaled(20),
@@ -168,4 +173,4 @@ const styles = StyleSheet.create({
     marginHorizontal: LARGE_SCREEN_SIDE_OFFSET,
   },
   title: { ...font(15, 20, 'semibold', 'primaryText', 'center'), marginTop: SPACING.xxs },
-});
+}));

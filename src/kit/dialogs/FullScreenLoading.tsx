@@ -1,7 +1,7 @@
 import { BlurView } from 'expo-blur';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS, windowHeight } from '@/kit/theme';
+import { themedStyles, useScheme, windowHeight } from '@/kit/theme';
 
 import { AnimatedLogo } from './AnimatedLogo';
 import { useReduceTransparency } from './useReduceTransparency';
@@ -11,6 +11,8 @@ import { useReduceTransparency } from './useReduceTransparency';
  * screen's children: it takes every touch, and screen readers skip what lies beneath it.
  */
 export function FullScreenLoading({ contained = false }: { contained?: boolean } = {}) {
+  const styles = useStyles();
+  const scheme = useScheme();
   const reduceTransparency = useReduceTransparency();
   return (
     <View
@@ -23,7 +25,7 @@ export function FullScreenLoading({ contained = false }: { contained?: boolean }
       {reduceTransparency ? (
         <View style={[StyleSheet.absoluteFill, styles.plain]} />
       ) : (
-        <BlurView intensity={7} tint="light" style={StyleSheet.absoluteFill} />
+        <BlurView intensity={7} tint={scheme} style={StyleSheet.absoluteFill} />
       )}
       <View pointerEvents="none" style={contained ? styles.containedLogoBox : styles.logoBox}>
         <AnimatedLogo />
@@ -32,10 +34,10 @@ export function FullScreenLoading({ contained = false }: { contained?: boolean }
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   overlay: { ...StyleSheet.absoluteFill, zIndex: 100, elevation: 100 },
-  plain: { backgroundColor: COLORS.primaryBackground },
+  plain: { backgroundColor: colors.primaryBackground },
   logoBox: { height: windowHeight, alignItems: 'center', justifyContent: 'center' },
   // Inside a sheet or a card: the logo is centred on the veil, not on the window.
   containedLogoBox: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-});
+}));

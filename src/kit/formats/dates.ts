@@ -1,21 +1,29 @@
+import { t } from '@/kit/texts';
+
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
-function toValidDate(point: Date | number): Date {
+/** The date of `point`, or null for an instant that is no date (NaN, beyond the year 275760). */
+function validDate(point: Date | number): Date | null {
   const date = new Date(point);
-  if (Number.isNaN(date.getTime())) throw new RangeError('Invalid date');
-  return date;
+  return Number.isNaN(date.getTime()) ? null : date;
 }
 
-/** DD.MM.YY in the device's time zone. */
+/** DD.MM.YY in the device's time zone; the no-figure dash for an instant that is no date. */
 export function formatDate(point: Date | number): string {
-  const date = toValidDate(point);
+  const date = validDate(point);
+  if (date === null) return t('freshness.no_figure');
   const year = String(date.getFullYear()).slice(2);
   return `${twoDigits(date.getDate())}.${twoDigits(date.getMonth() + 1)}.${year}`;
 }
 
-/** YYYY-MM-DD of the UTC calendar date, which east of Greenwich can be the day before the local one. */
+/**
+ * YYYY-MM-DD of the UTC calendar date, which east of Greenwich can be the day before the local
+ * one; the empty text (no date) for an instant that is no date.
+ */
 export function formatDateToShortISO(point: Date | number): string {
-  const iso = toValidDate(point).toISOString();
+  const date = validDate(point);
+  if (date === null) return '';
+  const iso = date.toISOString();
   return iso.slice(0, iso.indexOf('T'));
 }
 

@@ -1,20 +1,24 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { COLORS, DEFAULT_BORDER_RADIUS, SPACING } from '@/kit/theme';
+import { DEFAULT_BORDER_RADIUS, SPACING, themed, themedStyles } from '@/kit/theme';
 
 export type SeparatedRowProps = { top: ReactNode; bottom: ReactNode };
 
-const FADE = [COLORS.transparent, COLORS.onTertiaryFill, COLORS.transparent] as const;
+const useFade = themed(
+  ({ colors }) => [colors.transparent, colors.onTertiaryFill, colors.transparent] as const,
+);
 
 /** A card with two parts and a fading line between them. */
 export function SeparatedRow({ top, bottom }: SeparatedRowProps) {
+  const styles = useStyles();
+  const fade = useFade();
   return (
     <View style={styles.card}>
       {top}
       <LinearGradient
-        colors={FADE}
+        colors={fade}
         start={{ x: 0, y: 0.5 }}
         end={{ x: 1, y: 0.5 }}
         style={styles.line}
@@ -24,11 +28,11 @@ export function SeparatedRow({ top, bottom }: SeparatedRowProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   card: {
-    backgroundColor: COLORS.tertiaryBackground,
+    backgroundColor: colors.tertiaryBackground,
     borderRadius: DEFAULT_BORDER_RADIUS,
     padding: SPACING.md,
   },
   line: { height: 1, marginVertical: SPACING.sm },
-});
+}));

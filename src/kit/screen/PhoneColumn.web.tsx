@@ -1,11 +1,12 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { COLORS, PHONE_COLUMN_MAX_WIDTH } from '@/kit/theme';
+import { PHONE_COLUMN_MAX_WIDTH, themedStyles } from '@/kit/theme';
 
 import type { PhoneColumnProps } from './PhoneColumn';
 
 /** A desktop browser shows the phone layout in a centred column instead of stretching it. */
 export function PhoneColumn({ children, overlay = false }: PhoneColumnProps) {
+  const styles = useStyles();
   return (
     <View style={[styles.page, !overlay && styles.pageBackground]}>
       <View style={[styles.column, !overlay && styles.columnBackground]}>{children}</View>
@@ -13,9 +14,9 @@ export function PhoneColumn({ children, overlay = false }: PhoneColumnProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   page: { flex: 1, alignItems: 'center' },
-  pageBackground: { backgroundColor: COLORS.onSecondaryBackground },
+  pageBackground: { backgroundColor: colors.onSecondaryBackground },
   column: { flex: 1, width: '100%', maxWidth: PHONE_COLUMN_MAX_WIDTH, overflow: 'hidden' },
-  columnBackground: { backgroundColor: COLORS.primaryBackground },
-});
+  columnBackground: { backgroundColor: colors.primaryBackground },
+}));

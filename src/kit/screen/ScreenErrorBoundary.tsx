@@ -1,10 +1,10 @@
 import { Component, Fragment, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppText } from '@/kit/controls/AppText';
 import { PrimaryButton } from '@/kit/controls/PrimaryButton';
 import { t } from '@/kit/texts';
-import { COLORS, font, SPACING } from '@/kit/theme';
+import { SPACING, themedStyles } from '@/kit/theme';
 
 type Props = { children: ReactNode };
 type State = { failed: boolean; attempt: number };
@@ -27,34 +27,35 @@ export class ScreenErrorBoundary extends Component<Props, State> {
     if (!this.state.failed) {
       return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
     }
-    return (
-      <View style={styles.fill} testID="ScreenErrorBoundary">
-        <AppText accessibilityRole="header" style={styles.title}>
-          {t('errors.general_error_title')}
-        </AppText>
-        {/* Read out as soon as it appears. */}
-        <AppText
-          accessibilityRole="alert"
-          accessibilityLiveRegion="assertive"
-          style={styles.message}
-        >
-          {t('errors.general_error_message')}
-        </AppText>
-        <PrimaryButton text={t('button.try_again')} onPress={this.retry} style={styles.button} />
-      </View>
-    );
+    return <ErrorFallback onRetry={this.retry} />;
   }
 }
 
-const styles = StyleSheet.create({
+function ErrorFallback({ onRetry }: { onRetry: () => void }) {
+  const styles = useStyles();
+  return (
+    <View style={styles.fill} testID="ScreenErrorBoundary">
+      <AppText accessibilityRole="header" style={styles.title}>
+        {t('errors.general_error_title')}
+      </AppText>
+      {/* Read out as soon as it appears. */}
+      <AppText accessibilityRole="alert" accessibilityLiveRegion="assertive" style={styles.message}>
+        {t('errors.general_error_message')}
+      </AppText>
+      <PrimaryButton text={t('button.try_again')} onPress={onRetry} style={styles.button} />
+    </View>
+  );
+}
+
+const useStyles = themedStyles(({ colors, font }) => ({
   fill: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     padding: SPACING.xxl,
-    backgroundColor: COLORS.primaryBackground,
+    backgroundColor: colors.primaryBackground,
   },
   title: font(24, 32, 'bold', 'primaryText', 'center'),
   message: { ...font(14, 19, 'regular', 'secondaryText', 'center'), marginTop: SPACING.sm },
   button: { marginTop: SPACING.xl, alignSelf: 'stretch' },
-});
+}));

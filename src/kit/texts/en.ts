@@ -52,6 +52,8 @@ export const en = {
     // Why the service ended the last session, one line above the form.
     session_ended: 'Your session has ended. Please sign in again.',
     account_deleted: 'This account no longer exists. Please sign up again.',
+    // After the user deleted the account from the profile.
+    account_deleted_here: 'Your account has been deleted.',
   },
   password_recovery: {
     title: 'Password recovery',
@@ -80,6 +82,12 @@ export const en = {
     title: 'Successfully',
     description:
       "Your password has been successfully changed. Write it down so you don't forget it.",
+  },
+  // A recovery link opened again after it set a password on this device.
+  password_recovery_used: {
+    title: 'Link already used',
+    description:
+      'This password recovery link has already been used. Go back to the login screen to sign in, or restore your password again for a new link.',
   },
   password_recovery_error: {
     title: 'Something went wrong',
@@ -181,6 +189,8 @@ export const en = {
     period_profit: 'Period profit',
     // The shortcut that drops the date range.
     all_period: 'All',
+    // In place of the start-trading card when the selected exchange's pairs failed to load.
+    pairs_not_loaded: 'Your trading pairs could not be loaded.',
   },
   profile: {
     welcome_title: 'Welcome to Corvalyn',
@@ -189,7 +199,18 @@ export const en = {
     delete_account_title: 'Delete Account',
     delete_account_description:
       'When you delete your account, your account will be completely deleted.',
+    // What goes with the account: the linked exchanges, and the trades running on them.
+    delete_account_with_exchanges:
+      'Your account will be completely deleted, with the exchanges linked to it: {{exchanges}}.',
+    delete_account_with_trades:
+      'Your account will be completely deleted, with the exchanges linked to it: {{exchanges}}. The trades on {{trading}} end with it.',
     title: 'Profile',
+  },
+  appearance: {
+    title: 'Appearance',
+    system: 'System',
+    light: 'Light',
+    dark: 'Dark',
   },
   add_exchange: {
     add_exchange_title: 'Add Exchange',
@@ -271,6 +292,36 @@ export const en = {
     no_closed_trades_title: 'No Closed Trades',
     no_closed_trades_description:
       'Best pair statistics are generated from closed trades, but none are available for the selected period.',
+    // The range the figures cover: "1 Dec – 15 Dec 2026", "15 Dec 2026", "28 Dec 2025 – 3 Jan 2026".
+    range_between: '{{from}} – {{to}}',
+    day_month: '{{day}} {{month}}',
+    day_month_year: '{{day}} {{month}} {{year}}',
+    all_time: 'All time',
+    range_label: 'Figures of {{range}}',
+    months: {
+      jan: 'Jan',
+      feb: 'Feb',
+      mar: 'Mar',
+      apr: 'Apr',
+      may: 'May',
+      jun: 'Jun',
+      jul: 'Jul',
+      aug: 'Aug',
+      sep: 'Sep',
+      oct: 'Oct',
+      nov: 'Nov',
+      dec: 'Dec',
+    },
+    // The profit chart: what a screen reader says of it, and the value under the pointer.
+    chart_summary:
+      'Profit chart of {{range}}: first {{first}}, last {{last}}, highest {{highest}}, lowest {{lowest}}.',
+    chart_point: '{{when}}: {{value}}',
+    chart_time: '{{date}}, {{time}}',
+  },
+  // Files for the user's books.
+  exports: {
+    export_csv: 'Export CSV',
+    failed: 'The file could not be exported. Please try again.',
   },
   filter: {
     title: 'Filter',
@@ -283,6 +334,11 @@ export const en = {
     quantity: 'Quantity',
     price: 'Price',
     created_at: 'Created At',
+    // An address naming a pair that is not listed.
+    not_found_title: 'Pair not found',
+    not_found: '{{pair}} is not one of the trading pairs of your selected exchange.',
+    not_found_unnamed: 'This pair is not one of the trading pairs of your selected exchange.',
+    back_home: 'Back to home',
   },
   start_trading: {
     title: 'Start Trading',
@@ -355,6 +411,13 @@ export const en = {
     // Stands in for a figure that failed to load: never a zero.
     no_figure: '—',
     retry: 'Retry',
+    not_updated_at: 'Not updated · from {{time}}',
+    not_updated_on: 'Not updated · from {{date}} {{time}}',
+  },
+  // Figures too large to write out in full.
+  formats: {
+    trillions: '{{amount}}T',
+    beyond_trillions: '999,999,999,999T+',
   },
   // Short confirmations after an action went through.
   toasts: {
@@ -366,6 +429,17 @@ export const en = {
     trading_resumed: 'Trading resumed',
     trading_stopped: 'Trading will stop after the open positions close',
     trades_generated: 'Trades generated',
+  },
+  // Writes: what a press that changes something says while it runs, after it and about keys.
+  writes: {
+    exchange_already_linked:
+      'This API key is already linked to this exchange. Use another key, or edit the link that has it.',
+    stopping: 'Stopping',
+    stopping_title: 'Stopping Trading',
+    stopping_description:
+      'Your trades are being sold. Each position closes when it reaches its exit point, and trading ends once all of them are closed.',
+    show_api_key: 'Show API key',
+    hide_api_key: 'Hide API key',
   },
   accessibility: {
     progress: 'Progress',

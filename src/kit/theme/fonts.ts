@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { type ColorName, COLORS } from './colors';
+import { type ColorName, LIGHT_COLORS, type Palette } from './colors';
 import { scaled } from './scale';
 
 export const FONT_WEIGHTS = Object.freeze({
@@ -39,23 +39,36 @@ export type FontStyle = Required<
 > &
   Pick<TextStyle, 'lineHeight'>;
 
-/**
- * A text style from design sizes. The face carries the weight, so no fontWeight is set
- * (Android would otherwise pick a synthetic face).
- */
-export function font(
+/** A text style from design sizes: size, line height, weight, colour role, alignment, family. */
+export type FontBuilder = (
   size: number,
   lineHeight?: number,
-  weight: FontWeightName = 'regular',
-  color: ColorName = 'primaryBackground',
-  textAlign: NonNullable<TextStyle['textAlign']> = 'left',
-  family: FontFamilyName = 'primary',
-): FontStyle {
-  return {
+  weight?: FontWeightName,
+  color?: ColorName,
+  textAlign?: NonNullable<TextStyle['textAlign']>,
+  family?: FontFamilyName,
+) => FontStyle;
+
+/**
+ * The text-style builder of one palette. The face carries the weight, so no fontWeight is set
+ * (Android would otherwise pick a synthetic face).
+ */
+export function fontFor(colors: Palette): FontBuilder {
+  return (
+    size,
+    lineHeight,
+    weight = 'regular',
+    color = 'primaryBackground',
+    textAlign = 'left',
+    family = 'primary',
+  ) => ({
     fontSize: scaled(size),
     lineHeight: lineHeight === undefined ? undefined : scaled(lineHeight),
     fontFamily: FONTS[family][weight],
-    color: COLORS[color],
+    color: colors[color],
     textAlign,
-  };
+  });
 }
+
+/** The light palette's builder; themed styles get the builder of the palette shown. */
+export const font = fontFor(LIGHT_COLORS);

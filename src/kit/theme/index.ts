@@ -1,8 +1,8 @@
-export { type ColorName, COLORS } from './colors';
+export { type ColorName, type Palette, PALETTES, type SchemeName, withAlpha } from './colors';
 export { mirrorTransform, paddingLeftRtl } from './direction';
 export {
-  font,
   FONT_WEIGHTS,
+  type FontBuilder,
   type FontFamilyName,
   FONTS,
   type FontStyle,
@@ -36,7 +36,18 @@ export {
   MAIN_TAB_BAR_VERTICAL_MARGIN,
   tabBarHeight,
 } from './tabBar';
+export { type Theme, themed, themedStyles } from './themed';
+export {
+  isThemePreference,
+  resolveScheme,
+  THEME_PREFERENCES,
+  type ThemePreference,
+  ThemeProvider,
+  usePalette,
+  useScheme,
+} from './ThemeProvider';
 export { useAppFonts } from './useAppFonts';
 export { useReduceMotion } from './useReduceMotion';
+export { useSchemeImage } from './useSchemeImage';
 export { Animations } from '@/assets/animations';
 export { type ImageGroup, Images } from '@/assets/images';

@@ -1,4 +1,4 @@
-import { type ColorName, COLORS } from './colors';
+import type { ColorName, Palette } from './colors';
 
 /** How a signed amount is coloured: gains green, losses red, nothing either way neutral. */
 export function signColorName(amount: number | null | undefined): ColorName {
@@ -8,6 +8,6 @@ export function signColorName(amount: number | null | undefined): ColorName {
   return amount > 0 ? 'success' : 'attentionRed';
 }
 
-/** The colour itself, for a style. */
-export const signColor = (amount: number | null | undefined): string =>
-  COLORS[signColorName(amount)];
+/** The colour itself in the palette shown, for a style. */
+export const signColor = (amount: number | null | undefined, colors: Palette): string =>
+  colors[signColorName(amount)];

@@ -1,30 +1,53 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { AccessibilityInfo, StyleSheet, View } from 'react-native';
+import { AccessibilityInfo, View } from 'react-native';
 
 import { AppText } from '@/kit/controls/AppText';
 import { useSafeAreaInsets } from '@/kit/screen/useSafeAreaInsets';
-import { COLORS, font, FULL_TAB_BAR_HEIGHT, scaled, SPACING } from '@/kit/theme';
+import { FULL_TAB_BAR_HEIGHT, scaled, SPACING, themedStyles } from '@/kit/theme';
 
+import type { ToastLayers } from './layers';
 import type { ToastQueue } from './queue';
 
 /** How long a confirmation stays before it goes by itself. */
 export const TOAST_DURATION_MS = 3000;
 
+const noLayers = { top: () => null, subscribe: () => () => undefined };
+
+export type ToastHostProps = {
+  queue: ToastQueue;
+  /** The open sheets; without them this host is the only one. */
+  layers?: Pick<ToastLayers, 'top' | 'subscribe'>;
+  /** The sheet this host is drawn in; none for the app's own host. */
+  layer?: number | null;
+};
+
 /**
- * Draws the oldest waiting confirmation above the tab bar and takes it away after a
- * while. The strip is a polite live region that stays mounted, so screen readers on the
- * web read each new text; the phones' readers are told through the platform's announcement.
+ * Draws the oldest waiting confirmation and takes it away after a while: above the tab bar in
+ * the app, at the top over an open sheet, so that it covers none of the sheet's controls. Only the
+ * host of the topmost layer draws it. The strip is a polite live region that stays mounted, so
+ * screen readers on the web read each new text; the phones' readers are told through the
+ * platform's announcement.
  */
-export function ToastHost({ queue }: { queue: ToastQueue }) {
+export function ToastHost({ queue, layers = noLayers, layer = null }: ToastHostProps) {
+  const styles = useStyles();
   const current = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
-  const { bottom } = useSafeAreaInsets();
+  const top = useSyncExternalStore(layers.subscribe, layers.top, layers.top);
+  const { bottom, top: topInset } = useSafeAreaInsets();
+  const shown = top === layer ? current : null;
 
   useEffect(() => {
-    if (!current) return undefined;
-    AccessibilityInfo.announceForAccessibility(current.message);
-    const timer = setTimeout(() => queue.dismiss(current.id), TOAST_DURATION_MS);
+    if (!shown) return undefined;
+    if (queue.claimAnnouncement(shown.id)) {
+      AccessibilityInfo.announceForAccessibility(shown.message);
+    }
+    const timer = setTimeout(() => queue.dismiss(shown.id), TOAST_DURATION_MS);
     return () => clearTimeout(timer);
-  }, [current, queue]);
+  }, [shown, queue]);
+
+  const place =
+    layer === null
+      ? { bottom: bottom + FULL_TAB_BAR_HEIGHT + SPACING.md }
+      : { top: topInset + SPACING.md };
 
   return (
     <View
@@ -32,18 +55,18 @@ export function ToastHost({ queue }: { queue: ToastQueue }) {
       testID="toast-region"
       aria-live="polite"
       role="status"
-      style={[styles.region, { bottom: bottom + FULL_TAB_BAR_HEIGHT + SPACING.md }]}
+      style={[styles.region, place]}
     >
-      {current && (
-        <View key={current.id} testID="toast" style={styles.toast}>
-          <AppText style={styles.text}>{current.message}</AppText>
+      {shown && (
+        <View key={shown.id} testID="toast" style={styles.toast}>
+          <AppText style={styles.text}>{shown.message}</AppText>
         </View>
       )}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors, font }) => ({
   region: {
     position: 'absolute',
     left: SPACING.lg,
@@ -57,7 +80,7 @@ const styles = StyleSheet.create({
     borderRadius: scaled(12),
     paddingHorizontal: SPACING.lg,
     paddingVertical: SPACING.sm,
-    backgroundColor: COLORS.sharkText,
+    backgroundColor: colors.sharkText,
   },
   text: font(14, 20, 'semibold', 'primaryBackground', 'center'),
-});
+}));

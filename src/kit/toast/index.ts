@@ -1,9 +1,11 @@
-import { createElement } from 'react';
+import { createElement, useEffect, useState } from 'react';
 
+import { createToastLayers } from './layers';
 import { createToastQueue } from './queue';
 import { ToastHost as Host } from './ToastHost';
 
 const queue = createToastQueue();
+const layers = createToastLayers();
 
 /** Short confirmations after an action went through; they go by themselves. */
 export const toast = Object.freeze({
@@ -15,8 +17,19 @@ export const toast = Object.freeze({
 
 /** Mounted once in the root view, over every screen. */
 export function ToastHost() {
-  return createElement(Host, { queue });
+  return createElement(Host, { queue, layers });
 }
 
+/** Mounted in each open sheet: while it is the topmost, confirmations show in it. */
+export function ToastLayer() {
+  const [layer] = useState(layers.reserve);
+  useEffect(() => {
+    layers.add(layer);
+    return () => layers.remove(layer);
+  }, [layer]);
+  return createElement(Host, { queue, layers, layer });
+}
+
+export { createToastLayers, type ToastLayers } from './layers';
 export { createToastQueue, type QueuedToast, type ToastQueue } from './queue';
-export { TOAST_DURATION_MS, ToastHost as ToastQueueHost } from './ToastHost';
+export { TOAST_DURATION_MS, type ToastHostProps, ToastHost as ToastQueueHost } from './ToastHost';

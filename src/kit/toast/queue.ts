@@ -12,6 +12,7 @@ const MAX_WAITING = 3;
 export function createToastQueue() {
   let items: readonly QueuedToast[] = [];
   let nextId = 1;
+  let lastAnnounced = 0;
   const listeners = new Set<Listener>();
   const notify = () => listeners.forEach((listener) => listener());
 
@@ -28,6 +29,12 @@ export function createToastQueue() {
       notify();
     },
     current: (): QueuedToast | null => items[0] ?? null,
+    /** True the first time only: a toast moving to another layer is not read out again. */
+    claimAnnouncement(id: number): boolean {
+      if (id <= lastAnnounced) return false;
+      lastAnnounced = id;
+      return true;
+    },
     /** Every message shown or waiting, the shown one first. */
     messages: (): string[] => items.map((item) => item.message),
     clear() {

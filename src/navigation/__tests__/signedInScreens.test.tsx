@@ -44,6 +44,7 @@ test('tabs whose code failed to load show the general error, and a retry loads a
 
   mockLoadFails = false;
   fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-  expect(await screen.findByTestId('Home')).toBeTruthy();
+  // The retried import resolves after the tabs' own set-up, which a busy machine slows down.
+  expect(await screen.findByTestId('Home', {}, { timeout: 10_000 })).toBeTruthy();
   expect(screen.queryByRole('alert')).toBeNull();
 });

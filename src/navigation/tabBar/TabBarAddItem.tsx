@@ -1,5 +1,5 @@
 import { type ReactElement, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useAppSelector } from '@/core/hooks';
 import { selectedExchangeSelector } from '@/exchanges/selectors';
@@ -8,7 +8,7 @@ import { AddExchangeDialog } from '@/exchanges/wizard/components/AddExchangeDial
 import { PlusIcon, Touchable } from '@/kit/controls';
 import { KeyboardAvoider } from '@/kit/dialogs';
 import { t } from '@/kit/texts';
-import { COLORS, scaled } from '@/kit/theme';
+import { scaled, themedStyles } from '@/kit/theme';
 import { GenerateTrades } from '@/trading/generation';
 import { selectedExchangeTradesSelector } from '@/trading/selectors';
 
@@ -24,6 +24,7 @@ const PRESSED_OPACITY = 0.8;
  * keyboard, while the dialogs, with what was typed in them, stay.
  */
 export function useTabBarAddItem(): { button: ReactElement; dialogs: ReactElement } {
+  const styles = useStyles();
   const host = useHomeAddExchange();
   const [isGenerateVisible, setIsGenerateVisible] = useState(false);
   const trades = useAppSelector(selectedExchangeTradesSelector);
@@ -75,15 +76,15 @@ export function TabBarAddItem() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   avoider: { flex: 0 },
   button: { borderRadius: TAB_BAR_ADD_BUTTON_SIZE / 2 },
   circle: {
     width: TAB_BAR_ADD_BUTTON_SIZE,
     height: TAB_BAR_ADD_BUTTON_SIZE,
     borderRadius: TAB_BAR_ADD_BUTTON_SIZE / 2,
-    backgroundColor: COLORS.primaryAccent,
+    backgroundColor: colors.primaryAccent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

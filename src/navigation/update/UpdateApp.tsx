@@ -4,7 +4,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { AppText, LogoMark, PopUpButton } from '@/kit/controls';
 import { nameDialog } from '@/kit/dialogs';
 import { t } from '@/kit/texts';
-import { COLORS, font, scaled, SPACING, useReduceMotion } from '@/kit/theme';
+import { scaled, SPACING, themedStyles, useReduceMotion } from '@/kit/theme';
 
 import { installUpdate } from './installUpdate';
 
@@ -12,6 +12,7 @@ type Props = { shouldUpdate: boolean; description: string };
 
 /** The update prompt; a required update cannot be put away. */
 export function UpdateApp({ shouldUpdate, description }: Props) {
+  const styles = useStyles();
   const [visible, setVisible] = useState(true);
   const reduceMotion = useReduceMotion();
   const dialog = useRef<View>(null);
@@ -59,18 +60,18 @@ export function UpdateApp({ shouldUpdate, description }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors, font }) => ({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  dim: { ...StyleSheet.absoluteFill, backgroundColor: COLORS.black, opacity: 0.5 },
+  dim: { ...StyleSheet.absoluteFill, backgroundColor: colors.black, opacity: 0.5 },
   card: {
     width: scaled(320),
     padding: SPACING.xxl,
     borderRadius: scaled(30),
-    backgroundColor: COLORS.primaryBackground,
+    backgroundColor: colors.primaryBackground,
     alignItems: 'center',
   },
   title: { ...font(18, 34, 'bold', 'primaryText', 'center'), marginTop: SPACING.lg },
   description: { ...font(14, 19, 'regular', 'secondaryText', 'center'), marginTop: SPACING.sm },
   buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: SPACING.xl },
   skip: { marginLeft: SPACING.md },
-});
+}));

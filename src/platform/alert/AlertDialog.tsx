@@ -2,7 +2,7 @@ import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { hideLayersBelow, nameDialog } from '@/kit/dialogs/nameDialog';
-import { COLORS, font } from '@/kit/theme';
+import { themedStyles } from '@/kit/theme';
 
 import type { AlertQueue } from './queue';
 
@@ -16,6 +16,7 @@ const MESSAGE_ID = 'alert-dialog-message';
  * sheet too) and holds the keyboard focus, so the dialog is never under a sheet's dim layer.
  */
 export function AlertDialogHost({ queue }: { queue: AlertQueue }) {
+  const styles = useStyles();
   const current = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
   // The first button takes the focus: the only one, or a question's cancel, so that a stray key
   // press never confirms.
@@ -81,13 +82,13 @@ export function AlertDialogHost({ queue }: { queue: AlertQueue }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors, font }) => ({
   backdrop: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
-    backgroundColor: COLORS.backgroundSheet,
+    backgroundColor: colors.backgroundSheet,
   },
   dialog: {
     width: '100%',
@@ -95,7 +96,7 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     paddingTop: 20,
     paddingHorizontal: 20,
-    backgroundColor: COLORS.primaryBackground,
+    backgroundColor: colors.primaryBackground,
   },
   title: font(17, 22, 'semibold', 'primaryText', 'center'),
   message: { ...font(14, 19, 'regular', 'secondaryText', 'center'), marginTop: 6 },
@@ -103,13 +104,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     marginTop: 18,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: COLORS.strokeElements,
+    borderTopColor: colors.strokeElements,
   },
   button: { flex: 1, paddingVertical: 12, alignItems: 'center' },
   buttonDivider: {
     borderLeftWidth: StyleSheet.hairlineWidth,
-    borderLeftColor: COLORS.strokeElements,
+    borderLeftColor: colors.strokeElements,
   },
   mainLabel: font(17, 22, 'semibold', 'primaryAccent', 'center'),
   otherLabel: font(17, 22, 'regular', 'primaryAccent', 'center'),
-});
+}));

@@ -2,12 +2,16 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Image } from 'react-native';
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, useColorScheme } from 'react-native';
 
 import { setUpTestServer, writeUrl } from '@/api/testing/server';
 import { freshStorePerTest } from '@/api/testing/store';
+import { useAppSelector } from '@/core/hooks';
+import { themePreferenceSelector } from '@/core/slices/preferences';
 import { exchangeService, renderWithStore } from '@/exchanges/form/testing/service';
 import { anActiveExchange, anExchange } from '@/exchanges/testing/fixtures';
+import { PALETTES, ThemeProvider } from '@/kit/theme';
 import { copiedTexts, resetClipboardMock } from '@/platform/clipboard/mock';
 
 import { ProfileScreen } from '../screens/ProfileScreen';
@@ -66,7 +70,9 @@ test("the account, every active exchange's whitelist and the linked exchanges ar
   // Outside the catalogue: no exchange picture at all.
   expect(within(sideCard).UNSAFE_queryAllByType(Image)).toHaveLength(0);
   expect(within(mainCard).UNSAFE_queryAllByType(Image)).toHaveLength(2);
-  expect(within(mainCard).getByText(main.apiKey!)).toBeTruthy();
+  // The key shows only its ends; the whole of it is never on the list.
+  expect(within(mainCard).getByText('key-••••••••6789')).toBeTruthy();
+  expect(screen.queryByText(main.apiKey!)).toBeNull();
 });
 
 test('the whitelist shows and copies each address once, however many exchanges list it', async () => {
@@ -126,7 +132,7 @@ test('a successful edit closes the popup and shows the new label in place', asyn
   press('Main');
   await flush();
   type('Label', 'Renamed');
-  press('Edit');
+  press('Save');
   await flush();
   expect(sheetNamed('Edit Exchange')).toBeNull();
   expect(
@@ -207,4 +213,116 @@ test('while the account deletion runs, Delete is busy and a second press sends n
   release();
   await flush();
   expect(seen.filter((request) => request.method === 'DELETE')).toHaveLength(1);
+});
+
+test.each([
+  [
+    'no linked exchange',
+    [],
+    'When you delete your account, your account will be completely deleted.',
+  ],
+  [
+    'exchanges without trades',
+    [
+      anExchange(1, { label: 'Main', tradesStatus: 'new' }),
+      anExchange(2, { label: 'Side', tradesStatus: 'closed' }),
+    ],
+    'Your account will be completely deleted, with the exchanges linked to it: Main, Side.',
+  ],
+  [
+    'exchanges with running and paused trades',
+    [
+      anExchange(1, { label: 'Main', tradesStatus: 'active' }),
+      anExchange(2, { label: 'Side', tradesStatus: 'new' }),
+      anExchange(3, { label: 'Spare', tradesStatus: 'paused' }),
+    ],
+    'Your account will be completely deleted, with the exchanges linked to it: Main, Side, Spare. The trades on Main, Spare end with it.',
+  ],
+])('the deletion question with %s says what goes with the account', async (_case, linked, text) => {
+  await openProfile({ linked });
+  press('Delete account');
+  await flush();
+  expect(screen.getByText(text)).toBeTruthy();
+});
+
+test('a deletion the service fails stays in its confirmation, says why, and tries again', async () => {
+  let answer = () => HttpResponse.json({ message: 'INTERNAL_ERROR' }, { status: 500 });
+  await openProfile({ linked: [main, other], active: [anActiveExchange('Binance')] });
+  server.use(http.delete(writeUrl('/trades/exchanges/1'), () => answer()));
+  press('Main');
+  await flush();
+  press('Delete');
+  await flush();
+  press('Delete');
+  await flush();
+  expect(screen.getByText('Delete Exchange')).toBeTruthy();
+  expect(screen.getByText('Server error. Please try again later.')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Main' })).toBeTruthy();
+
+  answer = () => HttpResponse.json({ message: 'EXCHANGE_DELETED' });
+  press('Try again');
+  await flush();
+  expect(screen.queryByText('Delete Exchange')).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Main' })).toBeNull();
+  expect(
+    seen.filter((request) => request.method === 'DELETE').map((request) => request.url.pathname),
+  ).toEqual(['/write/trades/exchanges/1', '/write/trades/exchanges/1']);
+});
+
+describe('the theme choice', () => {
+  // The app's root gives the scheme of the stored choice, as here.
+  function Themed({ children }: { children: ReactNode }) {
+    return (
+      <ThemeProvider preference={useAppSelector(themePreferenceSelector)}>{children}</ThemeProvider>
+    );
+  }
+  const background = () =>
+    StyleSheet.flatten(screen.getByTestId('Profile').props.style).backgroundColor as string;
+  const checked = () =>
+    screen
+      .getAllByRole('radio')
+      .filter((radio) => radio.props.accessibilityState?.checked)
+      .map((radio) => radio.props.accessibilityLabel as string);
+
+  async function openThemedProfile(system: 'light' | 'dark') {
+    // React Native's jest preset makes the system's scheme a mock: light unless told.
+    jest.mocked(useColorScheme).mockReturnValue(system);
+    server.use(...exchangeService({ linked: [] }).handlers);
+    renderWithStore(
+      app.current(),
+      <Themed>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Profile" component={ProfileScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Themed>,
+    );
+    await flush();
+  }
+  afterEach(() => jest.mocked(useColorScheme).mockReturnValue('light'));
+
+  test('follows the system until Light or Dark is chosen, and back with System', async () => {
+    await openThemedProfile('dark');
+    expect(checked()).toEqual(['System']);
+    expect(background()).toBe(PALETTES.dark.primaryBackground);
+
+    fireEvent.press(screen.getByRole('radio', { name: 'Light' }));
+    expect(checked()).toEqual(['Light']);
+    expect(background()).toBe(PALETTES.light.primaryBackground);
+    expect(themePreferenceSelector(app.current().store.getState())).toBe('light');
+
+    fireEvent.press(screen.getByRole('radio', { name: 'System' }));
+    expect(background()).toBe(PALETTES.dark.primaryBackground);
+  });
+
+  test('Dark on a light system draws the profile dark', async () => {
+    await openThemedProfile('light');
+    fireEvent.press(screen.getByRole('radio', { name: 'Dark' }));
+    expect(checked()).toEqual(['Dark']);
+    expect(background()).toBe(PALETTES.dark.primaryBackground);
+    expect(screen.getByText('Welcome to Corvalyn')).toHaveStyle({
+      color: PALETTES.dark.primaryText,
+    });
+  });
 });

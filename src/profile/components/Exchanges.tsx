@@ -1,6 +1,7 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import type { Exchange } from '@/api/types';
+import { maskKey } from '@/exchanges/maskKey';
 import {
   AppText,
   ChevronRightIcon,
@@ -11,7 +12,7 @@ import {
 } from '@/kit/controls';
 import { SeparatedRow } from '@/kit/rows';
 import { t } from '@/kit/texts';
-import { commonStyles, font, Images, scaled, SPACING } from '@/kit/theme';
+import { commonStyles, Images, scaled, SPACING, themedStyles } from '@/kit/theme';
 
 import { useExchanges } from '../hooks/useExchanges';
 import { Row } from './Row';
@@ -23,6 +24,7 @@ export type ExchangesProps = {
 
 /** The linked exchanges, one card each, and the button that links another. */
 export function Exchanges({ onAddExchange, onEditExchange }: ExchangesProps) {
+  const styles = useStyles();
   const { exchanges, iconFromName } = useExchanges();
   return (
     <View style={styles.list}>
@@ -32,6 +34,7 @@ export function Exchanges({ onAddExchange, onEditExchange }: ExchangesProps) {
       {exchanges.map((exchange, index) => (
         <Touchable
           key={`${String(exchange.id)}-${index}`}
+          accessibilityRole="button"
           // Named by what it shows: the label, then the key.
           onPress={() => onEditExchange(exchange.id)}
         >
@@ -56,7 +59,7 @@ export function Exchanges({ onAddExchange, onEditExchange }: ExchangesProps) {
               <View style={styles.key}>
                 <KeyIcon color="tertiaryText" size={18} />
                 <AppText numberOfLines={1} style={styles.keyText}>
-                  {exchange.apiKey ?? ''}
+                  {maskKey(exchange.apiKey ?? '')}
                 </AppText>
               </View>
             }
@@ -75,7 +78,7 @@ export function Exchanges({ onAddExchange, onEditExchange }: ExchangesProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ font }) => ({
   // As wide as the cards above it.
   addButton: { alignSelf: 'stretch' },
   list: { gap: SPACING.md },
@@ -83,4 +86,4 @@ const styles = StyleSheet.create({
   testnet: { width: scaled(42), height: scaled(12), resizeMode: 'contain' },
   key: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
   keyText: { ...font(13, 18, 'regular', 'secondaryText'), flex: 1 },
-});
+}));

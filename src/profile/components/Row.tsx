@@ -3,13 +3,12 @@ import {
   Image,
   type ImageSourcePropType,
   type StyleProp,
-  StyleSheet,
   View,
   type ViewStyle,
 } from 'react-native';
 
 import { AppText } from '@/kit/controls';
-import { font, scaled, SPACING } from '@/kit/theme';
+import { scaled, SPACING, themedStyles } from '@/kit/theme';
 
 export type RowProps = {
   title: string;
@@ -33,6 +32,7 @@ export function Row({
   iconContainerStyle,
   action,
 }: RowProps) {
+  const styles = useStyles();
   return (
     <View style={styles.row}>
       <View style={[styles.circle, iconContainerStyle]}>
@@ -52,7 +52,7 @@ export function Row({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ font }) => ({
   row: { flexDirection: 'row', alignItems: 'center', gap: SPACING.md },
   circle: {
     width: CIRCLE,
@@ -66,4 +66,4 @@ const styles = StyleSheet.create({
   texts: { flex: 1, gap: SPACING.xxs },
   title: font(15, 20, 'semibold', 'primaryText'),
   description: font(13, 18, 'regular', 'secondaryText'),
-});
+}));

@@ -1,21 +1,25 @@
-import { StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
 
-import { COLORS, DEFAULT_BORDER_RADIUS, SPACING } from '@/kit/theme';
+import { DEFAULT_BORDER_RADIUS, SPACING, themedStyles } from '@/kit/theme';
 
 import { Row, type RowProps } from './Row';
 
-export function SettingsRow(props: RowProps) {
+/** A card around one `Row`, with what the setting offers below it. */
+export function SettingsRow({ children, ...props }: RowProps & { children?: ReactNode }) {
+  const styles = useStyles();
   return (
     <View style={styles.card}>
       <Row {...props} />
+      {children}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   card: {
-    backgroundColor: COLORS.tertiaryBackground,
+    backgroundColor: colors.tertiaryBackground,
     borderRadius: DEFAULT_BORDER_RADIUS,
     padding: SPACING.md,
   },
-});
+}));

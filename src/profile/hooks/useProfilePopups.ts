@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { Exchange } from '@/api/types';
+import { useWrite } from '@/core/useWrite';
+import { ExchangesActions } from '@/exchanges/actions';
 import { useAddExchange } from '@/exchanges/wizard';
 
 // One sheet leaves before the next one comes up.
@@ -20,6 +22,12 @@ export function useProfilePopups() {
   const [isEditVisible, setIsEditVisible] = useState(false);
   const [isDeleteVisible, setIsDeleteVisible] = useState(false);
   const [isAddVisible, setIsAddVisible] = useState(false);
+  // The confirmation stays, busy, until the service answers: gone on success, the failure told.
+  const deletion = useWrite(ExchangesActions.DELETE_EXCHANGE, () => {
+    setIsDeleteVisible(false);
+    setExchangeIdToEdit(null);
+  });
+  const { forget: forgetDeletion } = deletion;
 
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
@@ -60,16 +68,17 @@ export function useProfilePopups() {
   }, [isAddVisible, resetState]);
   const askToDelete = useCallback(() => {
     setIsEditVisible(false);
+    forgetDeletion();
     later(() => setIsDeleteVisible(true));
-  }, [later]);
+  }, [later, forgetDeletion]);
   const backToEdit = useCallback(() => {
+    if (deletion.busy) return;
     setIsDeleteVisible(false);
     later(() => setIsEditVisible(true));
-  }, [later]);
-  const confirmDelete = useCallback(() => {
-    setIsDeleteVisible(false);
-    deleteExchange();
-  }, [deleteExchange]);
+  }, [later, deletion.busy]);
+  const hideDelete = useCallback(() => {
+    if (!deletion.busy) setIsDeleteVisible(false);
+  }, [deletion.busy]);
 
   return {
     wizard,
@@ -83,6 +92,8 @@ export function useProfilePopups() {
     onAddExchange,
     askToDelete,
     backToEdit,
-    confirmDelete,
+    hideDelete,
+    confirmDelete: deleteExchange,
+    deletion: { busy: deletion.busy, failure: deletion.failure },
   };
 }

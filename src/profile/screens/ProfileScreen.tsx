@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 
 import { emailSelector } from '@/account/selectors';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
@@ -28,16 +28,16 @@ import { BottomModal } from '@/kit/dialogs';
 import { useSafeAreaInsets } from '@/kit/screen';
 import { t } from '@/kit/texts';
 import {
-  COLORS,
   commonStyles,
   DEFAULT_BORDER_RADIUS,
-  font,
   FULL_TAB_BAR_HEIGHT,
   Images,
   scaled,
   SCREEN_SIDE_OFFSET,
   SMALL_BUTTON_HIT_SLOP,
   SPACING,
+  themedStyles,
+  useSchemeImage,
   windowHeight,
 } from '@/kit/theme';
 import { toast } from '@/kit/toast';
@@ -46,6 +46,7 @@ import { clipboard } from '@/platform/clipboard';
 import { DeleteAccountModal } from '../components/DeleteAccountModal';
 import { Exchanges } from '../components/Exchanges';
 import { SettingsRow } from '../components/SettingsRow';
+import { ThemeChoice } from '../components/ThemeChoice';
 import { useProfile } from '../hooks/useProfile';
 import { useProfilePopups } from '../hooks/useProfilePopups';
 
@@ -55,6 +56,8 @@ export const PROFILE_TITLE = t('profile.title');
 const PORTRAIT = scaled(90);
 
 export function ProfileScreen() {
+  const styles = useStyles();
+  const portrait = useSchemeImage(Images.profile.placeholder);
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const email = useAppSelector(emailSelector);
@@ -63,6 +66,7 @@ export function ProfileScreen() {
     logout,
     deleteAccount,
     isDeletingAccount,
+    deletion,
     isDeleteAccountModalVisible,
     setIsDeleteAccountModalVisible,
   } = useProfile();
@@ -86,7 +90,7 @@ export function ProfileScreen() {
       >
         <View style={styles.top}>
           <View style={styles.accountCard}>
-            <Image source={Images.profile.placeholder} style={styles.portrait} />
+            <Image source={portrait} style={styles.portrait} />
             <View style={styles.accountTexts}>
               <AppText style={styles.welcome}>{t('profile.welcome_title')}</AppText>
               <AppText numberOfLines={1} style={styles.email}>
@@ -116,6 +120,7 @@ export function ProfileScreen() {
             }
           />
           <Exchanges onAddExchange={popups.onAddExchange} onEditExchange={popups.onEditExchange} />
+          <ThemeChoice />
         </View>
         <View style={styles.accountButtons}>
           <PopUpButton
@@ -151,8 +156,15 @@ export function ProfileScreen() {
       />
       <BottomModal
         visible={popups.isDeleteVisible}
-        onDismiss={() => popups.setIsDeleteVisible(false)}
-        content={<DeleteExchangeModal onBack={popups.backToEdit} onDelete={popups.confirmDelete} />}
+        onDismiss={popups.hideDelete}
+        content={
+          <DeleteExchangeModal
+            onBack={popups.backToEdit}
+            onDelete={popups.confirmDelete}
+            busy={popups.deletion.busy}
+            failure={popups.deletion.failure}
+          />
+        }
       />
       <BottomModal
         visible={isDeleteAccountModalVisible}
@@ -162,6 +174,8 @@ export function ProfileScreen() {
             onBack={() => setIsDeleteAccountModalVisible(false)}
             onDelete={deleteAccount}
             busy={isDeletingAccount}
+            exchanges={deletion.exchanges}
+            trading={deletion.trading}
           />
         }
       />
@@ -176,8 +190,8 @@ export function ProfileScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.primaryBackground },
+const useStyles = themedStyles(({ colors, font }) => ({
+  screen: { flex: 1, backgroundColor: colors.primaryBackground },
   body: { justifyContent: 'space-between', paddingHorizontal: SCREEN_SIDE_OFFSET },
   top: { gap: scaled(20), paddingTop: SPACING.xl },
   accountCard: {
@@ -187,7 +201,7 @@ const styles = StyleSheet.create({
     paddingVertical: SPACING.lg,
     paddingRight: SPACING.lg,
     borderRadius: DEFAULT_BORDER_RADIUS,
-    backgroundColor: COLORS.onSecondaryBackground,
+    backgroundColor: colors.onSecondaryBackground,
   },
   portrait: {
     width: PORTRAIT,
@@ -198,7 +212,7 @@ const styles = StyleSheet.create({
   accountTexts: { flex: 1, marginLeft: SPACING.md, gap: SPACING.xxs },
   welcome: font(18, 24, 'bold', 'primaryText'),
   email: font(14, 19, 'regular', 'secondaryText'),
-  accentCircle: { backgroundColor: COLORS.primaryAccent },
+  accentCircle: { backgroundColor: colors.primaryAccent },
   accountButtons: {
     height: 2 * FULL_TAB_BAR_HEIGHT + scaled(16),
     paddingTop: SPACING.lg,
@@ -206,4 +220,4 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   accountButton: { width: BUTTON_WIDTH_SMALL },
-});
+}));

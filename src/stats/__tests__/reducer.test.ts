@@ -203,4 +203,42 @@ describe('saved copy', () => {
   ])('restoring: %s', (_case, stored, expected) => {
     expect(rule.restore(stored)).toEqual(expected);
   });
+
+  const HOUR = 60 * 60 * 1000;
+  const savedAt = (receivedAt: unknown) => ({
+    saved: { '17-unset-unset': { stats: someStats(1), receivedAt } },
+  });
+
+  // Today is DAY_ONE; a copy is judged against the clock of the launch that reads it.
+  test.each<[string, Record<string, unknown>]>([
+    ['a shortcut longer than the longest offered', { period: 181 }],
+    ['a shortcut of part of a day', { period: 2.5 }],
+    ['a shortcut of no days', { period: 0 }],
+    [
+      'a day that does not exist',
+      { statsPeriod: { dateFrom: '2024-02-30', dateTo: '2024-03-01' } },
+    ],
+    ['a thirteenth month', { homeStatsPeriod: { dateFrom: '2024-13-01', dateTo: '2024-13-01' } }],
+    [
+      'a range that ends before it starts',
+      { statsPeriod: { dateFrom: '2024-05-10', dateTo: '2024-05-04' } },
+    ],
+    ['figures received before 2000', savedAt(Date.UTC(1999, 11, 31))],
+    ['figures received more than a day ahead', savedAt(DAY_ONE.getTime() + 25 * HOUR)],
+    ['figures received at no time', savedAt(Number.MAX_VALUE)],
+  ])('restoring drops %s, like a malformed copy', (_case, stored) => {
+    expect(rule.restore(stored)).toEqual({});
+  });
+
+  test.each<[string, Record<string, unknown>]>([
+    ['the longest shortcut', { period: 180 }],
+    [
+      'a one-day range on a leap day',
+      { statsPeriod: { dateFrom: '2024-02-29', dateTo: '2024-02-29' } },
+    ],
+    ['figures received by a clock a little ahead', savedAt(DAY_ONE.getTime() + 23 * HOUR)],
+    ['figures received an hour ago', savedAt(DAY_ONE.getTime() - HOUR)],
+  ])('restoring keeps %s', (_case, stored) => {
+    expect(rule.restore(stored)).toEqual(stored);
+  });
 });

@@ -1,8 +1,8 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
-import { AppText, Touchable } from '@/kit/controls';
+import { AppText, selectedState, Touchable } from '@/kit/controls';
 import { t } from '@/kit/texts';
-import { COLORS, font, Images, scaled, SPACING } from '@/kit/theme';
+import { Images, scaled, SPACING, themedStyles, usePalette } from '@/kit/theme';
 
 import type { DateEnd } from './useDatesFilter';
 
@@ -15,15 +15,17 @@ export type DateBlockProps = {
 
 /** A label and the framed box of one end of the range. */
 export function DateBlock({ type, date, isSelected, onSelect }: DateBlockProps) {
+  const styles = useStyles();
   const label = t(type === 'from' ? 'filter.date_from' : 'filter.date_to');
-  const tint = isSelected ? COLORS.primaryAccent : COLORS.primaryText;
+  const colors = usePalette();
+  const tint = isSelected ? colors.primaryAccent : colors.primaryText;
   return (
     <View style={styles.block}>
       <AppText style={styles.label}>{label}</AppText>
       <Touchable
         accessibilityRole="button"
         accessibilityLabel={`${label} ${date}`}
-        accessibilityState={{ selected: isSelected }}
+        {...selectedState(isSelected)}
         onPress={onSelect}
         style={[styles.box, isSelected ? styles.selected : styles.idle]}
       >
@@ -34,7 +36,7 @@ export function DateBlock({ type, date, isSelected, onSelect }: DateBlockProps) 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors, font }) => ({
   block: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: SPACING.xs },
   label: font(12, 16, 'medium', 'secondaryText'),
   box: {
@@ -46,8 +48,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: SPACING.sm,
     height: scaled(30),
   },
-  selected: { borderColor: COLORS.primaryAccent, backgroundColor: COLORS.onSecondaryBackground },
-  idle: { borderColor: COLORS.strokeElements, backgroundColor: COLORS.primaryBackground },
+  selected: { borderColor: colors.primaryAccent, backgroundColor: colors.onSecondaryBackground },
+  idle: { borderColor: colors.strokeElements, backgroundColor: colors.primaryBackground },
   icon: { width: scaled(14), height: scaled(14), resizeMode: 'contain' },
   date: font(13, 18, 'semibold', 'primaryText'),
-});
+}));

@@ -1,8 +1,15 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppText, ArrowLeftIcon, Touchable } from '@/kit/controls';
 import { calendarNames, t } from '@/kit/texts';
-import { COLORS, font, mirrorTransform, scaled, SMALL_BUTTON_HIT_SLOP, SPACING } from '@/kit/theme';
+import {
+  mirrorTransform,
+  scaled,
+  SMALL_BUTTON_HIT_SLOP,
+  SPACING,
+  themedStyles,
+  usePalette,
+} from '@/kit/theme';
 
 type Month = { toString: (format: string) => string };
 
@@ -20,6 +27,8 @@ const dayNames = (): readonly string[] => calendarNames().dayNamesShort;
  * names: the calendar's own header reads as an unnamed slider on the web.
  */
 export function MonthHeader({ month, addMonth, testID }: MonthHeaderProps) {
+  const styles = useStyles();
+  const { primaryAccent } = usePalette();
   return (
     <View testID={testID}>
       <View style={styles.row}>
@@ -29,7 +38,7 @@ export function MonthHeader({ month, addMonth, testID }: MonthHeaderProps) {
           onPress={() => addMonth?.(-1)}
           testID={testID && `${testID}.leftArrow`}
         >
-          <ArrowLeftIcon color={COLORS.primaryAccent} style={styles.back} />
+          <ArrowLeftIcon color={primaryAccent} style={styles.back} />
         </Touchable>
         <AppText accessibilityRole="header" style={styles.title}>
           {month?.toString('MMMM yyyy') ?? ''}
@@ -40,7 +49,7 @@ export function MonthHeader({ month, addMonth, testID }: MonthHeaderProps) {
           onPress={() => addMonth?.(1)}
           testID={testID && `${testID}.rightArrow`}
         >
-          <ArrowLeftIcon color={COLORS.primaryAccent} style={styles.forward} />
+          <ArrowLeftIcon color={primaryAccent} style={styles.forward} />
         </Touchable>
       </View>
       <View style={styles.row} importantForAccessibility="no-hide-descendants">
@@ -54,7 +63,7 @@ export function MonthHeader({ month, addMonth, testID }: MonthHeaderProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ font }) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -66,4 +75,4 @@ const styles = StyleSheet.create({
   forward: { transform: mirrorTransform(true) },
   title: font(16, 22, 'semibold', 'primaryText', 'center'),
   day: { ...font(13, 18, 'regular', 'onTertiaryBackground', 'center'), width: scaled(32) },
-});
+}));

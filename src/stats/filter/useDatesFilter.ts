@@ -9,8 +9,16 @@ export function useDatesFilter() {
   const [fromDate, setFromDate] = useState(() => new Date());
   const [toDate, setToDate] = useState(() => new Date());
 
+  // Two taps pick a range: the start, then the end, as range pickers do.
   const handleDateChange = useCallback(
-    (date: Date) => (selectedDate === 'from' ? setFromDate(date) : setToDate(date)),
+    (date: Date) => {
+      if (selectedDate === 'from') {
+        setFromDate(date);
+        setSelectedDate('to');
+      } else {
+        setToDate(date);
+      }
+    },
     [selectedDate],
   );
 

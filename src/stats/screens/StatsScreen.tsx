@@ -1,17 +1,17 @@
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 
 import { FreshnessNote } from '@/kit/connection/FreshnessNote';
-import { Header, Touchable } from '@/kit/controls';
+import { Header, PopUpButton, Touchable } from '@/kit/controls';
 import { BottomModal, FullScreenLoading } from '@/kit/dialogs';
 import { useScrollEndOnKeyboardShown } from '@/kit/screen';
 import { t } from '@/kit/texts';
 import {
-  COLORS,
   Images,
   scaled,
   SCREEN_SIDE_OFFSET,
   SMALL_BUTTON_HIT_SLOP,
   SPACING,
+  themedStyles,
 } from '@/kit/theme';
 import { DatesFilterModal } from '@/stats/filter';
 
@@ -21,6 +21,7 @@ import { useStatsScreen } from './hooks/useStatsScreen';
 
 /** Balance, profit and best pairs of the selected exchange over the chosen range. */
 export function StatsScreen() {
+  const styles = useStyles();
   const {
     statsPeriod,
     stats,
@@ -33,6 +34,10 @@ export function StatsScreen() {
     hideFilter,
     handleShortcutPress,
     confirmRange,
+    canExport,
+    isExporting,
+    exportStats,
+    openPairHistory,
   } = useStatsScreen();
   const scrollRef = useScrollEndOnKeyboardShown();
   const title = t('filter.title');
@@ -72,7 +77,15 @@ export function StatsScreen() {
           receivedAt={freshness.receivedAt}
           onRetry={retry}
         />
-        <StatPairsList stats={stats} />
+        <PopUpButton
+          preset="outlinedLarge"
+          text={t('exports.export_csv')}
+          onPress={exportStats}
+          disabled={!canExport}
+          loading={isExporting}
+          style={styles.export}
+        />
+        <StatPairsList stats={stats} onPairPress={openPairHistory} />
       </ScrollView>
       <BottomModal
         visible={isFilterVisible}
@@ -86,8 +99,14 @@ export function StatsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.primaryBackground },
+const useStyles = themedStyles(({ colors }) => ({
+  screen: { flex: 1, backgroundColor: colors.primaryBackground },
   content: { paddingHorizontal: SCREEN_SIDE_OFFSET, paddingTop: SPACING.md },
-  filterIcon: { width: scaled(20), height: scaled(20), resizeMode: 'contain' },
-});
+  filterIcon: {
+    width: scaled(20),
+    height: scaled(20),
+    resizeMode: 'contain',
+    tintColor: colors.primaryText,
+  },
+  export: { marginTop: SPACING.md },
+}));

@@ -4,7 +4,7 @@ export {
   isSamePeriod,
   PeriodShortcuts,
   type PeriodShortcutsProps,
-  shortcutStyles,
+  useShortcutStyles,
 } from './components/PeriodShortcuts';
 export { growthText, ProfitInfo, type ProfitInfoProps } from './components/ProfitInfo';
 export { useBalanceInfo } from './hooks/useBalanceInfo';

@@ -53,6 +53,35 @@ const select = (...exchanges: ReturnType<typeof anExchange>[]) =>
   dispatch(ExchangesActions.GET_EXCHANGES.SUCCESS.create(exchanges));
 
 describe('fetching active trades', () => {
+  test('one odd order time never fails the list: any text is kept, a missing one is empty', async () => {
+    select(binance);
+    const entry = aTrade(10).history[0]!;
+    const times: unknown[] = ['2024-05-01T12:34:56Z', '', 'soon', '2024-05-01', null, 17];
+    const history = times.map((createdAt, at) => ({ ...entry, id: `10-${at}`, createdAt }));
+    const { createdAt: _time, ...timeless } = entry;
+    history.push({ ...timeless, id: '10-missing' } as (typeof history)[number]);
+    server.use(
+      http.get(readUrl('/trades/exchanges/1/active-pairs'), () =>
+        HttpResponse.json([{ ...atom, history }, btc]),
+      ),
+    );
+
+    dispatch(T.GET_ACTIVE_TRADES.START.create(1));
+    await outcome(T.GET_ACTIVE_TRADES);
+    expect(failure(T.GET_ACTIVE_TRADES)).toBeUndefined();
+    const [first, second] = state().trades.trades;
+    expect(first?.history.map((order) => order.createdAt)).toEqual([
+      '2024-05-01T12:34:56Z',
+      '',
+      'soon',
+      '2024-05-01',
+      '',
+      '',
+      '',
+    ]);
+    expect(second?.id).toBe(btc.id);
+  });
+
   test('prices are seeded under the selected exchange, without the slash, before SUCCESS', async () => {
     select(binance, okx);
     server.use(activePairs(2, [atom, unpriced, btc]));

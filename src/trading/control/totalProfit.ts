@@ -1,7 +1,8 @@
 import type { Trade } from '@/api/types';
 import type { PairPrices } from '@/exchanges/reducer';
+import { formatDecimal } from '@/kit/formats';
 
-import { fixedText, getProfit } from '../pairs/getProfit';
+import { getProfit } from '../pairs/getProfit';
 import { symbolWithoutSlash } from '../pairs/pairMath';
 import { DEFAULT_LOT_SIZE } from './constants';
 
@@ -24,4 +25,5 @@ export function totalProfit(trades: readonly Trade[], prices: PairPrices | undef
 }
 
 /** 0.123456789 reads 0.12345679, 2.5 reads 2.5. */
-export const formatTotalProfit = (total: number) => fixedText(total, DEFAULT_LOT_SIZE);
+export const formatTotalProfit = (total: number) =>
+  formatDecimal(total, { maxDecimals: DEFAULT_LOT_SIZE });

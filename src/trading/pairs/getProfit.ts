@@ -7,16 +7,6 @@ const FEE_RATE = 0.001;
 export const toFixedNumber = (value: number, decimals: number) => Number(value.toFixed(decimals));
 
 /**
- * Fixed to `decimals` places and written without trailing zeros, never in exponent form for
- * small values (1.50000 reads 1.5, 0.00000010 reads 0.0000001); negative zero reads 0.
- */
-export function fixedText(value: number, decimals: number): string {
-  const text = value.toFixed(decimals);
-  const trimmed = text.includes('.') ? text.replace(/\.?0+$/, '') : text;
-  return trimmed === '-0' ? '0' : trimmed;
-}
-
-/**
  * Estimated profit of a pair in its quote asset at `price`, fees of the buy and the sell
  * included, fixed to `decimals` places. Inverse pairs count their SELL side.
  */

@@ -1,6 +1,7 @@
 import type { PositionType, StrategySetting, Trade } from '@/api/types';
+import { formatDecimal } from '@/kit/formats';
 
-import { fixedText, getProfit } from './getProfit';
+import { getProfit } from './getProfit';
 
 export type Position = PositionType | 'partialFill';
 
@@ -37,12 +38,8 @@ export function rowPercentage(
 }
 
 /** Two decimals and "%"; a value that rounds to nothing reads 0.00%, never -0.00%. */
-export const formatPercentage = (percentage: number) => `${fixedTwo(percentage)}%`;
-
-const fixedTwo = (value: number) => {
-  const text = value.toFixed(2);
-  return text === '-0.00' ? '0.00' : text;
-};
+export const formatPercentage = (percentage: number) =>
+  `${formatDecimal(percentage, { maxDecimals: 2, minDecimals: 2 })}%`;
 
 /** The threshold of the strategy step for the current depth, in percent. */
 function threshold(trade: Pick<Trade, 'positionType' | 'strategyPair' | 'history'>, p: number) {
@@ -99,7 +96,9 @@ export function rowProfit(
 export function formatProfitFigure(profit: number | undefined, quoteAsset = ''): string {
   const dollars = isDollarQuote(quoteAsset);
   const sign = profit === undefined || profit < 0 ? '-' : '+';
-  const magnitude = fixedText(Math.abs(profit ?? 0), profitDecimals(quoteAsset));
+  const magnitude = formatDecimal(Math.abs(profit ?? 0), {
+    maxDecimals: profitDecimals(quoteAsset),
+  });
   return dollars ? `${sign}$${magnitude}` : `${sign}${magnitude} ${quoteAsset}`;
 }
 
@@ -129,11 +128,11 @@ export function formatQuoteQuantity(value: number, lotSize: number | undefined):
   const shown = formatLotSize(value, lotSize);
   if (value === 0 || Number(shown) !== 0 || !Number.isFinite(value)) return shown;
   const firstDigit = Math.ceil(-Math.log10(Math.abs(value)));
-  return fixedText(value, Math.min(firstDigit + 1, 12));
+  return formatDecimal(value, { maxDecimals: Math.min(firstDigit + 1, 12) });
 }
 
 /** Fixed to the pair's lot-size decimals without trailing zeros; whole without a lot size. */
 export function formatLotSize(value: number, lotSize: number | undefined): string {
   const decimals = lotSize !== undefined && Number.isInteger(lotSize) && lotSize >= 0 ? lotSize : 0;
-  return fixedText(value, Math.min(decimals, 100));
+  return formatDecimal(value, { maxDecimals: decimals });
 }

@@ -1,4 +1,5 @@
 import type { Trade } from '@/api/types';
+import { AS_RECEIVED, formatDecimal } from '@/kit/formats';
 
 import {
   formatPercentage,
@@ -40,7 +41,7 @@ export function rowFigures(trade: Trade, price: number | undefined): RowFigures 
   const profitPercentage = rowProfitPercentage(trade, profit);
   return {
     priced: price !== undefined && price > 0,
-    price: String(price ?? 0),
+    price: formatDecimal(price ?? 0, AS_RECEIVED),
     progress: rowProgress(trade, percentage),
     negative: percentage < 0,
     profit: formatProfitFigure(profit, quoteAssetOf(trade.symbol)),

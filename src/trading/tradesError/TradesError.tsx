@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { AppText } from '@/kit/controls';
 import { useReduceTransparency } from '@/kit/dialogs/useReduceTransparency';
 import { t } from '@/kit/texts';
-import { COLORS, font, Images, scaled, SPACING } from '@/kit/theme';
+import { Images, scaled, SPACING, themedStyles } from '@/kit/theme';
 
 export const TRADES_ERROR_TITLE = t('trades_error.title');
 
@@ -13,6 +13,7 @@ export const TRADES_ERROR_TITLE = t('trades_error.title');
  * the parent's children.
  */
 export function TradesError({ error }: { error: string }) {
+  const styles = useStyles();
   const reduceTransparency = useReduceTransparency();
   return (
     <View
@@ -37,7 +38,7 @@ export function TradesError({ error }: { error: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors, font }) => ({
   overlay: {
     ...StyleSheet.absoluteFill,
     zIndex: 10,
@@ -45,9 +46,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  plain: { backgroundColor: COLORS.primaryBackground },
+  plain: { backgroundColor: colors.primaryBackground },
   content: { alignItems: 'center', paddingHorizontal: SPACING.xl, gap: SPACING.sm },
   picture: { width: scaled(64), height: scaled(64), resizeMode: 'contain' },
   title: font(18, 24, 'bold', 'primaryText', 'center'),
   text: font(14, 20, 'regular', 'secondaryText', 'center'),
-});
+}));

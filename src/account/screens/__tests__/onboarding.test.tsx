@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { StyleSheet } from 'react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { readUrl, setUpTestServer } from '@/api/testing/server';
@@ -53,4 +53,38 @@ test('after a swipe to the last slide, "Next" finishes at once', async () => {
   expect(app.store.getState().users.onboardingIds).toEqual([String(NEWCOMER.id)]);
   expect(screen.getByText('Welcome to Corvalyn')).toBeTruthy();
   await waitFor(() => expect(app.types()).toContain('GET_EXCHANGES -> SUCCESS'));
+});
+
+test('each "Next" takes the screen reader to the title of the slide it brings; a swipe does not', async () => {
+  // The platform's call stands for the screen reader.
+  const focus = jest
+    .spyOn(AccessibilityInfo, 'sendAccessibilityEvent')
+    .mockImplementation(() => undefined);
+  try {
+    await openOnboarding();
+    const focusedTitles = () =>
+      new Set(
+        focus.mock.calls
+          .map(([target, kind]) => [
+            kind,
+            (target as unknown as ReactTestInstance | null)?.props?.children,
+          ])
+          .map((call) => call.join(': ')),
+      );
+    next();
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(focusedTitles()).toEqual(new Set(['focus: Trade Secure']));
+
+    focus.mockClear();
+    fireEvent(screen.getByTestId('Onboarding.pager'), 'pageSelected', 2);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(focus).not.toHaveBeenCalled();
+    fireEvent(screen.getByTestId('Onboarding.pager'), 'pageSelected', 0);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    next();
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(focusedTitles()).toEqual(new Set(['focus: Trade Secure']));
+  } finally {
+    focus.mockRestore();
+  }
 });

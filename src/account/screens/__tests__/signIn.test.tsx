@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { AccountActions } from '@/account/actions';
-import { serviceError } from '@/account/testing/service';
+import { serviceError, USER } from '@/account/testing/service';
 import { receive, setUpTestServer, writeUrl } from '@/api/testing/server';
 import { freshStorePerTest } from '@/api/testing/store';
 import { isSuccessSelector, processStatusForActionSelector } from '@/core/processStatuses';
@@ -54,6 +54,37 @@ describe('sign-in form', () => {
     expect(await screen.findByText('Password is too long')).toBeTruthy();
     expect(screen.getByText('Email address')).toBeTruthy();
     expect(sheet()).toBeNull();
+  });
+
+  test.each([
+    [
+      'an address the service refuses (over-long, invisible characters)',
+      serviceError(400, 'VALIDATION_ERROR', {
+        errors: [{ field: 'email', message: 'Invalid email.' }],
+      }),
+      'Invalid email.',
+      false,
+    ],
+    [
+      'a field report that names neither field',
+      serviceError(400, 'VALIDATION_ERROR', { errors: [] }),
+      'Failed to sign in',
+      true,
+    ],
+    [
+      'a throttled address',
+      serviceError(429, 'TOO_MANY_REQUESTS', { code: 'TOO_MANY_SIGN_IN_ATTEMPTS' }),
+      'Too many attempts. Please wait a few minutes and try again.',
+      true,
+    ],
+  ])('%s: the screen says so', async (_case, reply, text, inSheet) => {
+    server.use(http.post(writeUrl('/users/login'), () => reply.clone()));
+    await openSignIn();
+    type('Email address', 'trader@example.test');
+    type('Password', 'secret-1');
+    press('Login');
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(sheet() !== null).toBe(inSheet);
   });
 
   test('any other failure opens the account-error sheet; typing or "Continue" puts it away', async () => {
@@ -113,12 +144,28 @@ describe('a session the service ended', () => {
   test.each([
     ['refused', 'Your session has ended. Please sign in again.'],
     ['accountDeleted', 'This account no longer exists. Please sign up again.'],
+    ['deleted', 'Your account has been deleted.'],
   ] as const)('ended as %s: the sign-in screen says why in one line', async (reason, text) => {
     const app = stores.current();
     app.store.dispatch(AccountActions.SESSION_END.STATE.create(reason));
     app.store.dispatch(AccountActions.SIGN_OUT.START.create());
     await openSignIn();
     expect(await screen.findByText(text)).toBeTruthy();
+  });
+
+  test.each([
+    ['the service ended the session', 'refused', USER.email],
+    ['the account was deleted', 'deleted', ''],
+    ['the user signed out', null, ''],
+  ] as const)('when %s (%s), the e-mail field holds %j', async (_case, reason, shown) => {
+    const app = stores.current();
+    app.store.dispatch(AccountActions.USER_STATE_CHANGE.SUCCESS.create(USER));
+    if (reason) app.store.dispatch(AccountActions.SESSION_END.STATE.create(reason));
+    app.store.dispatch(AccountActions.SIGN_OUT.START.create());
+    await waitFor(() => expect(app.store.getState().account.user).toBeNull());
+    await openSignIn();
+    expect(screen.getByLabelText('Email address').props.value).toBe(shown);
+    expect(screen.getByLabelText('Password').props.value).toBe('');
   });
 
   test('a sign-out by choice says nothing, and a new sign-in takes the line away', async () => {
@@ -182,6 +229,11 @@ describe('sign-up form', () => {
         errors: [{ field: 'email', message: 'Address not allowed' }],
       }),
       'Address not allowed',
+    ],
+    [
+      'sign-ups past the limit of this client say to wait',
+      serviceError(429, 'TOO_MANY_REQUESTS', { code: 'TOO_MANY_SIGN_UPS' }),
+      'Too many attempts. Please wait a few minutes and try again.',
     ],
   ])('%s', async (_name, reply, shown) => {
     server.use(http.post(writeUrl('/users/'), () => reply.clone()));

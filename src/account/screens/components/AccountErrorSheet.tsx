@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppText, PrimaryButton } from '@/kit/controls';
 import { BottomModal } from '@/kit/dialogs/BottomModal';
 import { t } from '@/kit/texts';
-import { commonStyles, font, scaled, SPACING } from '@/kit/theme';
+import { commonStyles, scaled, SPACING, themedStyles } from '@/kit/theme';
 
 import { SignInArrowIcon } from '../icons/ButtonIcons';
 
@@ -12,6 +12,7 @@ type Props = { reason: string; visible: boolean; onDismiss: () => void };
 
 /** A sign-in failure that belongs to no field. */
 export function AccountErrorSheet({ reason, visible, onDismiss }: Props) {
+  const styles = useStyles();
   // Set up when first shown: the sign-in screen's start does not load the dialog's code.
   const [shownOnce, setShownOnce] = useState(visible);
   if (visible && !shownOnce) setShownOnce(true);
@@ -34,8 +35,8 @@ export function AccountErrorSheet({ reason, visible, onDismiss }: Props) {
   return <BottomModal visible={visible} onDismiss={onDismiss} content={content} />;
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ font }) => ({
   title: font(28, 33, 'bold', 'attentionRed', 'center'),
   reason: { ...font(14, 16, 'medium', 'secondaryText', 'center'), marginTop: scaled(20) },
   button: { alignSelf: 'stretch', marginTop: SPACING.xxl, marginBottom: scaled(48) },
-});
+}));

@@ -1,10 +1,9 @@
-import { StyleSheet } from 'react-native';
-
 import { AppText, Touchable } from '@/kit/controls';
 import { t } from '@/kit/texts';
-import { font, SMALL_BUTTON_HIT_SLOP, SPACING } from '@/kit/theme';
+import { SMALL_BUTTON_HIT_SLOP, SPACING, themedStyles } from '@/kit/theme';
 
 export function ForgotPasswordLink({ onPress }: { onPress: () => void }) {
+  const styles = useStyles();
   const label = t('signIn.forgot_password');
   return (
     <Touchable
@@ -19,7 +18,7 @@ export function ForgotPasswordLink({ onPress }: { onPress: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ font }) => ({
   link: { alignSelf: 'flex-end', marginTop: SPACING.md },
   text: font(12, 16, 'regular', 'secondaryText'),
-});
+}));

@@ -3,7 +3,7 @@ import { Image } from 'react-native';
 
 import { CommonInput, Touchable } from '@/kit/controls';
 import { t } from '@/kit/texts';
-import { COLORS, commonStyles, Images, SMALL_BUTTON_HIT_SLOP } from '@/kit/theme';
+import { commonStyles, Images, SMALL_BUTTON_HIT_SLOP, usePalette } from '@/kit/theme';
 
 import { PasswordIcon } from '../icons/FieldIcons';
 import type { AccountFieldProps } from './EmailInput';
@@ -14,6 +14,7 @@ export function PasswordInput({
   isNew = false,
   ...props
 }: AccountFieldProps & { isNew?: boolean }) {
+  const colors = usePalette();
   const [hidden, setHidden] = useState(true);
   const fieldLabel = label ?? t('global.password');
   const toggle = (
@@ -29,7 +30,7 @@ export function PasswordInput({
   return (
     <CommonInput
       label={fieldLabel}
-      icon={<PasswordIcon color={COLORS.secondaryText} />}
+      icon={<PasswordIcon color={colors.secondaryText} />}
       textContentType={isNew ? 'newPassword' : 'password'}
       autoComplete={isNew ? 'new-password' : 'current-password'}
       autoCapitalize="none"

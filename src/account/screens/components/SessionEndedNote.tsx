@@ -1,17 +1,17 @@
-import { StyleSheet } from 'react-native';
-
-import type { SessionEndReason } from '@/api/session';
+import type { SignOutReason } from '@/account/actions';
 import { AppText } from '@/kit/controls';
 import { t, type TextKey } from '@/kit/texts';
-import { commonStyles, font, SPACING } from '@/kit/theme';
+import { commonStyles, SPACING, themedStyles } from '@/kit/theme';
 
-const TEXTS: Readonly<Record<SessionEndReason, TextKey>> = {
+const TEXTS: Readonly<Record<SignOutReason, TextKey>> = {
   refused: 'signIn.session_ended',
   accountDeleted: 'signIn.account_deleted',
+  deleted: 'signIn.account_deleted_here',
 };
 
-/** One line on why the service ended the last session; nothing when the user left by choice. */
-export function SessionEndedNote({ reason }: { reason: SessionEndReason | null }) {
+/** One line on why the last session ended; nothing when the user simply signed out. */
+export function SessionEndedNote({ reason }: { reason: SignOutReason | null }) {
+  const styles = useStyles();
   if (!reason) return null;
   return (
     <AppText
@@ -25,6 +25,6 @@ export function SessionEndedNote({ reason }: { reason: SessionEndReason | null }
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ font }) => ({
   note: { ...font(14, 20, 'medium', 'attentionRed', 'center'), marginTop: SPACING.lg },
-});
+}));

@@ -32,7 +32,11 @@ export function SignInForm({ onSignUp }: { onSignUp: () => void }) {
   } = useEmailAuth();
   const bottomOffset = useBottomOffsetStyle(12);
   const isFieldReport = reason.includes(FIELD_ERRORS_PREFIX);
-  const showsSheet = reason !== '' && !isFieldReport;
+  const emailError = isFieldReport ? findValidationError(reason, 'email') : undefined;
+  const passwordError = isFieldReport ? findValidationError(reason, 'password') : undefined;
+  // A report that names neither field still says that the sign-in failed.
+  const unplaced = isFieldReport && emailError === undefined && passwordError === undefined;
+  const showsSheet = reason !== '' && (!isFieldReport || unplaced);
   const dismiss = () => {
     if (showsSheet) setError('');
   };
@@ -50,14 +54,14 @@ export function SignInForm({ onSignUp }: { onSignUp: () => void }) {
       <EmailInput
         value={email}
         onChangeText={setEmail}
-        errorText={isFieldReport ? findValidationError(reason, 'email') : undefined}
+        errorText={emailError}
         editable={!isEmailAuthLoading}
         containerStyle={[commonStyles.widthLargeMargins, styles.firstField]}
       />
       <PasswordInput
         value={password}
         onChangeText={setPassword}
-        errorText={isFieldReport ? findValidationError(reason, 'password') : undefined}
+        errorText={passwordError}
         editable={!isEmailAuthLoading}
         containerStyle={[commonStyles.widthLargeMargins, styles.field]}
       />
@@ -72,7 +76,11 @@ export function SignInForm({ onSignUp }: { onSignUp: () => void }) {
       />
       <SwitchFormPrompt textKey="signIn.sign_up" onPress={onSignUp} />
       <PrivacyTerms containerStyle={[styles.legal, styles.legalBottom, bottomOffset]} />
-      <AccountErrorSheet reason={reason} visible={showsSheet} onDismiss={dismiss} />
+      <AccountErrorSheet
+        reason={unplaced ? t('errors.login_failed') : reason}
+        visible={showsSheet}
+        onDismiss={dismiss}
+      />
     </Form>
   );
 }

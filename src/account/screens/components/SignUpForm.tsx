@@ -51,7 +51,6 @@ export function SignUpForm({ onSignIn }: { onSignIn: () => void }) {
   const bottomOffset = useBottomOffsetStyle(12);
   const errors = fieldErrors(signUpFailedReason);
 
-  // "Register" keeps its label while the request runs: a second press starts it again.
   return (
     <Form style={styles.form} testID="SignIn.signUpForm" onSubmit={signUp}>
       <AuthFormHeader />
@@ -82,6 +81,7 @@ export function SignUpForm({ onSignIn }: { onSignIn: () => void }) {
         text={t('button.register')}
         icon={<SignInArrowIcon />}
         iconStyle={commonStyles.buttonIconStyle}
+        loading={isSignUpLoading}
         onPress={signUp}
         style={styles.button}
       />

@@ -1,13 +1,12 @@
-import { StyleSheet } from 'react-native';
-
 import { AppText } from '@/kit/controls';
 import { replaceString, t, tagRegex, type TextKey } from '@/kit/texts';
-import { font, scaled } from '@/kit/theme';
+import { scaled, themedStyles } from '@/kit/theme';
 
 type Props = { textKey: TextKey; onPress: () => void };
 
 /** "Don't have an account? Sign up": the tagged span asks for the other form. */
 export function SwitchFormPrompt({ textKey, onPress }: Props) {
+  const styles = useStyles();
   const pieces = replaceString(t(textKey), tagRegex('link'), (inner, ordinal) => (
     <AppText
       key={ordinal}
@@ -22,8 +21,8 @@ export function SwitchFormPrompt({ textKey, onPress }: Props) {
   return <AppText style={styles.text}>{pieces}</AppText>;
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ font }) => ({
   text: { ...font(12, 16, 'medium', 'secondaryText', 'center'), marginTop: scaled(48) },
   // Underlined: colour alone does not tell a link from the sentence around it.
   link: { ...font(12, 16, 'medium', 'primaryAccent'), textDecorationLine: 'underline' },
-});
+}));

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { AccountActions } from '@/account/actions';
-import { sessionEndReasonSelector } from '@/account/selectors';
+import { endedSessionEmailSelector, sessionEndReasonSelector } from '@/account/selectors';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { failedReasonSelector, isLoadingSelector } from '@/core/processStatuses';
 
@@ -12,7 +12,9 @@ const SIGN_IN = AccountActions.SIGN_IN_EMAIL_PASSWORD;
 export function useEmailAuth() {
   const dispatch = useAppDispatch();
   const onForgotPassword = useForgotPassword();
-  const [email, setEmailText] = useState('');
+  // After the service ended a session, the address that was signed in is already there.
+  const endedSessionEmail = useAppSelector(endedSessionEmailSelector);
+  const [email, setEmailText] = useState(() => endedSessionEmail ?? '');
   const [password, setPasswordText] = useState('');
   // Starts empty even when the store still holds the failure of an earlier visit.
   const [shownReason, setError] = useState('');

@@ -1,20 +1,21 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { COLORS, scaled } from '@/kit/theme';
+import { scaled, usePalette } from '@/kit/theme';
 
 export type BadgeKind = 'success' | 'error' | 'email';
 
-const stroke = {
-  stroke: COLORS.primaryBackground,
+const line = {
   strokeWidth: 2.5,
   strokeLinecap: 'round',
   strokeLinejoin: 'round',
 } as const;
 
-/** A round badge with a white mark: accent for success and e-mail, red for an error. */
+/** A round badge with its mark in the page's colour: accent for success and e-mail, red for an error. */
 export function Badge({ kind, size = 60 }: { kind: BadgeKind; size?: number }) {
+  const colors = usePalette();
   const side = scaled(size);
-  const fill = kind === 'error' ? COLORS.attentionRed : COLORS.primaryAccent;
+  const fill = kind === 'error' ? colors.attentionRed : colors.primaryAccent;
+  const stroke = { ...line, stroke: colors.primaryBackground };
   return (
     <Svg width={side} height={side} viewBox="0 0 60 60" fill="none">
       <Circle cx={30} cy={30} r={30} fill={fill} />

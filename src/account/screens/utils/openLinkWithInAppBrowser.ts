@@ -1,8 +1,17 @@
-import { COLORS } from '@/kit/theme';
+import type { Palette } from '@/kit/theme';
 import { browser } from '@/platform/browser';
 import type { InAppBrowserOptions } from '@/platform/browser/types';
 
-const DEFAULT_OPTIONS: InAppBrowserOptions = Object.freeze({
+type BarColors = Pick<
+  InAppBrowserOptions,
+  | 'toolbarColor'
+  | 'controlsColor'
+  | 'secondaryToolbarColor'
+  | 'navigationBarColor'
+  | 'navigationBarDividerColor'
+>;
+
+const DEFAULT_OPTIONS: Omit<InAppBrowserOptions, keyof BarColors> = Object.freeze({
   fullScreen: true,
   modal: true,
   animated: true,
@@ -11,13 +20,17 @@ const DEFAULT_OPTIONS: InAppBrowserOptions = Object.freeze({
   collapseBarOnScroll: false,
   hideAddressBarOnScroll: true,
   showTitle: true,
-  toolbarColor: COLORS.primaryAccent,
-  controlsColor: COLORS.primaryBackground,
-  secondaryToolbarColor: COLORS.black,
-  navigationBarColor: COLORS.black,
-  navigationBarDividerColor: COLORS.primaryBackground,
   shareMenu: true,
   closeOnRedirect: false,
+});
+
+// The browser's bars in the colours of the scheme shown.
+const barColors = (colors: Palette): BarColors => ({
+  toolbarColor: colors.primaryAccent,
+  controlsColor: colors.primaryBackground,
+  secondaryToolbarColor: colors.black,
+  navigationBarColor: colors.black,
+  navigationBarDividerColor: colors.primaryBackground,
 });
 
 export const REOPEN_DELAY_MS = 300;
@@ -30,9 +43,10 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
  */
 export async function openLinkWithInAppBrowser(
   url: string,
+  colors: Palette,
   options: Partial<InAppBrowserOptions> = {},
 ): Promise<void> {
-  const merged = { ...DEFAULT_OPTIONS, ...options };
+  const merged = { ...DEFAULT_OPTIONS, ...barColors(colors), ...options };
   try {
     await browser.openInApp(url, merged);
   } catch {

@@ -32,22 +32,21 @@ async function openEditor(options: Parameters<typeof exchangeService>[0]) {
 const field = (label: string) => screen.getByLabelText(label);
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
-test('the stored link fills the form; key and secret are shown but cannot be changed', async () => {
+test('the stored link fills the form; the key shows masked, and neither can be changed', async () => {
   await openEditor({ linked: [linked], active: [anActiveExchange('Binance')] });
   expect(field('Label').props.value).toBe('Main');
-  expect(field('Api Key').props.value).toBe(linked.apiKey);
+  expect(field('Api Key').props.value).toBe('key-••••••••6789');
   expect(field('Api Key').props.editable).toBe(false);
-  expect(field('Secret Key').props.value).toBe(linked.apiSecret);
   expect(field('Secret Key').props.editable).toBe(false);
   expect(screen.getByRole('switch', { name: 'Testnet Environment' })).toBeChecked();
   expect(screen.getByRole('button', { name: 'Binance' })).toBeTruthy();
 });
 
-test('Edit sends the label, the name and the testnet flag, never the keys', async () => {
+test('Save sends the label, the name and the testnet flag, never the keys', async () => {
   const service = await openEditor({ linked: [linked], active: [anActiveExchange('Binance')] });
   fireEvent.changeText(field('Label'), 'Renamed');
   fireEvent.press(screen.getByRole('switch', { name: 'Testnet Environment' }));
-  press('Edit');
+  press('Save');
   await flush();
   expect(service.writes.map((write) => [write.method, write.url.pathname, write.body])).toEqual([
     [
@@ -59,10 +58,10 @@ test('Edit sends the label, the name and the testnet flag, never the keys', asyn
   expect(app.current().store.getState().userExchanges.exchanges[0]?.label).toBe('Renamed');
 });
 
-test('a link whose exchange is no longer offered leaves the picker empty, and Edit sends nothing', async () => {
+test('a link whose exchange is no longer offered leaves the picker empty, and Save sends nothing', async () => {
   const service = await openEditor({ linked: [linked], active: [anActiveExchange('OKX')] });
   expect(screen.queryByRole('button', { name: 'OKX' })).toBeNull();
-  press('Edit');
+  press('Save');
   await flush();
   expect(service.writes).toHaveLength(0);
 });
@@ -83,18 +82,31 @@ test('active exchanges arriving later fill the fields again, replacing what was 
   expect(field('Label').props.value).toBe('Main');
 });
 
-test('the eye unmasks the secret, also in edit mode', async () => {
+test('the eye shows the whole key and hides it again; the secret is never shown', async () => {
   await openEditor({ linked: [linked], active: [anActiveExchange('Binance')] });
-  expect(field('Secret Key').props.secureTextEntry).toBe(true);
-  press('Show password');
-  expect(field('Secret Key').props.secureTextEntry).toBe(false);
-  expect(screen.getByRole('button', { name: 'Hide password' })).toBeTruthy();
+  press('Show API key');
+  expect(field('Api Key').props.value).toBe(linked.apiKey);
+  press('Hide API key');
+  expect(field('Api Key').props.value).toBe('key-••••••••6789');
+  // No control reveals the secret, and the field holds none of it.
+  expect(screen.queryByRole('button', { name: 'Show password' })).toBeNull();
+  expect(field('Secret Key').props.value).not.toContain(linked.apiSecret);
+});
+
+test('while the rename is with the service, Save is busy and a second press sends nothing', async () => {
+  const service = await openEditor({ linked: [linked], active: [anActiveExchange('Binance')] });
+  fireEvent.changeText(field('Label'), 'Renamed');
+  press('Save');
+  expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
+  press('Save');
+  await flush();
+  expect(service.writes).toHaveLength(1);
 });
 
 test('an edit with an empty label shows why under the label, sends nothing, and typing clears it', async () => {
   const service = await openEditor({ linked: [linked], active: [anActiveExchange('Binance')] });
   fireEvent.changeText(field('Label'), '');
-  press('Edit');
+  press('Save');
   await flush();
   expect(service.writes).toHaveLength(0);
   expect(screen.getByText("Exchange couldn't be empty")).toBeTruthy();

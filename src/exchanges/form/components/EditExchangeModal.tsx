@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import type { Exchange } from '@/api/types';
 import { useAppSelector } from '@/core/hooks';
 import { actionPayloadSelector, failedReasonSelector } from '@/core/processStatuses';
-import { ErrorBanner, Form, PopUpButton } from '@/kit/controls';
-import { BinIcon, PencilIcon } from '@/kit/controls/icons/StrokeIcons';
+import { ErrorBanner, Form, PopUpButton, SaveIcon } from '@/kit/controls';
+import { BinIcon } from '@/kit/controls/icons/StrokeIcons';
 import { t } from '@/kit/texts';
 import { commonStyles, DEFAULT_POPUP_BUTTON_MARGIN, SPACING } from '@/kit/theme';
 
@@ -19,7 +19,7 @@ export type EditExchangeModalProps = {
   onDelete: () => void;
 };
 
-/** The edit popup's content: the stored link's form (key and secret read-only), Delete and Edit. */
+/** The edit popup's content: the stored link's form (key and secret read-only), Delete and Save. */
 export function EditExchangeModal({ exchangeId, isVisible, onDelete }: EditExchangeModalProps) {
   const form = useExchangeForm(exchangeId);
   const { error, errorField } = useUpdateFailure();
@@ -64,9 +64,10 @@ export function EditExchangeModal({ exchangeId, isVisible, onDelete }: EditExcha
         />
         <PopUpButton
           preset="defaultLarge"
-          text={t('button.edit')}
-          icon={<PencilIcon />}
+          text={t('button.save')}
+          icon={<SaveIcon />}
           iconStyle={commonStyles.buttonIconStyle}
+          loading={form.updateExchangeLoading}
           onPress={form.editExchange}
           style={styles.button}
         />

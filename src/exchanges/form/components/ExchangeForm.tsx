@@ -1,16 +1,23 @@
-import { useEffect, useRef } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Image, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '@/core/hooks';
-import { failedReasonSelector } from '@/core/processStatuses';
-import { AppText, CommonInput, type CommonInputHandle, Touchable } from '@/kit/controls';
+import { useAppDispatch } from '@/core/hooks';
+import { CommonInput, type CommonInputHandle, Touchable } from '@/kit/controls';
 import { DropDown } from '@/kit/controls/DropDown';
 import { t } from '@/kit/texts';
-import { commonStyles, font, Images, scaled, SMALL_BUTTON_HIT_SLOP, SPACING } from '@/kit/theme';
+import {
+  commonStyles,
+  Images,
+  scaled,
+  SMALL_BUTTON_HIT_SLOP,
+  SPACING,
+  themedStyles,
+} from '@/kit/theme';
 
 import { ExchangesActions } from '../../actions';
 import type { DropdownItem } from '../../catalogue';
-import { ExchangePickerField, useExchangePicker } from './ExchangePicker';
+import { maskKey, SECRET_MASK } from '../../maskKey';
+import { ActiveExchangesFailure, ExchangePickerField, useExchangePicker } from './ExchangePicker';
 import { Testnet } from './Testnet';
 
 export type ExchangeFormField = 'label' | 'apiKey' | 'apiSecret';
@@ -57,18 +64,19 @@ export function ExchangeForm({
   error,
   errorField,
 }: ExchangeFormProps) {
+  const styles = useStyles();
   const dispatch = useAppDispatch();
   const apiKeyInput = useRef<CommonInputHandle>(null);
   const secretInput = useRef<CommonInputHandle>(null);
   const focusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const picker = useExchangePicker({ exchanges, onSelect: setSelectedExchange, isVisible });
-  const loadActiveExchanges = () => dispatch(ExchangesActions.GET_ACTIVE_EXCHANGES.START.create());
-  // Without the list nothing can be picked, and so nothing linked: say why and offer another try.
-  const listFailure = useAppSelector((state) =>
-    exchanges.length === 0
-      ? failedReasonSelector(ExchangesActions.GET_ACTIVE_EXCHANGES, state)
-      : undefined,
-  );
+  // A stored key is shown masked until asked for; it is hidden again with each opening.
+  const [isKeyShown, setIsKeyShown] = useState(false);
+  const [wasVisible, setWasVisible] = useState(isVisible);
+  if (wasVisible !== isVisible) {
+    setWasVisible(isVisible);
+    if (!isVisible) setIsKeyShown(false);
+  }
 
   useEffect(() => {
     dispatch(ExchangesActions.GET_ACTIVE_EXCHANGES.START.create());
@@ -92,16 +100,7 @@ export function ExchangeForm({
         onPress={picker.open}
         accessibilityHint={t('add_exchange.add_exchange_title')}
       />
-      {listFailure ? (
-        <View style={styles.listFailure}>
-          <AppText role="alert" style={styles.listFailureText}>
-            {listFailure}
-          </AppText>
-          <Touchable accessibilityRole="button" onPress={loadActiveExchanges}>
-            <AppText style={styles.retry}>{t('freshness.retry')}</AppText>
-          </Touchable>
-        </View>
-      ) : null}
+      <ActiveExchangesFailure exchanges={exchanges} />
       <CommonInput
         label={t('add_exchange.edit_exchange_label')}
         value={label}
@@ -115,7 +114,7 @@ export function ExchangeForm({
       <CommonInput
         ref={apiKeyInput}
         label={t('add_exchange.edit_exchange_api_key')}
-        value={apiKey}
+        value={isEditMode && !isKeyShown ? maskKey(apiKey) : apiKey}
         onChangeText={setApiKey}
         errorText={errorFor('apiKey')}
         editable={!isEditMode}
@@ -123,30 +122,47 @@ export function ExchangeForm({
         returnKeyType="next"
         submitBehavior="submit"
         onSubmitEditing={() => focusLater(secretInput)}
+        postfix={
+          isEditMode ? (
+            <Touchable
+              accessibilityLabel={t(isKeyShown ? 'writes.hide_api_key' : 'writes.show_api_key')}
+              hitSlop={SMALL_BUTTON_HIT_SLOP}
+              onPress={() => setIsKeyShown(!isKeyShown)}
+            >
+              <Image
+                source={isKeyShown ? Images.auth.eye : Images.auth.eyeOff}
+                style={styles.eye}
+              />
+            </Touchable>
+          ) : undefined
+        }
       />
       <CommonInput
         ref={secretInput}
         label={t('add_exchange.edit_exchange_secret_key')}
-        value={secretKey}
+        // A linked secret is never shown, only that there is one.
+        value={isEditMode ? SECRET_MASK : secretKey}
         onChangeText={setSecretKey}
         errorText={errorFor('apiSecret')}
         editable={!isEditMode}
         containerStyle={isEditMode && styles.readOnly}
-        secureTextEntry={secureTextEntry}
+        secureTextEntry={!isEditMode && secureTextEntry}
         postfix={
-          <Touchable
-            accessibilityLabel={t(
-              secureTextEntry ? 'global.show_password' : 'global.hide_password',
-            )}
-            accessibilityHint={t('add_exchange.edit_exchange_secret_key')}
-            hitSlop={SMALL_BUTTON_HIT_SLOP}
-            onPress={() => setSecureTextEntry(!secureTextEntry)}
-          >
-            <Image
-              source={secureTextEntry ? Images.auth.eyeOff : Images.auth.eye}
-              style={styles.eye}
-            />
-          </Touchable>
+          isEditMode ? undefined : (
+            <Touchable
+              accessibilityLabel={t(
+                secureTextEntry ? 'global.show_password' : 'global.hide_password',
+              )}
+              accessibilityHint={t('add_exchange.edit_exchange_secret_key')}
+              hitSlop={SMALL_BUTTON_HIT_SLOP}
+              onPress={() => setSecureTextEntry(!secureTextEntry)}
+            >
+              <Image
+                source={secureTextEntry ? Images.auth.eyeOff : Images.auth.eye}
+                style={styles.eye}
+              />
+            </Touchable>
+          )
         }
       />
       <Testnet enabled={isTestnet} onChange={setIsTestnet} />
@@ -155,11 +171,8 @@ export function ExchangeForm({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ font }) => ({
   form: { gap: SPACING.xl },
   readOnly: { opacity: 0.4 },
   eye: { width: scaled(20), height: scaled(20), resizeMode: 'contain' },
-  listFailure: { flexDirection: 'row', alignItems: 'center', gap: SPACING.md },
-  listFailureText: { ...font(12, 16, 'medium', 'attentionRed'), flex: 1 },
-  retry: font(12, 16, 'semibold', 'primaryAccent'),
-});
+}));

@@ -1,12 +1,16 @@
 import { type RefObject, useEffect, useRef } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { Touchable } from '@/kit/controls';
+import { useAppDispatch, useAppSelector } from '@/core/hooks';
+import { failedReasonSelector } from '@/core/processStatuses';
+import { AppText, Touchable } from '@/kit/controls';
 import type { DropDownProps } from '@/kit/controls/DropDown';
 import { DropDownRow } from '@/kit/controls/DropDownRow';
 import { DROPDOWN_GAP, EXCHANGE_HEIGHT } from '@/kit/controls/dropDownSizes';
-import { COLORS, DEFAULT_BORDER_RADIUS, SPACING } from '@/kit/theme';
+import { t } from '@/kit/texts';
+import { DEFAULT_BORDER_RADIUS, SPACING, themedStyles } from '@/kit/theme';
 
+import { ExchangesActions } from '../../actions';
 import type { DropdownItem } from '../../catalogue';
 import { useExchangeFormCoordinates } from '../hooks/useExchangeFormCoordinates';
 
@@ -69,9 +73,11 @@ export function ExchangePickerField({
   accessibilityHint,
   style,
 }: ExchangePickerFieldProps) {
+  const styles = useStyles();
   return (
     <View ref={anchor} collapsable={false} style={style}>
       <Touchable
+        accessibilityRole="button"
         accessibilityHint={accessibilityHint}
         accessibilityState={{ expanded: isOpen }}
         onPress={onPress}
@@ -88,13 +94,50 @@ export function ExchangePickerField({
   );
 }
 
-const styles = StyleSheet.create({
+/**
+ * Without the list of exchanges nothing can be picked, and so nothing linked: when it failed to
+ * load, say so and offer another try, instead of an empty picker.
+ */
+export function ActiveExchangesFailure({
+  exchanges,
+  style,
+}: {
+  exchanges: readonly DropdownItem[];
+  style?: StyleProp<ViewStyle>;
+}) {
+  const styles = useStyles();
+  const dispatch = useAppDispatch();
+  const failure = useAppSelector((state) =>
+    exchanges.length === 0
+      ? failedReasonSelector(ExchangesActions.GET_ACTIVE_EXCHANGES, state)
+      : undefined,
+  );
+  if (!failure) return null;
+  return (
+    <View style={[styles.failure, style]}>
+      <AppText role="alert" style={styles.failureText}>
+        {failure}
+      </AppText>
+      <Touchable
+        accessibilityRole="button"
+        onPress={() => dispatch(ExchangesActions.GET_ACTIVE_EXCHANGES.START.create())}
+      >
+        <AppText style={styles.retry}>{t('freshness.retry')}</AppText>
+      </Touchable>
+    </View>
+  );
+}
+
+const useStyles = themedStyles(({ colors, font }) => ({
+  failure: { flexDirection: 'row', alignItems: 'center', gap: SPACING.md },
+  failureText: { ...font(12, 16, 'medium', 'attentionRed'), flex: 1 },
+  retry: font(12, 16, 'semibold', 'primaryAccent'),
   picker: {
     height: EXCHANGE_HEIGHT,
     paddingHorizontal: SPACING.lg,
     borderWidth: 1,
-    borderColor: COLORS.strokeElements,
+    borderColor: colors.strokeElements,
     borderRadius: DEFAULT_BORDER_RADIUS,
     justifyContent: 'center',
   },
-});
+}));

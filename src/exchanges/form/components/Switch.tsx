@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Animated, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Touchable } from '@/kit/controls';
 import { isRTL } from '@/kit/texts';
-import { COLORS, scaled } from '@/kit/theme';
+import { scaled, themedStyles, usePalette } from '@/kit/theme';
 
 export type SwitchProps = {
   value: boolean;
@@ -21,6 +21,8 @@ const HIT_SLOP = Object.freeze({ top: 15, bottom: 15, left: 15, right: 15 });
 
 /** A controlled on/off switch: it shows `value` and asks for the opposite when pressed. */
 export function Switch({ value, onValueChange, style, accessibilityLabel }: SwitchProps) {
+  const styles = useStyles();
+  const colors = usePalette();
   const [position] = useState(() => new Animated.Value(value ? 1 : 0));
 
   useEffect(() => {
@@ -33,7 +35,7 @@ export function Switch({ value, onValueChange, style, accessibilityLabel }: Swit
 
   const color = position.interpolate({
     inputRange: [0, 1],
-    outputRange: [COLORS.strokeElements, COLORS.success],
+    outputRange: [colors.strokeElements, colors.success],
   });
   const translateX = position.interpolate({ inputRange: [0, 1], outputRange: [0, TRAVEL] });
 
@@ -55,7 +57,7 @@ export function Switch({ value, onValueChange, style, accessibilityLabel }: Swit
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   track: {
     width: TRACK_WIDTH,
     height: TRACK_HEIGHT,
@@ -69,6 +71,6 @@ const styles = StyleSheet.create({
     width: KNOB,
     height: KNOB,
     borderRadius: KNOB / 2,
-    backgroundColor: COLORS.primaryBackground,
+    backgroundColor: colors.primaryBackground,
   },
-});
+}));

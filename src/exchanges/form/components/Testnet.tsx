@@ -1,14 +1,15 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppText } from '@/kit/controls';
 import { t } from '@/kit/texts';
-import { font, scaled } from '@/kit/theme';
+import { scaled, themedStyles } from '@/kit/theme';
 
 import { Switch } from './Switch';
 
 export type TestnetProps = { enabled: boolean; onChange: (value: boolean) => void };
 
 export function Testnet({ enabled, onChange }: TestnetProps) {
+  const styles = useStyles();
   const text = t('add_exchange.testnet');
   return (
     <View style={styles.row}>
@@ -18,7 +19,7 @@ export function Testnet({ enabled, onChange }: TestnetProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ font }) => ({
   row: {
     height: scaled(36),
     flexDirection: 'row',
@@ -26,4 +27,4 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   text: font(14, 19, 'medium', 'primaryText'),
-});
+}));

@@ -31,6 +31,12 @@ export function useExchangeForm(exchangeId?: Exchange['id'] | null) {
   const deleteExchangeLoading = useAppSelector((state) =>
     isLoadingSelector(ExchangesActions.DELETE_EXCHANGE, state),
   );
+  const addExchangeLoading = useAppSelector((state) =>
+    isLoadingSelector(ExchangesActions.ADD_EXCHANGE, state),
+  );
+  const updateExchangeLoading = useAppSelector((state) =>
+    isLoadingSelector(ExchangesActions.UPDATE_EXCHANGE, state),
+  );
 
   const [label, setLabel] = useState('');
   const [apiKey, setApiKey] = useState('');
@@ -53,7 +59,8 @@ export function useExchangeForm(exchangeId?: Exchange['id'] | null) {
     setFilledFrom({ stored, exchanges, id: exchangeId });
     setLabel(stored.label);
     setApiKey(stored.apiKey ?? '');
-    setSecretKey(stored.apiSecret ?? '');
+    // The secret never comes back to the screen: the field only says that one is set.
+    setSecretKey('');
     setIsTestnet(stored.testNet);
     setSelectedExchange(exchanges.find((item) => item.name === stored.name) ?? null);
   }
@@ -61,7 +68,9 @@ export function useExchangeForm(exchangeId?: Exchange['id'] | null) {
   // Adding: until the user picks, the first row stands picked.
   const selectedExchange = picked ?? (editing ? null : (exchanges[0] ?? null));
 
-  const submitEnabled = label !== '' && apiKey !== '' && secretKey !== '';
+  // Without an exchange to link to, a press could do nothing.
+  const submitEnabled =
+    label !== '' && apiKey !== '' && secretKey !== '' && selectedExchange !== null;
 
   const addExchange = useCallback(() => {
     if (!selectedExchange) return;
@@ -113,6 +122,8 @@ export function useExchangeForm(exchangeId?: Exchange['id'] | null) {
     editExchange,
     cleanError,
     deleteExchangeLoading,
+    addExchangeLoading,
+    updateExchangeLoading,
   };
 }
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { serviceError } from '@/account/testing/service';
-import { readUrl, setUpTestServer } from '@/api/testing/server';
+import { readUrl, setUpTestServer, writeUrl } from '@/api/testing/server';
 import { freshStorePerTest } from '@/api/testing/store';
 import type { ActiveExchange } from '@/api/types';
 import { ExchangesActions } from '@/exchanges/actions';
@@ -16,7 +16,7 @@ import { copiedTexts, resetClipboardMock } from '@/platform/clipboard/mock';
 import { AddExchangeDialog } from '../components/AddExchangeDialog';
 import { useHomeAddExchange } from '../hooks/useHomeAddExchange';
 
-const { server } = setUpTestServer();
+const { server, seen } = setUpTestServer();
 const app = freshStorePerTest();
 beforeEach(() => {
   jest.useFakeTimers();
@@ -170,12 +170,19 @@ test('Submit is enabled only with all three texts; a blank label fails under Lab
   expect(screen.queryByText("Exchange couldn't be empty")).toBeNull();
 });
 
-test('a failure of the service shows in the banner, which closes on its own control', async () => {
-  const message =
-    'Failed to connect exchange. Please make sure our server IP is whitelisted and Spot & Margin Trading is activated.';
-  await openWizard({
-    addReply: () => serviceError(400, 'INVALID_API_KEYS'),
-  });
+test.each<[string, () => Response, string]>([
+  [
+    'refused keys',
+    () => serviceError(400, 'INVALID_API_KEYS'),
+    'Failed to connect exchange. Please make sure our server IP is whitelisted and Spot & Margin Trading is activated.',
+  ],
+  [
+    'a key already linked on that exchange',
+    () => serviceError(409, 'EXCHANGE_ALREADY_LINKED'),
+    'This API key is already linked to this exchange. Use another key, or edit the link that has it.',
+  ],
+])('%s: the banner says why, and closes on its own control', async (_case, addReply, message) => {
+  await openWizard({ addReply });
   await toForm();
   type('Label', 'Main');
   type('Api Key', 'key-0123456789');
@@ -187,6 +194,29 @@ test('a failure of the service shows in the banner, which closes on its own cont
   fireEvent.press(screen.getAllByRole('button', { name: 'Close' }).at(-1)!);
   expect(screen.queryByText(message)).toBeNull();
   expect(screen.getByTestId('AddExchangeModal')).toBeTruthy();
+});
+
+test('while the link is with the service, Submit is busy and a second press sends nothing', async () => {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await openWizard();
+  server.use(
+    http.post(writeUrl('/trades/exchanges'), async () => {
+      await held;
+      return HttpResponse.json(anExchange(7), { status: 201 });
+    }),
+  );
+  await toForm();
+  type('Label', 'Main');
+  type('Api Key', 'key-0123456789');
+  type('Secret Key', 'secret-0123456789');
+  press('Submit');
+  expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
+  press('Submit');
+  release();
+  await flush();
+  expect(seen.filter((request) => request.method === 'POST')).toHaveLength(1);
+  expect(app.current().store.getState().userExchanges.exchanges).toHaveLength(1);
 });
 
 test('a successful add sends the link, closes the wizard and a later opening stays open', async () => {
@@ -257,4 +287,24 @@ test('a failed load of the exchanges to pick says so on the form, and Retry load
   press('Retry');
   await flush();
   expect(screen.queryByRole('alert')).toBeNull();
+});
+
+test('a failed load on the API step says so there too; with nothing to pick, Submit stays off', async () => {
+  await openWizard();
+  server.use(
+    http.get(readUrl('/trades/settings/active-exchanges'), () =>
+      HttpResponse.json({ message: 'INTERNAL_ERROR' }, { status: 500 }),
+    ),
+  );
+  press('Next Step');
+  await flush();
+  expect(screen.getByRole('alert')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy();
+
+  press('Next Step');
+  await flush();
+  type('Label', 'Main');
+  type('Api Key', 'key-0123456789');
+  type('Secret Key', 'secret-0123456789');
+  expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
 });

@@ -89,7 +89,7 @@ test('an exchange chosen while a reset waits stays chosen; the outcomes are stil
   expect(result.current.exchangeIdToEdit).toBe(32);
 });
 
-test('deleting asks for the edited exchange once and forgets it; with none chosen nothing is asked', () => {
+test('deleting asks for the edited exchange and keeps it for another try; with none chosen nothing is asked', () => {
   const app = stores.current();
   server.use(http.delete(writeUrl('/trades/exchanges/*'), () => HttpResponse.json({})));
   const { result } = renderUnit(app, useAddExchange);
@@ -101,7 +101,7 @@ test('deleting asks for the edited exchange once and forgets it; with none chose
   expect(app.actions.filter(({ type }) => type === 'DELETE_EXCHANGE -> START')).toEqual([
     { type: 'DELETE_EXCHANGE -> START', payload: { exchangeId: 31 } },
   ]);
-  expect(result.current.exchangeIdToEdit).toBeNull();
+  expect(result.current.exchangeIdToEdit).toBe(31);
 });
 
 test('a successful add closes the dialog and clears the success, so the next opening stays open', async () => {

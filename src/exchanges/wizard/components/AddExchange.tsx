@@ -22,7 +22,7 @@ export function AddExchange({
   hideError,
   onSubmit,
 }: AddExchangeProps) {
-  const { cleanError, submitEnabled, addExchange } = form;
+  const { cleanError, submitEnabled, addExchange, addExchangeLoading } = form;
   // Typing again means the last failure no longer describes the form.
   const clearingFirst = (set: (text: string) => void) => (text: string) => {
     cleanError();
@@ -30,7 +30,7 @@ export function AddExchange({
   };
 
   const submit = () => {
-    if (!submitEnabled) return;
+    if (!submitEnabled || addExchangeLoading) return;
     addExchange();
     onSubmit();
   };
@@ -56,6 +56,7 @@ export function AddExchange({
         icon={<SaveIcon />}
         iconStyle={commonStyles.buttonIconStyle}
         disabled={!submitEnabled}
+        loading={addExchangeLoading}
         onPress={submit}
         style={commonStyles.widthPopupMargins}
       />

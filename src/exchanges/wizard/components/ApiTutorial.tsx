@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useAppDispatch } from '@/core/hooks';
 import { ExchangesActions } from '@/exchanges/actions';
 import {
+  ActiveExchangesFailure,
   type ExchangeFormState,
   ExchangePickerField,
   useExchangePicker,
@@ -20,7 +21,7 @@ import {
   Touchable,
 } from '@/kit/controls';
 import { t } from '@/kit/texts';
-import { COLORS, commonStyles, DEFAULT_BORDER_RADIUS, font, scaled, SPACING } from '@/kit/theme';
+import { commonStyles, DEFAULT_BORDER_RADIUS, scaled, SPACING, themedStyles } from '@/kit/theme';
 import { toast } from '@/kit/toast';
 import { browser } from '@/platform/browser';
 import { clipboard } from '@/platform/clipboard';
@@ -46,6 +47,7 @@ export function ApiTutorial({
   isVisible,
   updateStep,
 }: ApiTutorialProps) {
+  const styles = useStyles();
   const dispatch = useAppDispatch();
   const picker = useExchangePicker({ exchanges, onSelect: setSelectedExchange, isVisible });
 
@@ -70,6 +72,7 @@ export function ApiTutorial({
         onPress={picker.open}
         style={commonStyles.widthPopupMargins}
       />
+      <ActiveExchangesFailure exchanges={exchanges} style={commonStyles.widthPopupMargins} />
       <PrimaryButton
         text={t('button.create_api')}
         disabled={tutorial === ''}
@@ -109,7 +112,7 @@ export function ApiTutorial({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors, font }) => ({
   step: { alignItems: 'center', gap: scaled(20), paddingBottom: SPACING.xxl },
   whitelist: { gap: SPACING.sm },
   whitelistTitle: font(16, 21, 'semibold', 'primaryText'),
@@ -119,7 +122,7 @@ const styles = StyleSheet.create({
     gap: SPACING.sm,
     padding: SPACING.md,
     borderRadius: DEFAULT_BORDER_RADIUS,
-    backgroundColor: COLORS.onSecondaryBackground,
+    backgroundColor: colors.onSecondaryBackground,
   },
   ips: { ...font(14, 19, 'medium', 'primaryAccent'), flex: 1 },
-});
+}));

@@ -1,8 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppText, ArrowRightIcon, InfoIcon, PlusCircleIcon, PrimaryButton } from '@/kit/controls';
 import { t } from '@/kit/texts';
-import { COLORS, commonStyles, DEFAULT_BORDER_RADIUS, font, SPACING } from '@/kit/theme';
+import { commonStyles, DEFAULT_BORDER_RADIUS, SPACING, themedStyles } from '@/kit/theme';
 
 import type { WizardStep } from '../steps';
 import { StepHeading } from './StepHeading';
@@ -10,6 +10,7 @@ import { StepHeading } from './StepHeading';
 export type GetStartedProps = { updateStep: (step: WizardStep) => void };
 
 export function GetStarted({ updateStep }: GetStartedProps) {
+  const styles = useStyles();
   return (
     <View style={styles.step}>
       <StepHeading
@@ -32,7 +33,7 @@ export function GetStarted({ updateStep }: GetStartedProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors, font }) => ({
   step: { alignItems: 'center', gap: SPACING.xl, paddingBottom: SPACING.xxl },
   notice: {
     flexDirection: 'row',
@@ -40,7 +41,7 @@ const styles = StyleSheet.create({
     gap: SPACING.sm,
     padding: SPACING.md,
     borderRadius: DEFAULT_BORDER_RADIUS,
-    backgroundColor: COLORS.tertiaryBackground,
+    backgroundColor: colors.tertiaryBackground,
   },
   noticeText: { ...font(13, 18, 'medium', 'orangePeel'), flex: 1 },
-});
+}));

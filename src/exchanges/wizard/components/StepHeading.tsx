@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppText } from '@/kit/controls';
-import { COLORS, font, scaled, SPACING } from '@/kit/theme';
+import { scaled, SPACING, themedStyles } from '@/kit/theme';
 
 export type StepHeadingProps = { icon: ReactNode; title: string; description: string };
 
 /** A wizard step's accent badge, title and explanation. */
 export function StepHeading({ icon, title, description }: StepHeadingProps) {
+  const styles = useStyles();
   return (
     <View style={styles.heading}>
       <View style={styles.badge}>{icon}</View>
@@ -21,16 +22,16 @@ export function StepHeading({ icon, title, description }: StepHeadingProps) {
 
 const BADGE = scaled(60);
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors, font }) => ({
   heading: { alignItems: 'center', gap: SPACING.md },
   badge: {
     width: BADGE,
     height: BADGE,
     borderRadius: BADGE / 2,
-    backgroundColor: COLORS.primaryAccent,
+    backgroundColor: colors.primaryAccent,
     alignItems: 'center',
     justifyContent: 'center',
   },
   title: font(20, 27, 'bold', 'primaryText', 'center'),
   description: font(14, 20, 'regular', 'secondaryText', 'center'),
-});
+}));

@@ -46,11 +46,11 @@ export function useAddExchange() {
     timers.current.add(timer);
   }, [dispatch]);
 
+  // The choice is kept until the deletion went through, so that a failed one can be tried again.
   const deleteExchange = useCallback(() => {
     if (exchangeIdToEdit === null) return;
     dispatch(ExchangesActions.DELETE_EXCHANGE.START.create(exchangeIdToEdit));
-    setExchangeIdToEdit(null);
-  }, [dispatch, exchangeIdToEdit, setExchangeIdToEdit]);
+  }, [dispatch, exchangeIdToEdit]);
 
   const currentProgress = useCallback(() => stepProgress(step), [step]);
 

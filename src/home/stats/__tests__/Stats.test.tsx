@@ -8,13 +8,15 @@ import { freshStorePerTest, settle } from '@/api/testing/store';
 import type { BestPair, Stats as StatsRecord } from '@/api/types';
 import { ExchangesActions } from '@/exchanges/actions';
 import { anExchange } from '@/exchanges/testing/fixtures';
-import { COLORS } from '@/kit/theme';
+import { PALETTES } from '@/kit/theme';
 import { entries as kvEntries } from '@/platform/kvStore/mock';
 import { emitNetworkState } from '@/platform/network/mock';
 import { StatsActions } from '@/stats/actions';
 import { getPeriodByTimeframe } from '@/stats/periods';
 
 import { Stats } from '../Stats';
+
+const COLORS = PALETTES.light;
 
 const { server, seen } = setUpTestServer();
 const app = freshStorePerTest();
@@ -74,6 +76,32 @@ test('shows the fetched balance, estimate and profit of today', async () => {
   expect(screen.getByText('(+4.5%)')).toBeTruthy();
 });
 
+test('figures of any size show as plain decimals, on the card, the chart and the details', async () => {
+  answer(
+    record({
+      usdBalance: 1e21,
+      btcBalance: 1e-8,
+      profit: -1.5000000000000002e27,
+      percent: 1e-7,
+      previousProfit: 3e21,
+      chartData: [1e-7, 2.5e21],
+    }),
+  );
+  await show();
+  fireEvent.press(screen.getByRole('button', { name: 'Show chart' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Today's profit/ }));
+
+  for (const text of ['$1,000,000,000T', '~ 0.00000001 BTC', '-$999,999,999,999T+']) {
+    expect(screen.getByText(text)).toBeTruthy();
+  }
+  expect(screen.getByText('(+0.0000001%)')).toBeTruthy();
+  expect(screen.getByText('$0.0000001')).toBeTruthy();
+  expect(screen.getByText('$2,500,000,000T')).toBeTruthy();
+  expect(screen.getByText('$3,000,000,000T')).toBeTruthy();
+  expect(screen.getByText('$-999,999,999,999T+')).toBeTruthy();
+  expect(screen.queryAllByText(/\de[+-]?\d/)).toEqual([]);
+});
+
 test('a stored one-day period of an earlier day gives way to today, unstored', async () => {
   answer(record());
   const stale = { dateFrom: '2020-01-01', dateTo: '2020-01-01' };
@@ -121,7 +149,7 @@ test.each<[string, () => Promise<void> | void, string[], string[], RegExp | null
     },
     ['$1200.50', '+$12.00', 'Retry'],
     [NOT_LOADED, ...ZEROS],
-    /^Updated (5 min ago|\d\d\.\d\d\.\d\d \d\d:\d\d)$/,
+    /^Not updated · from (\d\d:\d\d|\d\d\.\d\d\.\d\d \d\d:\d\d)$/,
   ],
   [
     'a failure with nothing received shows that, never a zero',
@@ -134,7 +162,7 @@ test.each<[string, () => Promise<void> | void, string[], string[], RegExp | null
   await show(setUp);
   for (const text of shown) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
   for (const text of absent) expect(screen.queryByText(text)).toBeNull();
-  const line = screen.queryByText(/^Updated /);
+  const line = screen.queryByText(/^(Not )?[Uu]pdated /);
   if (updated === null) expect(line).toBeNull();
   else expect(line?.props.children).toMatch(updated);
 });
@@ -205,7 +233,10 @@ test('another exchange picked while the card has nothing is fetched for', async 
   expect(screen.getByText('+$3.00')).toBeTruthy();
 });
 
-test('a shortcut stores its period and days; "All" drops the dates but keeps the title', async () => {
+const isMarked = (name: string) =>
+  screen.getByRole('button', { name }).props.accessibilityState.selected === true;
+
+test('a shortcut stores its period and days; "All" drops the dates, marked, under a period title', async () => {
   answer(record());
   await show();
   fireEvent.press(screen.getByRole('button', { name: 'Show chart' }));
@@ -214,25 +245,35 @@ test('a shortcut stores its period and days; "All" drops the dates but keeps the
   fireEvent.press(screen.getByRole('button', { name: '7d' }));
   await act(() => settle());
   expect(screen.getByText('Weekly profit')).toBeTruthy();
-  expect(screen.getByRole('button', { name: '7d' }).props.accessibilityState.selected).toBe(true);
+  expect(isMarked('7d')).toBe(true);
 
   fireEvent.press(screen.getByRole('button', { name: 'All' }));
   await act(() => settle());
   expect(statsQueries()).toEqual([query(today), query(getPeriodByTimeframe(7)), '']);
-  expect(screen.getByText('Weekly profit')).toBeTruthy();
+  // All-time figures are not a week's.
+  expect(screen.getByText('Period profit')).toBeTruthy();
+  expect(screen.queryByText('Weekly profit')).toBeNull();
   expect(app.current().store.getState().stats.period).toBe(7);
-  expect(screen.getByRole('button', { name: '7d' }).props.accessibilityState.selected).toBe(false);
+  expect(isMarked('7d')).toBe(false);
+  expect(isMarked('All')).toBe(true);
 });
 
-test('with the one-day period, "All" changes nothing on screen', async () => {
+test('with the one-day period, "All" shows all-time figures and is the one marked', async () => {
   answer(record());
   await show();
   fireEvent.press(screen.getByRole('button', { name: 'Show chart' }));
+  expect(isMarked('All')).toBe(false);
   fireEvent.press(screen.getByRole('button', { name: 'All' }));
   await act(() => settle());
 
-  expect(statsQueries()).toEqual([query(today)]);
-  expect(screen.getByRole('button', { name: '1d' }).props.accessibilityState.selected).toBe(true);
+  expect(statsQueries()).toEqual([query(today), '']);
+  expect(isMarked('All')).toBe(true);
+  expect(isMarked('1d')).toBe(false);
+
+  fireEvent.press(screen.getByRole('button', { name: '1d' }));
+  await act(() => settle());
+  expect(isMarked('1d')).toBe(true);
+  expect(isMarked('All')).toBe(false);
 });
 
 test('a chart of one value is drawn from $0 to that value', async () => {

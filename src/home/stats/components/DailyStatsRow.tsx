@@ -1,7 +1,7 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { AppText } from '@/kit/controls';
-import { COLORS, font, Images, scaled, SPACING } from '@/kit/theme';
+import { type ColorName, Images, scaled, SPACING, themedStyles, usePalette } from '@/kit/theme';
 
 export type RowKind = 'positive' | 'negative' | 'regular';
 
@@ -13,10 +13,10 @@ export type DailyStatsRowProps = {
   index: number;
 };
 
-const VALUE_COLORS = {
-  positive: COLORS.success,
-  negative: COLORS.attentionRed,
-  regular: COLORS.primaryText,
+const VALUE_COLORS: Record<RowKind, ColorName> = {
+  positive: 'success',
+  negative: 'attentionRed',
+  regular: 'primaryText',
 };
 const ARROWS = { positive: Images.home.courseArrowUp, negative: Images.home.courseArrowDown };
 const ROW_GAP = SPACING.lg;
@@ -29,6 +29,8 @@ export function DailyStatsRow({
   showIcon,
   index,
 }: DailyStatsRowProps) {
+  const styles = useStyles();
+  const colors = usePalette();
   const shown = value === undefined || value === null ? 'N/A' : String(value);
   return (
     <View style={[styles.row, { marginTop: index === 0 ? ROW_GAP / 2 : ROW_GAP }]}>
@@ -37,16 +39,16 @@ export function DailyStatsRow({
         {showIcon && type !== 'regular' && (
           <Image testID={`arrow-${type}`} source={ARROWS[type]} style={styles.arrow} />
         )}
-        <AppText style={[styles.value, { color: VALUE_COLORS[type] }]}>{shown}</AppText>
+        <AppText style={[styles.value, { color: colors[VALUE_COLORS[type]] }]}>{shown}</AppText>
       </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ font }) => ({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: font(14, 20, 'medium', 'secondaryText'),
   valueBox: { flexDirection: 'row', alignItems: 'center' },
   arrow: { width: scaled(12), height: scaled(12), marginRight: SPACING.xxs, resizeMode: 'contain' },
   value: font(14, 20, 'semibold', 'primaryText', 'right'),
-});
+}));

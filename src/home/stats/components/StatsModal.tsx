@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import type { Stats } from '@/api/types';
+import { AS_RECEIVED, formatDecimal } from '@/kit/formats';
 import { useSafeAreaInsets } from '@/kit/screen';
 import { t } from '@/kit/texts';
 import { scaled } from '@/kit/theme';
@@ -25,23 +26,27 @@ export function StatsModal({ stats, period }: StatsModalProps) {
       <DailyStatsRow
         index={0}
         title={texts.profit}
-        value={`$${stats.profit}`}
+        value={`$${formatDecimal(stats.profit, AS_RECEIVED)}`}
         type={kindOf(stats.profit)}
       />
       <DailyStatsRow
         index={1}
         title={texts.percent}
-        value={`${stats.percent}%`}
+        value={`${formatDecimal(stats.percent, AS_RECEIVED)}%`}
         type={kindOf(stats.percent)}
         showIcon
       />
       <DailyStatsRow
         index={2}
         title={texts.previousProfit}
-        value={`$${stats.previousProfit}`}
+        value={`$${formatDecimal(stats.previousProfit, AS_RECEIVED)}`}
         type={kindOf(stats.previousProfit)}
       />
-      <DailyStatsRow index={3} title={t('daily_stats_modal.closed_trades')} value={closedTrades} />
+      <DailyStatsRow
+        index={3}
+        title={t('daily_stats_modal.closed_trades')}
+        value={formatDecimal(closedTrades, AS_RECEIVED)}
+      />
       <DailyStatsRow
         index={4}
         title={t('daily_stats_modal.most_traded_pair')}

@@ -2,9 +2,11 @@ import { act, fireEvent, render, screen, userEvent } from '@testing-library/reac
 import { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TextInput } from 'react-native';
 
-import { COLORS } from '@/kit/theme';
+import { PALETTES } from '@/kit/theme';
 
 import { CommonInput, type CommonInputHandle, type CommonInputProps } from '../CommonInput';
+
+const COLORS = PALETTES.light;
 
 jest.useFakeTimers();
 const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
@@ -30,6 +32,24 @@ describe('floating label', () => {
     render(<Field initial="me@corvalyn.app" />);
     expect(labelSize()).toBe(12);
   });
+
+  test.each([
+    ['empty', ''],
+    ['holding text', 'me@corvalyn.app'],
+  ])(
+    'a field drawn %s, its label already in place, redraws nothing afterwards',
+    (_case, initial) => {
+      const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      try {
+        render(<Field initial={initial} />);
+        // Outside act on purpose: any redraw of a running animation would be reported here.
+        jest.advanceTimersByTime(1000);
+        expect(errors).not.toHaveBeenCalled();
+      } finally {
+        errors.mockRestore();
+      }
+    },
+  );
 
   test('an empty field rests its label in the middle, in full size', () => {
     render(<Field />);

@@ -1,10 +1,12 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
-import { ActivityIndicator } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet } from 'react-native';
 
-import { COLORS } from '@/kit/theme';
+import { Images, PALETTES, type SchemeName, ThemeProvider } from '@/kit/theme';
 
 import { PopUpButton, type PopUpButtonPreset } from '../PopUpButton';
 import { PrimaryButton } from '../PrimaryButton';
+
+const COLORS = PALETTES.light;
 
 jest.useFakeTimers();
 const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
@@ -116,4 +118,21 @@ describe('PopUpButton', () => {
       backgroundColor: COLORS.sheetLine,
     });
   });
+});
+
+test.each<[SchemeName, PopUpButtonPreset]>([
+  ['light', 'defaultLarge'],
+  ['dark', 'defaultLarge'],
+  ['dark', 'outlinedLarge'],
+])("in the %s scheme a %s button's picture takes its label's colour", (scheme, preset) => {
+  render(
+    <ThemeProvider preference={scheme}>
+      <PopUpButton preset={preset} text="Resume" icon={Images.home.resume} />
+    </ThemeProvider>,
+  );
+  const label = StyleSheet.flatten(screen.getByText('Resume').props.style).color;
+  expect(label).toBe(
+    PALETTES[scheme][preset === 'outlinedLarge' ? 'primaryAccent' : 'primaryBackground'],
+  );
+  expect(StyleSheet.flatten(screen.UNSAFE_getByType(Image).props.style).tintColor).toBe(label);
 });

@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { type ColorName, COLORS, scaled } from '@/kit/theme';
+import { type ColorName, scaled, usePalette } from '@/kit/theme';
 
 type IconProps = { color?: ColorName; size?: number; style?: StyleProp<ViewStyle> };
 
@@ -9,7 +9,7 @@ type IconProps = { color?: ColorName; size?: number; style?: StyleProp<ViewStyle
 function stroked(paths: readonly string[], circles: readonly [number, number, number][] = []) {
   return function Icon({ color = 'primaryBackground', size = 24, style }: IconProps) {
     const side = scaled(size);
-    const stroke = COLORS[color];
+    const stroke = usePalette()[color];
     return (
       <Svg width={side} height={side} viewBox="0 0 24 24" fill="none" style={style}>
         {circles.map(([cx, cy, r]) => (
@@ -73,6 +73,7 @@ export const ExitIcon = stroked([
   'M10 12H21',
   'M17 8L21 12L17 16',
 ]);
+export const MoonIcon = stroked(['M20 14.5A8 8 0 1 1 9.5 4A6.5 6.5 0 0 0 20 14.5Z']);
 export const ShieldIcon = stroked([
   'M12 3L19 6V11C19 15.5 16 19 12 21C8 19 5 15.5 5 11V6L12 3Z',
   'M9 12L11 14L15 10',

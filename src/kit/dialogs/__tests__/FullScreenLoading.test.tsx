@@ -3,9 +3,11 @@ import { BlurView } from 'expo-blur';
 import { AccessibilityInfo, StyleSheet, View } from 'react-native';
 
 import { PrimaryButton, Touchable } from '@/kit/controls';
-import { COLORS } from '@/kit/theme';
+import { PALETTES } from '@/kit/theme';
 
 import { FullScreenLoading } from '../FullScreenLoading';
+
+const COLORS = PALETTES.light;
 
 jest.useFakeTimers();
 const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });

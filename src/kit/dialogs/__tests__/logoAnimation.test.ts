@@ -1,4 +1,4 @@
-import { Animations, COLORS } from '@/kit/theme';
+import { Animations, PALETTES } from '@/kit/theme';
 
 type Keyframe = { t: number; s: number[] };
 const logo = Animations.logo as unknown as {
@@ -26,9 +26,12 @@ test('the mark is at 120 % at frames 2 and 31 and at 100 % at 15 and 47', () => 
   ]);
 });
 
-test('the mark is drawn in the accent colour', () => {
-  const text = JSON.stringify(Animations.logo);
-  const [r, g, b] = [1, 3, 5].map((i) => parseInt(COLORS.primaryAccent.slice(i, i + 2), 16) / 255);
+test.each([
+  ['light', Animations.logo, PALETTES.light.primaryAccent],
+  ['dark', Animations.logoDark, PALETTES.dark.primaryAccent],
+])('the mark of the %s scheme is drawn in its accent colour', (_, animation, accent) => {
+  const text = JSON.stringify(animation);
+  const [r, g, b] = [1, 3, 5].map((i) => parseInt(accent.slice(i, i + 2), 16) / 255);
   const colours = [...text.matchAll(/"c":\{"a":0,"k":\[([^\]]+)\]/g)].map((m) =>
     (m[1] ?? '').split(',').slice(0, 3).map(Number),
   );

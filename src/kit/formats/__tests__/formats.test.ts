@@ -1,4 +1,10 @@
-import { formatDateToPrettyTime, formatDateToShortISO, formatNumbers, formatZeroNumbers } from '..';
+import {
+  formatDate,
+  formatDateToPrettyTime,
+  formatDateToShortISO,
+  formatNumbers,
+  formatZeroNumbers,
+} from '..';
 
 describe('formatNumbers', () => {
   test.each([
@@ -14,9 +20,9 @@ describe('formatNumbers', () => {
     [0.005, '0.01'], // stored just above 0.005
     [-0.001, '-0.00'],
     [-0, '0.00'],
-    [1e21, '1e+21'],
-    [-1e21, '-1e+21'],
-    [999999999999999900000, '999999999999999868928.00'],
+    [1e21, '1,000,000,000T'],
+    [-1e21, '-1,000,000,000T'],
+    [999999999999999900000, '1,000,000,000T'],
     [12, '12.00'],
   ])('%p gives %p', (value, expected) => {
     expect(formatNumbers(value)).toBe(expected);
@@ -33,10 +39,11 @@ describe('formatZeroNumbers', () => {
     [0.00012345, '~ 0.00012345 BTC'],
     [0.5, '~ 0.5 BTC'],
     [2, '~ 2 BTC'],
-    [1e-7, '~ 1e-7 BTC'],
+    [1e-7, '~ 0.0000001 BTC'],
+    [1e-18, '~ 0 BTC'],
     [-0.25, '~ -0.25 BTC'],
-  ])('%p stays the number itself and shows in full', (value, shown) => {
-    expect(formatZeroNumbers(value)).toBe(value);
+    [2.5e21, '~ 2,500,000,000T BTC'],
+  ])('%p shows with the digits it came with, never an exponent', (value, shown) => {
     expect(`~ ${formatZeroNumbers(value)} BTC`).toBe(shown);
   });
 });
@@ -68,6 +75,11 @@ describe('formatDateToPrettyTime', () => {
   });
 });
 
-test('formatDateToShortISO of an invalid date is a clear error', () => {
-  expect(() => formatDateToShortISO(new Date(Number.NaN))).toThrow(RangeError);
-});
+test.each([Number.NaN, Number.POSITIVE_INFINITY, -Infinity, 8.64e15 + 1, -Number.MAX_VALUE])(
+  'an instant that is no date (%p) gives no date and never throws',
+  (point) => {
+    expect(formatDateToShortISO(point)).toBe('');
+    expect(formatDateToShortISO(new Date(point))).toBe('');
+    expect(formatDate(point)).toBe('—');
+  },
+);

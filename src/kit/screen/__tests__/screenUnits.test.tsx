@@ -8,6 +8,8 @@ import { act, render } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { DeviceEventEmitter, ScrollView, StatusBar } from 'react-native';
 
+import { type ThemePreference, ThemeProvider } from '@/kit/theme';
+
 import { useFocusStatusBar } from '../useFocusStatusBar';
 import { useScrollEndOnKeyboardShown } from '../useScrollEndOnKeyboardShown';
 
@@ -39,7 +41,7 @@ test('the status bar style is set on focus and again for the keyboard, until foc
   const Stack = createNativeStackNavigator();
   const navigation = createRef<NavigationContainerRef<ParamListBase>>();
   function SignIn() {
-    useFocusStatusBar('dark-content', true);
+    useFocusStatusBar(true);
     return null;
   }
   render(
@@ -59,4 +61,26 @@ test('the status bar style is set on focus and again for the keyboard, until foc
   act(() => navigation.current?.navigate('Other'));
   keyboard('keyboardWillShow');
   expect(setBarStyle).toHaveBeenCalledTimes(1);
+});
+
+test.each([
+  ['light', 'dark-content'],
+  ['dark', 'light-content'],
+] as const)('in the %s scheme the status bar shows %s', (preference: ThemePreference, style) => {
+  const setBarStyle = jest.spyOn(StatusBar, 'setBarStyle');
+  const Stack = createNativeStackNavigator();
+  function Screen() {
+    useFocusStatusBar();
+    return null;
+  }
+  render(
+    <ThemeProvider preference={preference}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Screen" component={Screen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ThemeProvider>,
+  );
+  expect(setBarStyle).toHaveBeenLastCalledWith(style, false);
 });

@@ -13,17 +13,18 @@ beforeEach(() => {
   jest
     .spyOn(AccessibilityInfo, 'announceForAccessibility')
     .mockImplementation((text) => announced.push(text));
-  render(<ToastQueueHost queue={queue} />);
 });
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
+const mountHost = () => render(<ToastQueueHost queue={queue} />);
 const shown = () => screen.queryByTestId('toast') && screen.getByText(/.+/).props.children;
 const pass = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 test('confirmations show one at a time, oldest first, each going by itself and read out', () => {
+  mountHost();
   act(() => {
     queue.show('Exchange updated');
     queue.show('Trading paused');
@@ -39,6 +40,7 @@ test('confirmations show one at a time, oldest first, each going by itself and r
 });
 
 test('the strip is a polite live region that stays mounted, so each new text is announced on the web', () => {
+  mountHost();
   const region = screen.getByTestId('toast-region');
   expect(region.props).toMatchObject({ role: 'status', 'aria-live': 'polite' });
   act(() => queue.show('Exchange deleted'));
@@ -55,6 +57,7 @@ test.each<[string, string[], string[]]>([
   ],
   ['an empty text is no confirmation', ['', 'A'], ['A']],
 ])('%s', (_case, sent, kept) => {
+  mountHost();
   act(() => sent.forEach((message) => queue.show(message)));
   expect(queue.messages()).toEqual(kept);
 });

@@ -1,16 +1,17 @@
-import { COLORS } from '@/kit/theme';
+import { type Palette, usePalette } from '@/kit/theme';
 
 import { HomeIcon } from './HomeIcon';
 import { StatsIcon } from './StatsIcon';
 
 type TabIconProps = { focused: boolean };
 
-const tint = (focused: boolean) => (focused ? COLORS.primaryAccent : COLORS.tertiaryText);
+const tint = (focused: boolean, colors: Palette) =>
+  focused ? colors.primaryAccent : colors.tertiaryText;
 
 export function HomeTabIcon({ focused }: TabIconProps) {
-  return <HomeIcon color={tint(focused)} />;
+  return <HomeIcon color={tint(focused, usePalette())} />;
 }
 
 export function StatsTabIcon({ focused }: TabIconProps) {
-  return <StatsIcon color={tint(focused)} />;
+  return <StatsIcon color={tint(focused, usePalette())} />;
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, render, screen } from '@testing-library/react-native';
 
 import { AlertDialogHost } from '../AlertDialog';
 import { createAlertQueue } from '../queue';
@@ -29,11 +29,11 @@ test('dialogs show one at a time, each closed only by its button', async () => {
   expect(screen.getByText('First')).toBeOnTheScreen();
   expect(screen.queryByText('Second')).toBeNull();
 
-  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'OK' })));
+  await fireEventAsync.press(screen.getByRole('button', { name: 'OK' }));
   expect(closed).toEqual(['first']);
   expect(screen.getByText('No internet connection')).toBeOnTheScreen();
 
-  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'OK' })));
+  await fireEventAsync.press(screen.getByRole('button', { name: 'OK' }));
   expect(closed).toEqual(['first', 'second']);
   expect(screen.queryByTestId('alert-dialog')).toBeNull();
 });
@@ -48,9 +48,9 @@ test('a question has a cancel and a confirming button, each answering it', async
       .then((answer) => answers.push(answer));
 
   act(ask);
-  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' })));
+  await fireEventAsync.press(screen.getByRole('button', { name: 'Cancel' }));
   act(ask);
-  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Yes' })));
+  await fireEventAsync.press(screen.getByRole('button', { name: 'Yes' }));
 
   expect(answers).toEqual([false, true]);
   expect(screen.queryByTestId('alert-dialog')).toBeNull();

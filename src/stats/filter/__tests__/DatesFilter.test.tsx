@@ -96,16 +96,39 @@ test('confirming untouched applies today; a seven-day choice marks 7d', async ()
   expect(screen.getByRole('button', { name: '7d' }).props.accessibilityState.selected).toBe(true);
 });
 
-test('a start after the end is confirmed as chosen', async () => {
+test('a start after the end is confirmed in order: the earlier day first', async () => {
   await openFilter();
   fireEvent.press(block('Date to'));
   await pick(daysAgo(5));
   fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
   await act(() => settle());
 
-  const range = statsPeriod();
-  expect(range.dateFrom! > range.dateTo!).toBe(true);
+  expect(statsPeriod()).toEqual({
+    dateFrom: localDateString(daysAgo(5)),
+    dateTo: localDateString(new Date()),
+  });
   expect(screen.getByRole('button', { name: '1d' }).props.accessibilityState.selected).toBe(false);
+  expect(screen.getByRole('button', { name: 'Custom' }).props.accessibilityState.selected).toBe(
+    true,
+  );
+});
+
+test('picking the start moves the selection to the end in the same month: two taps pick a range', async () => {
+  await openFilter();
+  const start = new Date(Date.now() - 40 * 86400000);
+  await pick(start);
+  expect(block('Date to').props.accessibilityState.selected).toBe(true);
+  // The end is picked in the month the start was picked in, not the end's own.
+  expect(calendar().props.current.slice(0, 7)).toBe(localDateString(start).slice(0, 7));
+
+  await pick(daysAgo(30));
+  expect(block('Date to').props.accessibilityState.selected).toBe(true);
+  fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+  await act(() => settle());
+  expect(statsPeriod()).toEqual({
+    dateFrom: localDateString(start),
+    dateTo: localDateString(daysAgo(30)),
+  });
 });
 
 test('reset hides the popup, changes nothing, and reopening shows the same dates', async () => {

@@ -10,11 +10,15 @@ import { ExchangesActions } from '@/exchanges/actions';
 import { anExchange } from '@/exchanges/testing/fixtures';
 import { Stats as HomeStats } from '@/home/stats';
 import { SLIDE_DURATION_MS } from '@/kit/dialogs';
-import { COLORS } from '@/kit/theme';
+import { PALETTES } from '@/kit/theme';
+import { shownAlerts } from '@/platform/alert/mock';
+import { failSharing, sharedFiles } from '@/platform/fileExport/mock';
 import { StatsActions } from '@/stats/actions';
 import { getPeriodByTimeframe } from '@/stats/periods';
 
 import { StatsScreen } from '../StatsScreen';
+
+const COLORS = PALETTES.light;
 
 const { server, seen } = setUpTestServer();
 const app = freshStorePerTest();
@@ -56,9 +60,9 @@ const query = (days: number) => {
 const shortcut = (name: string) => screen.getByRole('button', { name });
 const isMarked = (name: string) => shortcut(name).props.accessibilityState.selected === true;
 
-async function show(ui = <StatsScreen />) {
+async function show(ui = <StatsScreen />, label = 'Account 17') {
   const { store } = app.current();
-  store.dispatch(ExchangesActions.SELECT_EXCHANGE.STATE.create(anExchange(17)));
+  store.dispatch(ExchangesActions.SELECT_EXCHANGE.STATE.create(anExchange(17, { label })));
   render(<Provider store={store}>{ui}</Provider>);
   // The hidden filter sheet reports its dismissal one slide after mounting.
   await pass(SLIDE_DURATION_MS);
@@ -140,13 +144,13 @@ test('a refresh that fails keeps the last figures of the range, dated, and a ret
   await pass();
   expect(screen.getByText('-$12.50')).toBeTruthy();
   expect(screen.getByText('$950.00')).toBeTruthy();
-  expect(screen.getByText('Updated just now')).toBeTruthy();
+  expect(screen.getByText(/^Not updated · from \d\d:\d\d$/)).toBeTruthy();
 
   answer(record({ profit: 4 }), []);
   fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
   await pass();
   expect(screen.getByText('+$4.00')).toBeTruthy();
-  expect(screen.queryByText(/^Updated /)).toBeNull();
+  expect(screen.queryByText(/^(Not )?[Uu]pdated /)).toBeNull();
   expect(statsQueries()).toEqual([query(1), query(1), query(1)]);
 });
 
@@ -176,4 +180,99 @@ test('hiding the amounts here leaves the home card showing them', async () => {
 
   expect(screen.getByText('********')).toBeTruthy();
   expect(screen.getAllByText('$950.00')).toHaveLength(1);
+});
+
+test.each([
+  ['a shortcut', getPeriodByTimeframe(7), '7d', false],
+  ['a range of the date filter', { dateFrom: '2026-12-01', dateTo: '2026-12-15' }, null, true],
+  ['a range across the year', { dateFrom: '2025-12-28', dateTo: '2026-01-03' }, null, true],
+])('%s is on screen as its days, with its entry marked', async (_case, range, marked, custom) => {
+  answer(record(), []);
+  await show();
+  act(() => app.current().store.dispatch(StatsActions.SET_STATS_DATE.STATE.create(range)));
+  await pass();
+
+  const shown = screen.getByTestId('stats-range').props.children as string;
+  if (range.dateFrom === '2026-12-01') expect(shown).toBe('1 Dec – 15 Dec 2026');
+  if (range.dateFrom === '2025-12-28') expect(shown).toBe('28 Dec 2025 – 3 Jan 2026');
+  expect(shown).toMatch(/^\d{1,2} [A-Z][a-z]{2}( \d{4})? – \d{1,2} [A-Z][a-z]{2} \d{4}$/);
+  expect(isMarked('Custom')).toBe(custom);
+  for (const days of ['1d', '7d', '30d', '90d', '180d'])
+    expect(isMarked(days)).toBe(days === marked);
+});
+
+test('the chart tells a screen reader the range, its first and last values, the highest and the lowest', async () => {
+  answer(record({ chartData: [0, 5, -2.5, 9.1] }), []);
+  await show();
+  act(() =>
+    app
+      .current()
+      .store.dispatch(
+        StatsActions.SET_STATS_DATE.STATE.create({ dateFrom: '2026-12-01', dateTo: '2026-12-03' }),
+      ),
+  );
+  await pass();
+
+  expect(
+    screen.getByRole('image', {
+      name: 'Profit chart of 1 Dec – 3 Dec 2026: first +$0.00, last +$9.10, highest +$9.10, lowest -$2.50.',
+    }),
+  ).toBeTruthy();
+  // The readout shows the last point until a pointer or finger picks another.
+  expect(screen.getByTestId('stats-chart-readout').props.children).toBe('3 Dec 2026: +$9.10');
+  fireEvent(
+    screen.getByTestId('stats-chart-point-2', { includeHiddenElements: true }),
+    'responderGrant',
+  );
+  expect(screen.getByTestId('stats-chart-readout').props.children).toBe('2 Dec 2026: -$2.50');
+});
+
+test('"Export CSV" hands out the range\'s figures and best pairs, a formula label written as text', async () => {
+  answer(record({ usdBalance: 950, btcBalance: 1e-7 }), [
+    pair('ATOM/USDT', -3.456),
+    pair('BTC/USDT', 8),
+  ]);
+  await show(<StatsScreen />, '=SUM(1+1)');
+  act(() =>
+    app
+      .current()
+      .store.dispatch(
+        StatsActions.SET_STATS_DATE.STATE.create({ dateFrom: '2026-12-01', dateTo: '2026-12-15' }),
+      ),
+  );
+  await pass();
+  // Two presses while the first file is on its way make one file.
+  fireEvent.press(screen.getByRole('button', { name: 'Export CSV' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Export CSV' }));
+  await pass();
+
+  expect(sharedFiles).toHaveLength(1);
+  const [file] = sharedFiles;
+  expect(file?.name).toBe('corvalyn-statistics-2026-12-01-2026-12-15.csv');
+  expect(file?.mimeType).toBe('text/csv');
+  expect(file?.text.split('\r\n')).toEqual([
+    '\uFEFFAccount,Period start,Period end,Initial balance (USD),Initial balance (BTC),Period profit (USD),Growth (%),Previous period profit (USD),Pair,Exchange,Pair profit (USD),Closed trades',
+    "'=SUM(1+1),2026-12-01T00:00:00.000Z,2026-12-15T23:59:59.999Z,950,0.0000001,-12.5,-2,4,ATOM/USDT,binance,-3.456,6",
+    "'=SUM(1+1),2026-12-01T00:00:00.000Z,2026-12-15T23:59:59.999Z,950,0.0000001,-12.5,-2,4,BTC/USDT,binance,8,6",
+    '',
+  ]);
+});
+
+test('an export that fails says so, and the next press tries again', async () => {
+  answer(record(), []);
+  await show();
+  failSharing(new Error('no share sheet'));
+  fireEvent.press(screen.getByRole('button', { name: 'Export CSV' }));
+  await pass();
+  expect(shownAlerts.map((shown) => shown.message)).toEqual([
+    'The file could not be exported. Please try again.',
+  ]);
+  act(() => shownAlerts[0]?.close());
+  await pass();
+
+  failSharing(null);
+  fireEvent.press(screen.getByRole('button', { name: 'Export CSV' }));
+  await pass();
+  // A range without best pairs still gives its figures.
+  expect(sharedFiles[0]?.text.split('\r\n')[1]).toMatch(/,950,0,-12\.5,-2,4,,,,$/);
 });

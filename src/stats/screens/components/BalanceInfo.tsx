@@ -1,7 +1,7 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { AppText, Touchable } from '@/kit/controls';
-import { font, Images, scaled, SMALL_BUTTON_HIT_SLOP, SPACING } from '@/kit/theme';
+import { Images, scaled, SMALL_BUTTON_HIT_SLOP, SPACING, themedStyles } from '@/kit/theme';
 
 import { useBalanceInfo } from '../hooks/useBalanceInfo';
 import { SPOKEN } from './labels';
@@ -13,6 +13,7 @@ const HIDDEN_ESTIMATE = '***********';
 
 /** Title with an eye that hides the amounts, the balance, and its estimate in BTC. */
 export function BalanceInfo({ title, balance, estimateBtc }: BalanceInfoProps) {
+  const styles = useStyles();
   const { isVisible, toggleVisible } = useBalanceInfo();
   return (
     <View>
@@ -40,12 +41,23 @@ export function BalanceInfo({ title, balance, estimateBtc }: BalanceInfoProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors, font }) => ({
   row: { flexDirection: 'row', alignItems: 'center' },
   title: font(13, 18, 'medium', 'secondaryText'),
   eye: { marginLeft: SPACING.xs },
-  eyeImage: { width: scaled(16), height: scaled(16), resizeMode: 'contain' },
-  wallet: { width: scaled(20), height: scaled(20), marginRight: SPACING.xs, resizeMode: 'contain' },
+  eyeImage: {
+    width: scaled(16),
+    height: scaled(16),
+    resizeMode: 'contain',
+    tintColor: colors.secondaryText,
+  },
+  wallet: {
+    width: scaled(20),
+    height: scaled(20),
+    marginRight: SPACING.xs,
+    resizeMode: 'contain',
+    tintColor: colors.primaryAccent,
+  },
   balance: { ...font(20, 28, 'bold', 'primaryText'), marginTop: SPACING.xxs },
   estimate: { ...font(12, 16, 'regular', 'tertiaryText'), marginTop: SPACING.xxxs },
-});
+}));

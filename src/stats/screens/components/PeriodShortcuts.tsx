@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Touchable } from '@/kit/controls';
+import { AppText, selectedState, Touchable } from '@/kit/controls';
 import { t } from '@/kit/texts';
-import { COLORS, font, scaled, SPACING } from '@/kit/theme';
+import { scaled, SPACING, themedStyles } from '@/kit/theme';
 import type { DateRange } from '@/stats/actions';
 import { getPeriodByTimeframe, STATS_PERIODS } from '@/stats/periods';
 
@@ -28,6 +28,7 @@ export function PeriodShortcuts({
   disabledPeriod = NONE,
   CustomShortcutFilter,
 }: PeriodShortcutsProps) {
+  const shortcutStyles = useShortcutStyles();
   return (
     <View style={styles.row}>
       {STATS_PERIODS.filter((days) => !disabledPeriod.includes(days)).map((days) => {
@@ -38,7 +39,7 @@ export function PeriodShortcuts({
             key={days}
             accessibilityRole="button"
             accessibilityLabel={label}
-            accessibilityState={{ selected }}
+            {...selectedState(selected)}
             onPress={() => handleShortcutPress(days)}
             style={[shortcutStyles.box, selected && shortcutStyles.selected]}
           >
@@ -54,23 +55,23 @@ export function PeriodShortcuts({
 }
 
 /** Shared with the extra entries, so they match the shortcuts' frame. */
-export const shortcutStyles = StyleSheet.create({
+export const useShortcutStyles = themedStyles(({ colors, font }) => ({
   box: {
     minWidth: scaled(42),
     height: scaled(30),
     paddingHorizontal: SPACING.xs,
     borderRadius: scaled(8),
     borderWidth: 1,
-    borderColor: COLORS.onTertiaryFill,
-    backgroundColor: COLORS.primaryBackground,
+    borderColor: colors.onTertiaryFill,
+    backgroundColor: colors.primaryBackground,
     alignItems: 'center',
     justifyContent: 'center',
     flexDirection: 'row',
   },
-  selected: { borderColor: COLORS.primaryAccent },
+  selected: { borderColor: colors.primaryAccent },
   text: font(13, 18, 'medium', 'primaryText', 'center'),
-  selectedText: { color: COLORS.primaryAccent },
-});
+  selectedText: { color: colors.primaryAccent },
+}));
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

@@ -1,8 +1,17 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { AppText, Touchable } from '@/kit/controls';
+import { AS_RECEIVED, formatDecimal } from '@/kit/formats';
 import { t } from '@/kit/texts';
-import { font, Images, scaled, signColor, SMALL_BUTTON_HIT_SLOP, SPACING } from '@/kit/theme';
+import {
+  Images,
+  scaled,
+  signColor,
+  SMALL_BUTTON_HIT_SLOP,
+  SPACING,
+  themedStyles,
+  usePalette,
+} from '@/kit/theme';
 
 export type ProfitInfoProps = {
   title: string;
@@ -20,7 +29,8 @@ export type ProfitInfoProps = {
 export function growthText(growth: number | string): string | null {
   const value = Number(growth);
   if (value === 0) return null;
-  return `(${value >= 0 ? '+' : ''}${String(growth)}%)`;
+  const shown = typeof growth === 'number' ? formatDecimal(growth, AS_RECEIVED) : growth;
+  return `(${value >= 0 ? '+' : ''}${shown}%)`;
 }
 
 /** Right-aligned title, profit and growth of a period. */
@@ -32,6 +42,8 @@ export function ProfitInfo({
   onDetailsPress,
   insideButton = false,
 }: ProfitInfoProps) {
+  const styles = useStyles();
+  const colors = usePalette();
   const growth = growthText(estimateGrowth);
   const negative = Number(estimateGrowth) < 0;
   return (
@@ -53,7 +65,7 @@ export function ProfitInfo({
           </Touchable>
         )}
       </View>
-      <AppText style={[styles.profit, { color: signColor(amount) }]}>{profit}</AppText>
+      <AppText style={[styles.profit, { color: signColor(amount, colors) }]}>{profit}</AppText>
       {growth !== null && (
         <AppText style={[styles.growth, negative ? styles.down : styles.up]}>{growth}</AppText>
       )}
@@ -61,7 +73,7 @@ export function ProfitInfo({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ font }) => ({
   column: { alignItems: 'flex-end' },
   row: { flexDirection: 'row', alignItems: 'center' },
   title: font(13, 18, 'medium', 'secondaryText', 'right'),
@@ -71,4 +83,4 @@ const styles = StyleSheet.create({
   growth: { ...font(12, 16, 'medium', 'success', 'right'), marginTop: SPACING.xxxs },
   up: font(12, 16, 'medium', 'success', 'right'),
   down: font(12, 16, 'medium', 'attentionRed', 'right'),
-});
+}));

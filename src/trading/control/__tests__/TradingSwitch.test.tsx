@@ -7,12 +7,14 @@ import { freshStorePerTest, type TestStore } from '@/api/testing/store';
 import type { Exchange } from '@/api/types';
 import { ExchangesActions } from '@/exchanges/actions';
 import { anExchange } from '@/exchanges/testing/fixtures';
-import { COLORS } from '@/kit/theme';
+import { PALETTES } from '@/kit/theme';
 import { TradesActions } from '@/trading/actions';
 import { aTrade } from '@/trading/testing/fixtures';
 
 import { TRADING_SWITCH_LABEL } from '../components/SwitchControl';
 import { TradingSwitch } from '../components/TradingSwitch';
+
+const COLORS = PALETTES.light;
 
 const { server, seen } = setUpTestServer();
 const stores = freshStorePerTest();
@@ -192,4 +194,107 @@ test('without a selected exchange the confirming buttons only close their dialog
   await wait(300);
   expect(screen.queryByText('Stop Trading')).toBeNull();
   expect(posts()).toEqual([]);
+});
+
+describe('a confirming press is answered in its dialog', () => {
+  const PAUSE = { open: ['Pause'], title: 'Pause Trading', confirm: 'Pause', status: 'active' };
+  const STOP = { open: ['Stop'], title: 'Stop Trading', confirm: 'Confirm', status: 'active' };
+  const RESUME = { open: [], title: 'Resume Trading', confirm: 'Resume', status: 'paused' };
+
+  test.each([
+    ['pause', PAUSE, 'pause-trades'],
+    ['stop', STOP, 'stop-trades'],
+    ['resume', RESUME, 'resume-trades'],
+  ])(
+    '%s: busy until the answer, a failure told with "Try again", then closed on success',
+    async (_case, dialog, verb) => {
+      const app = stores.current();
+      let release: () => void = () => undefined;
+      let held = new Promise<void>((resolve) => (release = resolve));
+      let answer = () => HttpResponse.json({ message: 'INTERNAL_ERROR' }, { status: 500 });
+      answerTheWorkflows([anExchange(1, { tradesStatus: dialog.status })]);
+      server.use(
+        http.post(writeUrl(`/trades/exchanges/1/${verb}`), async () => {
+          await held;
+          return answer();
+        }),
+      );
+      showSwitch(app, anExchange(1, { tradesStatus: dialog.status }));
+      fireEvent.press(theSwitch());
+      dialog.open.forEach(press);
+      await wait(300);
+
+      press(dialog.confirm);
+      await wait(50);
+      expect(screen.getByRole('button', { name: dialog.confirm })).toBeDisabled();
+      // Neither a second press nor the backdrop does anything while the answer is awaited.
+      press(dialog.confirm);
+      fireEvent.press(screen.getAllByTestId('bottom-modal-backdrop').at(-1)!);
+      await wait(300);
+      expect(screen.getByText(dialog.title)).toBeTruthy();
+
+      release();
+      await wait(50);
+      expect(screen.getByText('Server error. Please try again later.')).toBeTruthy();
+      expect(screen.getByText(dialog.title)).toBeTruthy();
+      expect(posts()).toHaveLength(1);
+
+      answer = () => HttpResponse.json({});
+      held = Promise.resolve();
+      press('Try again');
+      await wait(300);
+      expect(posts()).toHaveLength(2);
+      expect(screen.queryByText(dialog.title)).toBeNull();
+    },
+  );
+
+  test('an earlier failure is not shown when the dialog opens again', async () => {
+    const app = stores.current();
+    answerTheWorkflows([]);
+    server.use(
+      http.post(writeUrl('/trades/exchanges/1/pause-trades'), () =>
+        HttpResponse.json({ message: 'INTERNAL_ERROR' }, { status: 500 }),
+      ),
+    );
+    showSwitch(app, anExchange(1, { tradesStatus: 'active' }));
+    fireEvent.press(theSwitch());
+    press('Pause');
+    press('Pause');
+    await wait(100);
+    expect(screen.getByText('Server error. Please try again later.')).toBeTruthy();
+    press('Cancel');
+    await wait(300);
+
+    fireEvent.press(theSwitch());
+    press('Pause');
+    expect(screen.getByText('Pause Trading')).toBeTruthy();
+    expect(screen.queryByText('Server error. Please try again later.')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Pause' })).toBeEnabled();
+  });
+});
+
+test('while a stop sells the positions the switch says so, and offers no second stop', async () => {
+  const app = stores.current();
+  answerTheWorkflows([]);
+  server.use(
+    http.get(readUrl('/trades/exchanges/:id/active-pairs'), () => HttpResponse.json([aTrade(1)])),
+  );
+  showSwitch(app, anExchange(1, { tradesStatus: 'active' }));
+  fireEvent.press(theSwitch());
+  press('Stop');
+  press('Confirm');
+  await wait(300);
+  expect(screen.queryByText('Stop Trading')).toBeNull();
+
+  expect(theSwitch().props.accessibilityState.checked).toBe('mixed');
+  expect(screen.getByText('Stopping')).toBeTruthy();
+  fireEvent.press(theSwitch());
+  expect(screen.getByText('Stopping Trading')).toBeTruthy();
+  expect(screen.getByText(/Your trades are being sold/)).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Stop' })).toBeNull();
+  expect(screen.queryByText('Trade Control')).toBeNull();
+  press('OK');
+  await wait(300);
+  expect(screen.queryByText('Stopping Trading')).toBeNull();
+  expect(posts()).toEqual(['/write/trades/exchanges/1/stop-trades']);
 });

@@ -1,10 +1,10 @@
 import { useRef } from 'react';
-import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { Image, type ImageSourcePropType, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { type MeasurableAnchor } from '@/exchanges/form';
 import { AppText, Touchable } from '@/kit/controls';
-import { COLORS, font, scaled, SPACING } from '@/kit/theme';
+import { scaled, SPACING, themedStyles, usePalette } from '@/kit/theme';
 
 import { TRADING_PAIRS_LIST_HEADER_HEIGHT } from '../constants';
 import { StreamHealth } from './StreamHealth';
@@ -19,12 +19,13 @@ export type TradingPairsListHeaderProps = {
 };
 
 function Chevron({ up }: { up: boolean }) {
+  const { primaryText } = usePalette();
   const side = scaled(16);
   return (
     <Svg width={side} height={side} viewBox="0 0 16 16" fill="none">
       <Path
         d={up ? 'M4 10L8 6L12 10' : 'M4 6L8 10L12 6'}
-        stroke={COLORS.primaryText}
+        stroke={primaryText}
         strokeWidth={1.5}
         strokeLinecap="round"
         strokeLinejoin="round"
@@ -40,6 +41,7 @@ export function TradingPairsListHeader({
   onExchangePress,
   isDropdownVisible,
 }: TradingPairsListHeaderProps) {
+  const styles = useStyles();
   const anchor = useRef<View>(null);
   return (
     <View style={styles.row}>
@@ -65,7 +67,7 @@ export function TradingPairsListHeader({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ font }) => ({
   row: {
     height: TRADING_PAIRS_LIST_HEADER_HEIGHT,
     marginTop: SPACING.xl,
@@ -79,4 +81,4 @@ const styles = StyleSheet.create({
   label: font(16, 21, 'semibold', 'primaryText'),
   // Dimmed and out of reach of touches.
   off: { opacity: 0.2, pointerEvents: 'none' },
-});
+}));

@@ -8,6 +8,7 @@ import { SwitchControl } from './SwitchControl';
 import {
   PauseTradingModal,
   ResumeTradingModal,
+  StoppingTradingModal,
   StopTradingModal,
   TradeControlModal,
 } from './TradingModals';
@@ -21,18 +22,18 @@ function StopWithProfit(props: Omit<ComponentProps<typeof StopTradingModal>, 'to
   return <StopTradingModal {...props} total={useTotalProfit()} />;
 }
 
-/** The switch of all trading on the selected exchange, and its four dialogs. */
+/** The switch of all trading on the selected exchange, and its dialogs. */
 export function TradingSwitch({ disabled }: { disabled?: boolean }) {
   const s = useTradingSwitch();
-  const hidePause = () => s.setIsPauseTradingModalVisible(false);
-  const hideStop = () => s.setIsStopTradingModalVisible(false);
   const hideTradeControl = () => s.setIsTradeControlModalVisible(false);
+  const hideStopping = () => s.setIsStoppingModalVisible(false);
 
   return (
     <>
       <SwitchControl
         isTrading={s.isTrading}
         idle={s.isIdle}
+        stopping={s.isStopping}
         onPress={s.showResumeTradingModal}
         disabled={disabled}
       />
@@ -43,38 +44,47 @@ export function TradingSwitch({ disabled }: { disabled?: boolean }) {
           <ResumeTradingModal
             onCancel={s.revertResumeTradingModalShow}
             onResume={s.resumeTrading}
+            write={s.resume}
           />
         }
       />
       {s.isPauseTradingModalVisible && (
         <BottomModal
           visible
-          onDismiss={hidePause}
-          content={<PauseWithProfit onCancel={hidePause} onPause={s.pauseTrading} />}
+          onDismiss={s.hidePauseTradingModal}
+          content={
+            <PauseWithProfit
+              onCancel={s.hidePauseTradingModal}
+              onPause={s.pauseTrading}
+              write={s.pause}
+            />
+          }
         />
       )}
       {s.isStopTradingModalVisible && (
         <BottomModal
           visible
-          onDismiss={hideStop}
-          content={<StopWithProfit onBack={hideStop} onConfirm={s.forceStopTrading} />}
+          onDismiss={s.hideStopTradingModal}
+          content={
+            <StopWithProfit
+              onBack={s.hideStopTradingModal}
+              onConfirm={s.forceStopTrading}
+              write={s.stop}
+            />
+          }
         />
       )}
       <BottomModal
         visible={s.isTradeControlModalVisible}
         onDismiss={hideTradeControl}
         content={
-          <TradeControlModal
-            onPause={() => {
-              hideTradeControl();
-              s.setIsPauseTradingModalVisible(true);
-            }}
-            onStop={() => {
-              hideTradeControl();
-              s.setIsStopTradingModalVisible(true);
-            }}
-          />
+          <TradeControlModal onPause={s.showPauseTradingModal} onStop={s.showStopTradingModal} />
         }
+      />
+      <BottomModal
+        visible={s.isStoppingModalVisible}
+        onDismiss={hideStopping}
+        content={<StoppingTradingModal onClose={hideStopping} />}
       />
     </>
   );

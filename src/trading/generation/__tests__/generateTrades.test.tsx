@@ -120,3 +120,48 @@ test('the loader covers the review while the preview runs', async () => {
   await flush();
   expect(screen.getByTestId('full-screen-loading')).toBeTruthy();
 });
+
+test('"Create trades" stays busy in the dialog until the answer; a failure says why and tries again', async () => {
+  let answer: () => Response = () =>
+    HttpResponse.json({ message: 'INTERNAL_ERROR' }, { status: 500 });
+  let release: () => void = () => undefined;
+  let held = new Promise<void>((resolve) => (release = resolve));
+  const creations: string[] = [];
+  server.use(
+    http.post(writeUrl('/trades/generate'), async ({ request }) => {
+      if (new URL(request.url).searchParams.get('preview') === 'true') {
+        return HttpResponse.json([{ symbol: 'BTC/USDT' }]);
+      }
+      creations.push(request.url);
+      await held;
+      return answer();
+    }),
+    http.get(readUrl('/trades/exchanges'), () => HttpResponse.json([linked])),
+    http.get(readUrl('/trades/exchanges/1/active-pairs'), () => HttpResponse.json([])),
+  );
+  await openDialog();
+  press('Preview Trades');
+  await flush();
+
+  press('Create trades');
+  await flush();
+  // Busy and still there: a second press and the close control do nothing meanwhile.
+  expect(screen.getByRole('button', { name: 'Create trades' })).toBeDisabled();
+  press('Create trades');
+  fireEvent.press(screen.getAllByRole('button', { name: 'Close' })[0]!);
+  await flush();
+  expect(screen.getByText('Review Your Pairs')).toBeTruthy();
+  expect(creations).toHaveLength(1);
+
+  release();
+  await flush();
+  expect(screen.getByText('Server error. Please try again later.')).toBeTruthy();
+  expect(screen.getByText('Review Your Pairs')).toBeTruthy();
+
+  answer = () => HttpResponse.json([], { status: 201 });
+  held = Promise.resolve();
+  press('Try again');
+  await flush();
+  expect(creations).toHaveLength(2);
+  expect(screen.queryByText('Review Your Pairs')).toBeNull();
+});

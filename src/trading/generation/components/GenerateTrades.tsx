@@ -1,11 +1,14 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
+import { useAppSelector } from '@/core/hooks';
+import { isLoadingSelector } from '@/core/processStatuses';
 import { AnimatedProgressBar, AppText, PopUpButton } from '@/kit/controls';
 import { BottomModal } from '@/kit/dialogs';
 import { t } from '@/kit/texts';
-import { commonStyles, font, SPACING } from '@/kit/theme';
+import { commonStyles, SPACING, themedStyles } from '@/kit/theme';
 
+import { TradesActions } from '../../actions';
 import { PreviewTrades } from './PreviewTrades';
 import { StartTradingBadge } from './StartTradingBadge';
 
@@ -16,17 +19,25 @@ export type GenerateTradesStep = 'getStarted' | 'previewTrades';
 export type GenerateTradesProps = { isVisible: boolean; onDismiss: () => void };
 
 export function GenerateTrades({ isVisible, onDismiss }: GenerateTradesProps) {
+  const styles = useStyles();
   const [step, setStep] = useState<GenerateTradesStep>('getStarted');
-  const dismiss = () => {
+  const creating = useAppSelector((state) =>
+    isLoadingSelector(TradesActions.GENERATE_TRADES, state),
+  );
+  const close = () => {
     setStep('getStarted');
     onDismiss();
+  };
+  // While the trades are being created the dialog waits for the answer.
+  const dismiss = () => {
+    if (!creating) close();
   };
 
   return (
     <BottomModal
       visible={isVisible}
       onDismiss={dismiss}
-      onBack={step === 'previewTrades' ? () => setStep('getStarted') : undefined}
+      onBack={step === 'previewTrades' && !creating ? () => setStep('getStarted') : undefined}
       title={GENERATE_TRADES_TITLE}
       content={
         step === 'getStarted' ? (
@@ -45,15 +56,15 @@ export function GenerateTrades({ isVisible, onDismiss }: GenerateTradesProps) {
             />
           </View>
         ) : (
-          <PreviewTrades onDismiss={dismiss} />
+          <PreviewTrades onDismiss={close} />
         )
       }
     />
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ font }) => ({
   step: { alignItems: 'center', gap: SPACING.lg, paddingBottom: SPACING.xxl },
   title: font(20, 27, 'bold', 'primaryText', 'center'),
   text: font(14, 20, 'regular', 'secondaryText', 'center'),
-});
+}));

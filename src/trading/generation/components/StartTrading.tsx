@@ -1,15 +1,16 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppText, PrimaryButton } from '@/kit/controls';
 import { t } from '@/kit/texts';
-import { commonStyles, font, SPACING } from '@/kit/theme';
+import { commonStyles, SPACING, themedStyles } from '@/kit/theme';
 
 import { GenerateTrades } from './GenerateTrades';
 import { StartTradingBadge } from './StartTradingBadge';
 
 /** Shown in place of the pair rows while the service runs no trades; opens the generation. */
 export function StartTrading() {
+  const styles = useStyles();
   const [isVisible, setIsVisible] = useState(false);
   return (
     <View testID="StartTrading" style={styles.card}>
@@ -28,8 +29,8 @@ export function StartTrading() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ font }) => ({
   card: { alignItems: 'center', gap: SPACING.md, paddingVertical: SPACING.xl },
   title: font(20, 27, 'bold', 'primaryText', 'center'),
   text: font(14, 20, 'regular', 'secondaryText', 'center'),
-});
+}));

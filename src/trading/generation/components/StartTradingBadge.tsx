@@ -1,11 +1,12 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
-import { COLORS, Images, scaled } from '@/kit/theme';
+import { Images, scaled, themedStyles } from '@/kit/theme';
 
 const SIDE = scaled(60);
 
 /** The start-trading picture in its accent circle. */
 export function StartTradingBadge() {
+  const styles = useStyles();
   return (
     <View style={styles.badge}>
       <Image source={Images.trading.startTrading} style={styles.picture} />
@@ -13,14 +14,19 @@ export function StartTradingBadge() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   badge: {
     width: SIDE,
     height: SIDE,
     borderRadius: SIDE / 2,
-    backgroundColor: COLORS.primaryAccent,
+    backgroundColor: colors.primaryAccent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  picture: { width: scaled(28), height: scaled(28), resizeMode: 'contain' },
-});
+  picture: {
+    width: scaled(28),
+    height: scaled(28),
+    resizeMode: 'contain',
+    tintColor: colors.primaryBackground,
+  },
+}));

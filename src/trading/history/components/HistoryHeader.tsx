@@ -1,11 +1,12 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { PairIcons } from '@/kit/coins';
 import { AppText } from '@/kit/controls';
-import { COLORS, font, scaled, SCREEN_SIDE_OFFSET, SPACING } from '@/kit/theme';
+import { scaled, SCREEN_SIDE_OFFSET, SPACING, themedStyles } from '@/kit/theme';
 
 /** The pair the history belongs to. */
 export function HistoryHeader({ symbol }: { symbol: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.bar}>
       <PairIcons symbol={symbol} />
@@ -14,14 +15,14 @@ export function HistoryHeader({ symbol }: { symbol: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors, font }) => ({
   bar: {
     height: scaled(40),
-    backgroundColor: COLORS.primaryBackground,
+    backgroundColor: colors.primaryBackground,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: SCREEN_SIDE_OFFSET,
     gap: SPACING.sm,
   },
   symbol: font(16, 22, 'bold', 'primaryText'),
-});
+}));

@@ -1,11 +1,11 @@
 import type { ImageSourcePropType } from 'react-native';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { OrderEntry } from '@/api/types';
-import { formatDateToPrettyTime } from '@/kit/formats';
+import { AS_RECEIVED, formatDateToPrettyTime, formatDecimal } from '@/kit/formats';
 import { Separator } from '@/kit/rows/Separator';
 import { t } from '@/kit/texts';
-import { COLORS, Images, POPUP_SIDE_OFFSET, scaled, SPACING } from '@/kit/theme';
+import { Images, POPUP_SIDE_OFFSET, scaled, SPACING, themedStyles } from '@/kit/theme';
 
 import { HistoryListItemValue } from './HistoryListItemValue';
 
@@ -20,8 +20,13 @@ export function sidePicture(type: unknown): ImageSourcePropType | null {
   return null;
 }
 
+// Every digit the service sent, written out: never an exponent.
+const amountOf = (value: unknown) =>
+  typeof value === 'number' ? formatDecimal(value, AS_RECEIVED) : undefined;
+
 /** One order: side, quantity and price as the service sent them, and when it was placed. */
 export function HistoryListItem({ entry }: { entry: HistoryEntry }) {
+  const styles = useStyles();
   return (
     <View style={styles.card} testID={`history-item-${entry.id}`}>
       <HistoryListItemValue
@@ -33,13 +38,13 @@ export function HistoryListItem({ entry }: { entry: HistoryEntry }) {
       <HistoryListItemValue
         icon={Images.tradeHistory.quantity}
         title={t('trade_history.quantity')}
-        value={entry.quantity}
+        value={amountOf(entry.quantity)}
       />
       <Separator />
       <HistoryListItemValue
         icon={Images.tradeHistory.price}
         title={t('trade_history.price')}
-        value={entry.price}
+        value={amountOf(entry.price)}
       />
       <Separator />
       <HistoryListItemValue
@@ -51,12 +56,12 @@ export function HistoryListItem({ entry }: { entry: HistoryEntry }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   card: {
-    backgroundColor: COLORS.tertiaryBackground,
+    backgroundColor: colors.tertiaryBackground,
     borderRadius: scaled(16),
     padding: SPACING.md,
     marginTop: SPACING.md,
     marginHorizontal: POPUP_SIDE_OFFSET,
   },
-});
+}));

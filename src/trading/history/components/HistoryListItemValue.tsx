@@ -1,7 +1,7 @@
-import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { Image, type ImageSourcePropType, View } from 'react-native';
 
 import { AppText } from '@/kit/controls';
-import { font, scaled, SPACING } from '@/kit/theme';
+import { scaled, SPACING, themedStyles } from '@/kit/theme';
 
 export type HistoryListItemValueProps = {
   icon: ImageSourcePropType;
@@ -12,6 +12,7 @@ export type HistoryListItemValueProps = {
 };
 
 export function HistoryListItemValue({ icon, title, side, value }: HistoryListItemValueProps) {
+  const styles = useStyles();
   return (
     <View style={styles.row}>
       <View style={styles.left}>
@@ -29,11 +30,17 @@ export function HistoryListItemValue({ icon, title, side, value }: HistoryListIt
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors, font }) => ({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   left: { flexDirection: 'row', alignItems: 'center' },
-  icon: { width: scaled(16), height: scaled(16), marginRight: SPACING.sm, resizeMode: 'contain' },
+  icon: {
+    width: scaled(16),
+    height: scaled(16),
+    marginRight: SPACING.sm,
+    resizeMode: 'contain',
+    tintColor: colors.quaternaryText,
+  },
   title: font(14, 20, 'medium', 'secondaryText'),
   side: { width: scaled(44), height: scaled(22), resizeMode: 'contain' },
   value: font(14, 20, 'semibold', 'primaryText', 'right'),
-});
+}));

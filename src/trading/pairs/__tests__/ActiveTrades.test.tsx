@@ -9,7 +9,7 @@ import type { Trade } from '@/api/types';
 import { ExchangesActions } from '@/exchanges/actions';
 import { getExchangePairPrice } from '@/exchanges/selectors';
 import { anExchange } from '@/exchanges/testing/fixtures';
-import { COLORS } from '@/kit/theme';
+import { PALETTES } from '@/kit/theme';
 import { emitForegroundState } from '@/platform/foreground/mock';
 import {
   emitAggTrade,
@@ -23,6 +23,8 @@ import { aTrade } from '@/trading/testing/fixtures';
 import { ActiveTrades } from '../components/ActiveTrades';
 import { PairListItem } from '../components/PairListItem';
 import { createRowVisibility } from '../rowVisibility';
+
+const COLORS = PALETTES.light;
 
 const { server, seen } = setUpTestServer();
 const stores = freshStorePerTest();
@@ -340,6 +342,22 @@ test('a pair quoted in BTC shows its amounts in BTC, a loss and its percentage i
   const btcRow = within(screen.getByRole('button', { name: 'BTC/USDT' }));
   expect(colour(btcRow.getByText('-$0.14'))).toBe(COLORS.attentionRed);
   expect(colour(btcRow.getByText('-0.14%'))).toBe(COLORS.attentionRed);
+});
+
+test('a pair of any size shows plain decimals, never an exponent', async () => {
+  const app = stores.current();
+  const entry = { ...aTrade(1).history[0]!, quantity: 1e21, price: 1e-8 };
+  server.use(
+    activePairs(1, [aTrade(10, { wsPrice: 1e-8, positionPrice: 2e-8, history: [entry] })]),
+  );
+  showList(app);
+  await wait(10);
+  // Price and position price; the base quantity; the quote quantity of 1e13 dollars.
+  for (const text of ['0.00000001', '0.00000002', '1,000,000,000T', '10T']) {
+    expect(screen.getByText(text)).toBeTruthy();
+  }
+  expect(screen.getByText('-$15000000000')).toBeTruthy();
+  expect(screen.queryAllByText(/\de[+-]?\d/)).toEqual([]);
 });
 
 test('the tooltips of a dimmed row take no presses until it has a price', async () => {

@@ -1,6 +1,6 @@
 import { aTrade } from '@/trading/testing/fixtures';
 
-import { fixedText, getProfit } from '../getProfit';
+import { getProfit } from '../getProfit';
 import {
   formatLotSize,
   formatPercentage,
@@ -46,16 +46,6 @@ describe('getProfit', () => {
   ])('%s', (_, history, price, asset, inverse, profit) => {
     expect(getProfit(history, price, asset, inverse)).toBe(profit);
   });
-});
-
-test.each([
-  [1.5, 5, '1.5'],
-  [0.0000001, 8, '0.0000001'],
-  [2, 8, '2'],
-  [-0.0000001, 2, '0'],
-  [-1.25, 1, '-1.3'],
-])('fixedText(%s, %s) is %s', (value, decimals, text) => {
-  expect(fixedText(value, decimals)).toBe(text);
 });
 
 test.each([
@@ -232,3 +222,19 @@ test('a loss of 0.14 on 100 paid reads -0.14%, and nothing paid reads 0.00%', ()
   expect(formatPercentage(rowProfitPercentage(aTrade(2, { history: [] }), 0))).toBe('0.00%');
   expect(formatPercentage(-0.001)).toBe('0.00%');
 });
+
+test.each([Number.NaN, Infinity, -Infinity, 1e300, -1e300, 5e-324, -0, Number.MAX_VALUE])(
+  'every figure of a row reads %p without throwing or an exponent',
+  (odd) => {
+    const texts = [
+      formatProfitFigure(odd),
+      formatProfitFigure(odd, 'BTC'),
+      formatPercentage(odd),
+      formatLotSize(odd, 2),
+      formatLotSize(1.5, odd),
+      formatQuoteQuantity(odd, 2),
+      formatQuoteQuantity(1e-300, odd),
+    ];
+    for (const text of texts) expect(text).not.toMatch(/\de[+-]?\d|NaN|Infinity/);
+  },
+);

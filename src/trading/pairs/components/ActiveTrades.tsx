@@ -60,7 +60,7 @@ export function ActiveTrades({
   contentContainerStyle,
   testID,
 }: ActiveTradesProps) {
-  const { trades, awaiting } = useActiveTrades();
+  const { trades, known } = useActiveTrades();
   useLivePrices(trades.map((trade) => symbolWithoutSlash(trade.symbol)));
   useRefetchTradesByPosition(trades);
   const error = useTradesError();
@@ -91,8 +91,8 @@ export function ActiveTrades({
   const top = (
     <View style={!empty && styles.headerGap}>
       {header}
-      {/* No start card before the exchange's own list says it has no trades. */}
-      {empty && !awaiting && (
+      {/* No start card before the exchange's own list of this run says it has no trades. */}
+      {empty && known && (
         <View style={[styles.side, styles.start]}>
           <StartTrading />
         </View>

@@ -1,9 +1,9 @@
 import { type Component, memo, type ReactNode, type RefObject, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import Popover from 'react-native-popover-view';
 
 import { AppText, Touchable } from '@/kit/controls';
-import { COLORS, font, scaled, SPACING } from '@/kit/theme';
+import { scaled, SPACING, themedStyles } from '@/kit/theme';
 
 export type InfoTooltipProps = {
   title?: string;
@@ -25,6 +25,7 @@ export const InfoTooltip = memo(function InfoTooltip({
   children,
   disabled = false,
 }: InfoTooltipProps) {
+  const styles = useStyles();
   const anchor = useRef<View>(null);
   const [mounted, setMounted] = useState(false);
   const [visible, setVisible] = useState(false);
@@ -64,10 +65,10 @@ export const InfoTooltip = memo(function InfoTooltip({
   );
 });
 
-const styles = StyleSheet.create({
-  noDim: { backgroundColor: COLORS.transparent },
-  popover: { width: WIDTH, minHeight: HEIGHT, backgroundColor: COLORS.darkBlue },
+const useStyles = themedStyles(({ colors, font }) => ({
+  noDim: { backgroundColor: colors.transparent },
+  popover: { width: WIDTH, minHeight: HEIGHT, backgroundColor: colors.darkBlue },
   body: { padding: SPACING.sm, maxWidth: WIDTH },
   title: font(14, 18, 'bold', 'primaryBackground'),
   text: { ...font(12, 16, 'regular', 'primaryBackground'), maxWidth: WIDTH },
-});
+}));

@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { Image, type ImageSourcePropType, View } from 'react-native';
 
 import type { PositionType, Trade } from '@/api/types';
 import { assetsOf } from '@/kit/coins';
 import { AppText } from '@/kit/controls';
+import { AS_RECEIVED, formatDecimal } from '@/kit/formats';
 import { t } from '@/kit/texts';
-import { font, Images, scaled, SPACING } from '@/kit/theme';
+import { Images, scaled, SPACING, themedStyles } from '@/kit/theme';
 
 import { formatLotSize, formatQuoteQuantity } from '../pairMath';
 import { InfoTooltip } from './InfoTooltip';
@@ -29,6 +30,7 @@ const Figure = memo(function Figure(props: {
   text: string;
   disabled?: boolean;
 }) {
+  const styles = useStyles();
   return (
     <InfoTooltip title={props.title} text={props.text} disabled={props.disabled}>
       <View style={styles.figure}>
@@ -49,6 +51,7 @@ export const PairListBottom = memo(function PairListBottom({
   tradeFilters,
   disabled,
 }: PairListBottomProps) {
+  const styles = useStyles();
   const assets = assetsOf(symbol);
   const lotSize = tradeFilters?.lotSize;
   return (
@@ -71,7 +74,7 @@ export const PairListBottom = memo(function PairListBottom({
       </View>
       <Figure
         icon={Images.trading.price}
-        value={String(positionPrice)}
+        value={formatDecimal(positionPrice, AS_RECEIVED)}
         disabled={disabled}
         title={t('trades_tooltips.price_title')}
         text={t('trades_tooltips.price_description', { position: positionType ?? '' })}
@@ -87,10 +90,10 @@ export const PairListBottom = memo(function PairListBottom({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ font }) => ({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   group: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
   figure: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: scaled(14), height: scaled(14), marginRight: SPACING.xxs },
   value: font(12, 16, 'medium', 'secondaryText'),
-});
+}));

@@ -1,5 +1,5 @@
 import { createContext, memo, useContext, useMemo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import type { ExchangeId } from '@/api';
 import type { Trade } from '@/api/types';
@@ -8,7 +8,16 @@ import { PairIcons } from '@/kit/coins/PairIcons';
 import { AppText } from '@/kit/controls';
 import { AnimatedProgressBar } from '@/kit/controls/AnimatedProgressBar';
 import { t } from '@/kit/texts';
-import { font, Images, scaled, signColor, SPACING, windowWidth } from '@/kit/theme';
+import {
+  Images,
+  scaled,
+  signColor,
+  signColorName,
+  SPACING,
+  themedStyles,
+  usePalette,
+  windowWidth,
+} from '@/kit/theme';
 
 import { usePriceStale } from '../hooks/usePriceStale';
 import { useRefetchTradesByProgress } from '../hooks/useRefetchTradesByProgress';
@@ -41,6 +50,7 @@ const Figures = createContext<Shown | null>(null);
 const useFigures = () => useContext(Figures)!;
 
 const PriceText = memo(function PriceText({ price, stale }: { price: string; stale: boolean }) {
+  const styles = useStyles();
   return (
     <AppText
       style={[styles.price, stale && styles.stale]}
@@ -52,6 +62,7 @@ const PriceText = memo(function PriceText({ price, stale }: { price: string; sta
 });
 
 const Bar = memo(function Bar({ progress, negative }: { progress: number; negative: boolean }) {
+  const styles = useStyles();
   return (
     <AnimatedProgressBar
       progress={progress}
@@ -63,16 +74,23 @@ const Bar = memo(function Bar({ progress, negative }: { progress: number; negati
 });
 
 const Profit = memo(function Profit({ text, amount }: { text: string; amount?: number }) {
-  return <AppText style={[styles.profit, { color: signColor(amount) }]}>{text}</AppText>;
+  const styles = useStyles();
+  const colors = usePalette();
+  return (
+    <AppText style={[styles.profit, { color: colors[signColorName(amount)] }]}>{text}</AppText>
+  );
 });
 
 const Arrow = memo(function Arrow({ up }: { up: boolean }) {
+  const styles = useStyles();
   return <Image source={up ? Images.trading.up : Images.trading.down} style={styles.arrow} />;
 });
 
 const Percentage = memo(function Percentage({ text }: { text: string }) {
+  const styles = useStyles();
+  const colors = usePalette();
   return (
-    <AppText style={[styles.percentage, { color: signColor(Number.parseFloat(text)) }]}>
+    <AppText style={[styles.percentage, { color: signColor(Number.parseFloat(text), colors) }]}>
       {text}
     </AppText>
   );
@@ -105,6 +123,7 @@ function RowPercentage() {
 
 // Drawn once per trade: the coins, the symbol and position, and where the figures go.
 const Layout = memo(function Layout({ trade }: { trade: Trade }) {
+  const styles = useStyles();
   return (
     <View style={styles.row}>
       <View style={styles.left}>
@@ -157,7 +176,7 @@ export const PairListTop = memo(function PairListTop({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ font }) => ({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   details: { marginLeft: SPACING.sm },
@@ -172,4 +191,4 @@ const styles = StyleSheet.create({
   percentageLine: { flexDirection: 'row', alignItems: 'center', marginTop: SPACING.xxs },
   arrow: { width: scaled(12), height: scaled(12), marginRight: SPACING.xxxs },
   percentage: font(12, 16, 'medium', 'secondaryText'),
-});
+}));

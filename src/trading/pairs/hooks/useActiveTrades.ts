@@ -5,20 +5,18 @@ import { isLoadingSelector } from '@/core/processStatuses';
 import { selectedExchangeSelector } from '@/exchanges/selectors';
 import { TradesActions } from '@/trading/actions';
 import { selectedExchangeTradesSelector } from '@/trading/selectors';
+import { selectedTradesFreshnessSelector } from '@/trading/tradesReceipt';
 
 /**
- * The trades of the selected exchange, fetched when shown and at every new selection; `awaiting`
- * while its own list has not arrived yet (or failed to).
+ * The trades of the selected exchange, fetched when shown and at every new selection; `known`
+ * once its own list of this run has arrived (a saved, pending or failed one may hide trades).
  */
 export function useActiveTrades() {
   const dispatch = useAppDispatch();
   const selectedExchange = useAppSelector(selectedExchangeSelector);
   // Another exchange's list is never drawn under this one's name, also when this one's failed.
   const trades = useAppSelector(selectedExchangeTradesSelector);
-  const awaiting = useAppSelector((state) => {
-    const owner = state.trades.tradesExchange;
-    return owner !== null && owner !== undefined && String(owner) !== String(selectedExchange?.id);
-  });
+  const known = useAppSelector((state) => selectedTradesFreshnessSelector(state).known);
   const loading = useAppSelector((state) =>
     isLoadingSelector(TradesActions.GET_ACTIVE_TRADES, state),
   );
@@ -28,5 +26,5 @@ export function useActiveTrades() {
     dispatch(TradesActions.GET_ACTIVE_TRADES.START.create(selectedExchange?.id ?? null));
   }, [dispatch, selectedExchange]);
 
-  return { trades, loading, awaiting };
+  return { trades, loading, known };
 }

@@ -1,17 +1,33 @@
-import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+import type { Ref } from 'react';
+import { Image, type ImageSourcePropType, View } from 'react-native';
 
-import { AppText } from '@/kit/controls/AppText';
-import { font, LARGE_SCREEN_SIDE_OFFSET, scaled, SPACING } from '@/kit/theme';
+import { AppText, type AppTextElement } from '@/kit/controls/AppText';
+import { FOCUS_TARGET } from '@/kit/controls/focusTarget';
+import {
+  LARGE_SCREEN_SIDE_OFFSET,
+  scaled,
+  SPACING,
+  themedStyles,
+  useSchemeImage,
+} from '@/kit/theme';
 
 import { IMAGE_SIDE, ONBOARDING_IMAGE_TOP_OFFSET } from './layout';
 
-type Props = { title: string; image: ImageSourcePropType; description: string };
+type Props = {
+  title: string;
+  image: ImageSourcePropType;
+  description: string;
+  /** The title, where the focus goes when the slide is brought by "Next". */
+  titleRef?: Ref<AppTextElement>;
+};
 
-export function OnboardingSlide({ title, image, description }: Props) {
+export function OnboardingSlide({ title, image, description, titleRef }: Props) {
+  const styles = useStyles();
+  const picture = useSchemeImage(image);
   return (
     <View style={styles.column}>
-      <Image source={image} style={styles.image} resizeMode="contain" />
-      <AppText style={styles.title} accessibilityRole="header">
+      <Image source={picture} style={styles.image} resizeMode="contain" />
+      <AppText ref={titleRef} {...FOCUS_TARGET} style={styles.title} accessibilityRole="header">
         {title}
       </AppText>
       <AppText style={styles.description}>{description}</AppText>
@@ -19,7 +35,7 @@ export function OnboardingSlide({ title, image, description }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ font }) => ({
   column: { flex: 1, alignItems: 'center' },
   image: { width: IMAGE_SIDE, height: IMAGE_SIDE + 2, marginTop: ONBOARDING_IMAGE_TOP_OFFSET },
   title: {
@@ -32,4 +48,4 @@ const styles = StyleSheet.create({
     marginTop: SPACING.lg,
     marginHorizontal: LARGE_SCREEN_SIDE_OFFSET,
   },
-});
+}));

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, View } from 'react-native';
 
 import { useSafeAreaInsets } from '@/kit/screen';
 import { t } from '@/kit/texts';
-import { COLORS, scaled, SPACING, useReduceMotion } from '@/kit/theme';
+import { scaled, SPACING, themedStyles, useReduceMotion } from '@/kit/theme';
 
 import { IMAGE_SIDE, ONBOARDING_IMAGE_TOP_OFFSET } from './layout';
 
@@ -12,6 +12,7 @@ const OTHER_DIAMETER = scaled(4);
 export const DOT_TRANSITION_MS = 300;
 
 function Dot({ current, index }: { current: boolean; index: number }) {
+  const styles = useStyles();
   const [diameter] = useState(
     () => new Animated.Value(current ? CURRENT_DIAMETER : OTHER_DIAMETER),
   );
@@ -42,6 +43,7 @@ type Props = { currentPageNumber: number; maxPagesCount: number };
 
 /** One dot per page, laid over the slides between the picture and the title. */
 export function Progress({ currentPageNumber, maxPagesCount }: Props) {
+  const styles = useStyles();
   const { top } = useSafeAreaInsets();
   const offset = { top: top + ONBOARDING_IMAGE_TOP_OFFSET + IMAGE_SIDE + SPACING.xxl };
   return (
@@ -59,7 +61,7 @@ export function Progress({ currentPageNumber, maxPagesCount }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   row: {
     position: 'absolute',
     left: 0,
@@ -68,6 +70,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  dot: { marginHorizontal: 5, backgroundColor: COLORS.primaryAccent },
+  dot: { marginHorizontal: 5, backgroundColor: colors.primaryAccent },
   other: { opacity: 0.3 },
-});
+}));
