@@ -1,6 +1,7 @@
 import { SHOULD_AUTOBATCH } from '@reduxjs/toolkit';
 
 import type { ActiveExchange, Exchange, ExchangeChange, ExchangeInput } from '@/api/types';
+import { sliceBatch } from '@/core/batched';
 import { createAction } from '@/core/createAction';
 
 const failed = (errorMessage: string) => ({ errorMessage });
@@ -53,3 +54,7 @@ export function batchedPairPrice(pair: string, price: number, exchange: string) 
     meta: { [SHOULD_AUTOBATCH]: true },
   };
 }
+
+/** A flush's prices as one action for the exchanges' slice (see `sliceBatch`). */
+export const pairPriceBatch = (prices: readonly ReturnType<typeof batchedPairPrice>[]) =>
+  sliceBatch('userExchanges', prices);

@@ -1,4 +1,5 @@
 import { createAppStore } from '@/app/store';
+import { isSliceBatch } from '@/core/batched';
 import { entries as kvEntries } from '@/platform/kvStore/mock';
 import { entries as secureEntries } from '@/platform/secureStore/mock';
 
@@ -12,8 +13,11 @@ export function startTestStore() {
   const actions: LoggedAction[] = [];
   let logging = false;
   const app = createAppStore({
-    onAction: ({ type, payload }) => {
-      if (logging) actions.push({ type, payload });
+    onAction: (action) => {
+      if (!logging) return;
+      // A batch is logged as the actions it carries: they are what the slice reduces.
+      const each = isSliceBatch(action) ? action.payload.actions : [action];
+      for (const { type, payload } of each as LoggedAction[]) actions.push({ type, payload });
     },
   });
   logging = true;

@@ -1,3 +1,4 @@
+import { isSliceBatch, type SliceBatch } from '@/core/batched';
 import type { AnyAction } from '@/core/createAction';
 import type { RootState } from '@/core/rootState';
 
@@ -24,6 +25,7 @@ export type RestoreAction = {
 const keys = Object.keys(SLICES) as SliceKey[];
 
 export function rootReducer(state: RootState | undefined, action: AnyAction): RootState {
+  if (state !== undefined && isSliceBatch(action)) return reduceBatch(state, action);
   const next = {} as Record<SliceKey, unknown>;
   let changed = state === undefined;
   for (const key of keys) {
@@ -37,4 +39,13 @@ export function rootReducer(state: RootState | undefined, action: AnyAction): Ro
     if (value !== previous) changed = true;
   }
   return changed ? (next as RootState) : (state as RootState);
+}
+
+function reduceBatch(state: RootState, { payload }: SliceBatch): RootState {
+  const key = payload.slice;
+  const reduce = SLICES[key].reducer as (slice: unknown, action: AnyAction) => unknown;
+  const previous = state[key];
+  let value: unknown = previous;
+  for (const action of payload.actions) value = reduce(value, action);
+  return value === previous ? state : { ...state, [key]: value };
 }

@@ -1,6 +1,7 @@
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppText } from '@/kit/controls/AppText';
+import { Icon } from '@/kit/controls/Icon';
 import { Images, scaled, themedStyles } from '@/kit/theme';
 
 import { assetsOf } from './assets';
@@ -24,9 +25,7 @@ function Coin({ asset, place }: { asset: string; place: 'base' | 'quote' }) {
   const styles = useStyles();
   const source = coinIcon(asset);
   if (source) {
-    return (
-      <Image source={source} accessibilityLabel={asset} style={[styles.coin, styles[place]]} />
-    );
+    return <Icon source={source} accessibilityLabel={asset} style={[styles.coin, styles[place]]} />;
   }
   return (
     <View

@@ -1,12 +1,24 @@
-import { useEffect, useState } from 'react';
+import {
+  type RefObject,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { Animated, Easing, Platform, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { t } from '@/kit/texts';
 import { scaled, themedStyles, usePalette, useReduceMotion, windowWidth } from '@/kit/theme';
 
+import type { Live } from './live';
+
 export type AnimatedProgressBarProps = {
-  /** In percent; above 100 fills the track, a value that is not finite leaves it empty. */
-  progress: number;
+  /**
+   * In percent; above 100 fills the track, a value that is not finite leaves it empty. A live
+   * value is followed by the bar alone, without its parent redrawing.
+   */
+  progress: number | Live<number>;
   style?: StyleProp<ViewStyle>;
   customBarWidth?: number;
   negative?: boolean;
@@ -20,7 +32,7 @@ const share = (progress: number) =>
   Number.isFinite(progress) ? Math.min(Math.max(progress, 0), 100) / 100 : 0;
 
 // The fill is as wide as the track and slides in from the left: a transform runs on the native
-// driver on the phones and as a CSS transition on the web, so no frame needs a React commit.
+// driver on the phones and as a Web Animation in the browser, so no frame needs a React commit.
 // With reduced motion the bar simply stands at its value.
 type FillProps = { offset: number; empty: number; color: string; still: boolean };
 
@@ -48,26 +60,94 @@ function NativeFill({ offset, empty, color, still }: FillProps) {
   );
 }
 
-const webTransition = {
-  transitionProperty: 'transform',
-  transitionDuration: `${DURATION_MS}ms`,
-  transitionTimingFunction: 'cubic-bezier(0.25, 0.46, 0.45, 0.94)',
-} as unknown as ViewStyle;
+const WEB_EASING = 'cubic-bezier(0.25, 0.46, 0.45, 0.94)';
 
-function WebFill({ offset, color, still }: FillProps) {
+/** Where a web fill stands and the slide that takes it there; shared by its renders and writes. */
+type WebMotion = { offset: number; running: Animation | null };
+
+// On the web the slide is a Web Animation: a CSS transition would send three events through
+// React's handlers for every bar at every change, which a list of live bars cannot afford.
+function slideTo(node: HTMLElement, motion: WebMotion, offset: number, still: boolean) {
+  const from = motion.offset;
+  motion.offset = offset;
+  if (still || from === offset || typeof node.animate !== 'function') return;
+  motion.running?.cancel();
+  motion.running = node.animate(
+    [{ transform: `translateX(${from}px)` }, { transform: `translateX(${offset}px)` }],
+    { duration: DURATION_MS, easing: WEB_EASING },
+  );
+}
+
+type WebFillProps = FillProps & { node: RefObject<View | null>; motion: WebMotion };
+
+function WebFill({ offset, color, still, node, motion }: WebFillProps) {
   const styles = useStyles();
+  useLayoutEffect(() => {
+    const fill = node.current as unknown as HTMLElement | null;
+    if (fill) slideTo(fill, motion, offset, still);
+  }, [node, motion, offset, still]);
+  useEffect(() => () => motion.running?.cancel(), [motion]);
   return (
     <View
-      style={[
-        styles.fill,
-        !still && webTransition,
-        { backgroundColor: color, transform: [{ translateX: offset }] },
-      ]}
+      ref={node}
+      style={[styles.fill, { backgroundColor: color, transform: [{ translateX: offset }] }]}
     />
   );
 }
 
-const Fill = Platform.OS === 'web' ? WebFill : NativeFill;
+const noSubscribe = () => () => undefined;
+
+/**
+ * The bar's value as drawn. A live value redraws the bar on the phones; on the web the bar takes
+ * it at each render and writes each change straight into the page (see `useWebLiveBar`).
+ */
+function useDrawnProgress(progress: number | Live<number>): number {
+  const live = typeof progress === 'number' ? null : progress;
+  const read = () => (live ? live.get() : (progress as number));
+  const subscribe = live && Platform.OS !== 'web' ? live.subscribe : noSubscribe;
+  return useSyncExternalStore(subscribe, read, read);
+}
+
+function writeBar(
+  track: View | null,
+  fill: View | null,
+  next: number,
+  trackWidth: number,
+  motion: WebMotion,
+  still: boolean,
+) {
+  const trackNode = track as unknown as HTMLElement | null;
+  const fillNode = fill as unknown as HTMLElement | null;
+  trackNode?.setAttribute('aria-valuenow', String(Math.round(next * 100)));
+  if (!fillNode) return;
+  const offset = trackWidth * next - trackWidth;
+  fillNode.style.transform = `translateX(${offset}px)`;
+  slideTo(fillNode, motion, offset, still);
+}
+
+function useWebLiveBar(
+  progress: number | Live<number>,
+  drawn: number,
+  nodes: { track: RefObject<View | null>; fill: RefObject<View | null> },
+  motion: WebMotion,
+  trackWidth: number,
+  still: boolean,
+) {
+  const { track, fill } = nodes;
+  useLayoutEffect(() => {
+    if (Platform.OS !== 'web' || typeof progress === 'number') return undefined;
+    let shown = share(drawn);
+    const write = () => {
+      const next = share(progress.get());
+      if (next === shown) return;
+      shown = next;
+      writeBar(track.current, fill.current, next, trackWidth, motion, still);
+    };
+    const unsubscribe = progress.subscribe(write);
+    write();
+    return unsubscribe;
+  }, [progress, drawn, track, fill, motion, trackWidth, still]);
+}
 
 export function AnimatedProgressBar({
   progress,
@@ -80,22 +160,33 @@ export function AnimatedProgressBar({
   const colors = usePalette();
   const reduceMotion = useReduceMotion();
   const trackWidth = customBarWidth ?? windowWidth - scaled(32);
-  const filled = trackWidth * share(progress);
+  const drawn = useDrawnProgress(progress);
+  const filled = trackWidth * share(drawn);
+  const track = useRef<View>(null);
+  const fillNode = useRef<View>(null);
+  const [motion] = useState<WebMotion>(() => ({ offset: filled - trackWidth, running: null }));
+  useWebLiveBar(progress, drawn, { track, fill: fillNode }, motion, trackWidth, reduceMotion);
+  const fill = {
+    offset: filled - trackWidth,
+    empty: -trackWidth,
+    color: negative ? colors.positionRed : colors.success,
+    still: reduceMotion,
+  };
 
   return (
     <View
+      ref={track}
       style={[styles.track, { width: trackWidth }, style]}
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel={accessibilityLabel}
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(share(progress) * 100) }}
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(share(drawn) * 100) }}
     >
-      <Fill
-        offset={filled - trackWidth}
-        empty={-trackWidth}
-        color={negative ? colors.positionRed : colors.success}
-        still={reduceMotion}
-      />
+      {Platform.OS === 'web' ? (
+        <WebFill {...fill} node={fillNode} motion={motion} />
+      ) : (
+        <NativeFill {...fill} />
+      )}
     </View>
   );
 }

@@ -48,9 +48,13 @@ export function replaceSubscription(
 
 /**
  * The flush: hands `apply` each price that came in since the last one (the latest of its pair,
- * with the exchange it is kept under), then counts the flush and tells the rows.
+ * with the exchange it is kept under), then `applied` once, then counts the flush and tells the
+ * rows, which then read the new prices.
  */
-export function flushLivePrices(apply: (exchange: string, symbol: string, price: number) => void) {
+export function flushLivePrices(
+  apply: (exchange: string, symbol: string, price: number) => void,
+  applied: () => void = () => undefined,
+) {
   const open = current;
   if (open) {
     open.latest.take((symbol, price) => {
@@ -60,6 +64,7 @@ export function flushLivePrices(apply: (exchange: string, symbol: string, price:
       apply(open.exchangeName, symbol, price);
     });
   }
+  applied();
   flushCount += 1;
   flushListeners.forEach((listener) => listener());
 }

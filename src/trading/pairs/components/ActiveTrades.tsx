@@ -22,7 +22,7 @@ import { useRefetchTradesByPosition } from '../hooks/useRefetchTradesByPosition'
 import { symbolWithoutSlash } from '../pairMath';
 import { createRowVisibility } from '../rowVisibility';
 import { PAIR_ROW_HEIGHT, PairListItem } from './PairListItem';
-import { ROW_CONTAINMENT } from './rowContainment';
+import { ROW_CONTAINMENT, ROW_FRAME } from './rowContainment';
 
 export type ActiveTradesProps = {
   /** What scrolls above the pairs (the screen's header and cards). */
@@ -75,13 +75,15 @@ export function ActiveTrades({
   });
   const renderRow = useCallback(
     ({ item }: { item: Trade }) => (
-      <View style={[styles.row, ROW_CONTAINMENT]}>
-        <PairListItem
-          trade={item}
-          exchangeName={exchangeName}
-          exchangeId={exchangeId}
-          visibility={visibility}
-        />
+      <View style={[styles.row, ROW_FRAME]}>
+        <View style={[styles.card, ROW_CONTAINMENT]}>
+          <PairListItem
+            trade={item}
+            exchangeName={exchangeName}
+            exchangeId={exchangeId}
+            visibility={visibility}
+          />
+        </View>
       </View>
     ),
     [exchangeName, exchangeId, visibility],
@@ -146,5 +148,6 @@ const styles = StyleSheet.create({
   side: { paddingHorizontal: SIDE },
   start: { paddingTop: SPACING.lg },
   row: { paddingHorizontal: SIDE, paddingTop: GAP, height: STRIDE },
+  card: { height: PAIR_ROW_HEIGHT },
   covered: { gap: GAP, paddingTop: GAP },
 });

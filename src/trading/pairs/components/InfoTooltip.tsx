@@ -1,5 +1,5 @@
 import { type Component, memo, type ReactNode, type RefObject, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 import Popover from 'react-native-popover-view';
 
 import { AppText, Touchable } from '@/kit/controls';
@@ -12,6 +12,8 @@ export type InfoTooltipProps = {
   children: ReactNode;
   /** Shut and unpressable, as on a dimmed row. */
   disabled?: boolean;
+  /** How the control lays out what it explains. */
+  style?: StyleProp<ViewStyle>;
 };
 
 const WIDTH = scaled(256);
@@ -24,6 +26,7 @@ export const InfoTooltip = memo(function InfoTooltip({
   text,
   children,
   disabled = false,
+  style,
 }: InfoTooltipProps) {
   const styles = useStyles();
   const anchor = useRef<View>(null);
@@ -41,10 +44,12 @@ export const InfoTooltip = memo(function InfoTooltip({
           setMounted(true);
           setVisible(true);
         }}
+        // The control itself is where the tooltip points from.
+        ref={anchor}
+        collapsable={false}
+        style={style}
       >
-        <View ref={anchor} collapsable={false}>
-          {children}
-        </View>
+        {children}
       </Touchable>
       {mounted && (
         <Popover

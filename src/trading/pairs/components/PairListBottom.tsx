@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { Image, type ImageSourcePropType, View } from 'react-native';
+import { type ImageSourcePropType, View } from 'react-native';
 
 import type { PositionType, Trade } from '@/api/types';
 import { assetsOf } from '@/kit/coins';
-import { AppText } from '@/kit/controls';
+import { AppText, Icon } from '@/kit/controls';
 import { AS_RECEIVED, formatDecimal } from '@/kit/formats';
 import { t } from '@/kit/texts';
 import { Images, scaled, SPACING, themedStyles } from '@/kit/theme';
@@ -32,11 +32,14 @@ const Figure = memo(function Figure(props: {
 }) {
   const styles = useStyles();
   return (
-    <InfoTooltip title={props.title} text={props.text} disabled={props.disabled}>
-      <View style={styles.figure}>
-        <Image source={props.icon} style={styles.icon} />
-        <AppText style={styles.value}>{props.value}</AppText>
-      </View>
+    <InfoTooltip
+      title={props.title}
+      text={props.text}
+      disabled={props.disabled}
+      style={styles.figure}
+    >
+      <Icon source={props.icon} style={styles.icon} />
+      <AppText style={styles.value}>{props.value}</AppText>
     </InfoTooltip>
   );
 });

@@ -1,17 +1,16 @@
-import { createContext, memo, useContext, useMemo } from 'react';
-import { Image, View } from 'react-native';
+import { memo, useMemo } from 'react';
+import { View } from 'react-native';
 
 import type { ExchangeId } from '@/api';
 import type { Trade } from '@/api/types';
 import type { RootState } from '@/core/rootState';
 import { PairIcons } from '@/kit/coins/PairIcons';
-import { AppText } from '@/kit/controls';
+import { AppText, Icon, type Live, LiveText, mapLive, useLiveValue } from '@/kit/controls';
 import { AnimatedProgressBar } from '@/kit/controls/AnimatedProgressBar';
 import { t } from '@/kit/texts';
 import {
   Images,
   scaled,
-  signColor,
   signColorName,
   SPACING,
   themedStyles,
@@ -19,11 +18,9 @@ import {
   windowWidth,
 } from '@/kit/theme';
 
-import { usePriceStale } from '../hooks/usePriceStale';
+import { useLiveRowFigures } from '../hooks/useLiveRowFigures';
 import { useRefetchTradesByProgress } from '../hooks/useRefetchTradesByProgress';
-import { useShownPrice } from '../hooks/useShownPrice';
-import { symbolWithoutSlash } from '../pairMath';
-import { type RowFigures, rowFigures, shownPrice } from '../rowFigures';
+import type { ShownFigures } from '../liveRowFigures';
 import type { RowVisibility } from '../rowVisibility';
 import { PositionBadge } from './PositionBadge';
 
@@ -42,27 +39,25 @@ const BAR_PIXEL = 100 / BAR_WIDTH;
 const barProgress = (exact: number) =>
   Number.isFinite(exact) ? Math.round(exact / BAR_PIXEL) * BAR_PIXEL : exact;
 
-type Shown = RowFigures & { stale: boolean };
+// Picks of the row's live figures: module-level, so that each stays the same function.
+const priceText = (shown: ShownFigures) => shown.price;
+const profitText = (shown: ShownFigures) => shown.profit;
+const percentageText = (shown: ShownFigures) => shown.percentage;
+const isStale = (shown: ShownFigures) => shown.stale;
+const barOf = (shown: ShownFigures) => barProgress(shown.progress);
+const isNegative = (shown: ShownFigures) => shown.negative;
+const profitColor = (shown: ShownFigures) => signColorName(shown.profitAmount);
+const isUp = (shown: ShownFigures) => shown.up;
+const percentageColor = (shown: ShownFigures) => signColorName(Number.parseFloat(shown.percentage));
 
-// The figures of the row at its current price, for the few parts that draw them: a new price
-// redraws those parts, not the card, the coins or the title around them.
-const Figures = createContext<Shown | null>(null);
-const useFigures = () => useContext(Figures)!;
+type LiveProps = { live: Live<ShownFigures> };
 
-const PriceText = memo(function PriceText({ price, stale }: { price: string; stale: boolean }) {
+// Each part below redraws only when what it shows changes in kind (a colour, an arrow, staleness);
+// the figures themselves follow the price as live texts.
+function RowBar({ live }: LiveProps) {
   const styles = useStyles();
-  return (
-    <AppText
-      style={[styles.price, stale && styles.stale]}
-      accessibilityLabel={stale ? t('pair_list.stale_price', { price }) : undefined}
-    >
-      {price}
-    </AppText>
-  );
-});
-
-const Bar = memo(function Bar({ progress, negative }: { progress: number; negative: boolean }) {
-  const styles = useStyles();
+  const progress = useMemo(() => mapLive(live, barOf), [live]);
+  const negative = useLiveValue(live, isNegative);
   return (
     <AnimatedProgressBar
       progress={progress}
@@ -71,58 +66,51 @@ const Bar = memo(function Bar({ progress, negative }: { progress: number; negati
       style={styles.bar}
     />
   );
-});
+}
 
-const Profit = memo(function Profit({ text, amount }: { text: string; amount?: number }) {
+function RowPrice({ live }: LiveProps) {
+  const styles = useStyles();
+  const stale = useLiveValue(live, isStale);
+  return (
+    <LiveText
+      live={live}
+      text={priceText}
+      style={[styles.price, stale && styles.stale]}
+      accessibilityLabel={
+        stale ? t('pair_list.stale_price', { price: live.get().price }) : undefined
+      }
+    />
+  );
+}
+
+function RowProfit({ live }: LiveProps) {
   const styles = useStyles();
   const colors = usePalette();
+  const color = useLiveValue(live, profitColor);
   return (
-    <AppText style={[styles.profit, { color: colors[signColorName(amount)] }]}>{text}</AppText>
+    <LiveText live={live} text={profitText} style={[styles.profit, { color: colors[color] }]} />
   );
-});
+}
 
-const Arrow = memo(function Arrow({ up }: { up: boolean }) {
-  const styles = useStyles();
-  return <Image source={up ? Images.trading.up : Images.trading.down} style={styles.arrow} />;
-});
-
-const Percentage = memo(function Percentage({ text }: { text: string }) {
+function RowPercentage({ live }: LiveProps) {
   const styles = useStyles();
   const colors = usePalette();
-  return (
-    <AppText style={[styles.percentage, { color: signColor(Number.parseFloat(text), colors) }]}>
-      {text}
-    </AppText>
-  );
-});
-
-function RowBar() {
-  const { progress, negative } = useFigures();
-  return <Bar progress={barProgress(progress)} negative={negative} />;
-}
-
-function RowPrice() {
-  const { price, stale } = useFigures();
-  return <PriceText price={price} stale={stale} />;
-}
-
-function RowProfit() {
-  const { profit, profitAmount } = useFigures();
-  return <Profit text={profit} amount={profitAmount} />;
-}
-
-function RowPercentage() {
-  const { up, percentage } = useFigures();
+  const up = useLiveValue(live, isUp);
+  const color = useLiveValue(live, percentageColor);
   return (
     <>
-      <Arrow up={up} />
-      <Percentage text={percentage} />
+      <Icon source={up ? Images.trading.up : Images.trading.down} style={styles.arrow} />
+      <LiveText
+        live={live}
+        text={percentageText}
+        style={[styles.percentage, { color: colors[color] }]}
+      />
     </>
   );
 }
 
 // Drawn once per trade: the coins, the symbol and position, and where the figures go.
-const Layout = memo(function Layout({ trade }: { trade: Trade }) {
+const Layout = memo(function Layout({ trade, live }: { trade: Trade } & LiveProps) {
   const styles = useStyles();
   return (
     <View style={styles.row}>
@@ -131,19 +119,19 @@ const Layout = memo(function Layout({ trade }: { trade: Trade }) {
         <View style={styles.details}>
           <View style={styles.titleLine}>
             {trade.status === 'paused' && (
-              <Image source={Images.trading.paused} style={styles.paused} />
+              <Icon source={Images.trading.paused} style={styles.paused} />
             )}
             <AppText style={styles.symbol}>{trade.symbol}</AppText>
             <PositionBadge trade={trade} />
           </View>
-          <RowBar />
-          <RowPrice />
+          <RowBar live={live} />
+          <RowPrice live={live} />
         </View>
       </View>
       <View style={styles.right}>
-        <RowProfit />
+        <RowProfit live={live} />
         <View style={styles.percentageLine}>
-          <RowPercentage />
+          <RowPercentage live={live} />
         </View>
       </View>
     </View>
@@ -151,9 +139,8 @@ const Layout = memo(function Layout({ trade }: { trade: Trade }) {
 });
 
 /**
- * The upper part of a pair's card: coins, symbol and position, the bar, price and profit. It
- * hears of its price (while on screen) and of whether the price went stale, and works the
- * figures out once per price.
+ * The upper part of a pair's card: coins, symbol and position, the bar, price and profit. Its
+ * figures follow the price (while on screen) and its staleness, worked out once per price.
  */
 export const PairListTop = memo(function PairListTop({
   trade,
@@ -162,18 +149,9 @@ export const PairListTop = memo(function PairListTop({
   selectPrice,
   visibility,
 }: PairListTopProps) {
-  const pair = symbolWithoutSlash(trade.symbol);
-  const stored = useShownPrice(selectPrice, String(trade.id), visibility);
-  const stale = usePriceStale(exchangeName, pair);
-  const price = shownPrice(stored, trade);
-  const figures = useMemo(() => rowFigures(trade, price), [trade, price]);
-  const shown = useMemo(() => ({ ...figures, stale }), [figures, stale]);
-  useRefetchTradesByProgress(figures.progress, trade.status, exchangeId);
-  return (
-    <Figures.Provider value={shown}>
-      <Layout trade={trade} />
-    </Figures.Provider>
-  );
+  const live = useLiveRowFigures(trade, selectPrice, exchangeName, visibility);
+  useRefetchTradesByProgress(live, trade.status, exchangeId);
+  return <Layout trade={trade} live={live} />;
 });
 
 const useStyles = themedStyles(({ font }) => ({

@@ -1,4 +1,5 @@
 import type { ViewStyle } from 'react-native';
 
-/** A row that the browser may lay out and paint on its own (the web twin); nothing here. */
-export const ROW_CONTAINMENT: ViewStyle | null = null;
+// Layout hints for the browser; the phones lay each row out on its own anyway.
+export const ROW_FRAME: ViewStyle = {};
+export const ROW_CONTAINMENT: ViewStyle = {};

@@ -1,6 +1,12 @@
 import type { ViewStyle } from 'react-native';
 
 /**
+ * The frame of a row is laid out as a block: Chromium lays a flex item out only together with its
+ * container, so a box inside a flex column could never be laid out alone.
+ */
+export const ROW_FRAME = { display: 'block' } as unknown as ViewStyle;
+
+/**
  * A row of a known size whose content never reaches outside it: the browser lays out and paints
  * a row whose figures changed without looking at the rest of the page.
  */

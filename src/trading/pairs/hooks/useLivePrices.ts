@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import type { RootState } from '@/core/rootState';
-import { batchedPairPrice } from '@/exchanges/actions';
+import { batchedPairPrice, pairPriceBatch } from '@/exchanges/actions';
 import { getExchangePrices, selectedExchangeSelector } from '@/exchanges/selectors';
 import { foreground } from '@/platform/foreground';
 import { marketStream } from '@/platform/marketStream';
@@ -50,19 +50,25 @@ export function useLivePrices(symbols: readonly string[]) {
     return flushTimer.start(
       () => {
         const stored = store.getState();
+        const changed: ReturnType<typeof batchedPairPrice>[] = [];
         let known: ReturnType<ReturnType<typeof getExchangePrices>>;
         let knownFor: string | null = null;
-        flushLivePrices((exchange, symbol, price) => {
-          if (!(Number.isFinite(price) && price > 0)) return;
-          if (knownFor !== exchange) {
-            known = getExchangePrices(exchange)(stored);
-            knownFor = exchange;
-          }
-          // Only a price that changes what is shown costs an action.
-          if (known && Object.hasOwn(known, symbol) && known[symbol] === price) return;
-          // Marked for batching: the store notifies its subscribers once for the whole flush.
-          dispatch(batchedPairPrice(symbol, price, exchange));
-        });
+        flushLivePrices(
+          (exchange, symbol, price) => {
+            if (!(Number.isFinite(price) && price > 0)) return;
+            if (knownFor !== exchange) {
+              known = getExchangePrices(exchange)(stored);
+              knownFor = exchange;
+            }
+            // Only a price that changes what is shown costs an action.
+            if (known && Object.hasOwn(known, symbol) && known[symbol] === price) return;
+            changed.push(batchedPairPrice(symbol, price, exchange));
+          },
+          // One dispatch for the flush, reduced by the exchanges' slice alone.
+          () => {
+            if (changed.length > 0) dispatch(pairPriceBatch(changed));
+          },
+        );
       },
       LIVE_PRICES_PERIOD_MS,
       prefetch,
