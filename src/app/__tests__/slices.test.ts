@@ -2,6 +2,7 @@ import { AccountActions } from '@/account/actions';
 import { tempEmailSelector, unsafeUserSelector, userIdSelector } from '@/account/selectors';
 import { isOnboardingViewedSelector } from '@/account/users';
 import { UsersActions } from '@/core/actions';
+import { batchedPairPrice, pairPriceBatch } from '@/exchanges/actions';
 
 import { createAppStore } from '../store';
 
@@ -38,5 +39,38 @@ describe('account selectors', () => {
     expect(tempEmailSelector(store.getState())).toBe('new@corvalyn.app');
     store.dispatch(AccountActions.CREATE_ACCOUNT.RESET.create());
     expect(tempEmailSelector(store.getState())).toBe('');
+  });
+});
+
+describe('a batch for one slice', () => {
+  test('the store reduces its actions in order, in that slice alone, and notifies once', async () => {
+    const { store } = createAppStore();
+    const before = store.getState();
+    const heard = jest.fn();
+    store.subscribe(heard);
+    store.dispatch(
+      pairPriceBatch([
+        batchedPairPrice('ATOMUSDT', 7, 'binance'),
+        batchedPairPrice('BTCUSDT', 60000, 'binance'),
+        batchedPairPrice('ATOMUSDT', 8, 'binance'),
+      ]),
+    );
+    const after = store.getState();
+    expect(after.userExchanges.prices).toEqual({ binance: { ATOMUSDT: 8, BTCUSDT: 60000 } });
+    const changed = (Object.keys(after) as (keyof typeof after)[]).filter(
+      (key) => after[key] !== before[key],
+    );
+    expect(changed).toEqual(['userExchanges']);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(heard).toHaveBeenCalledTimes(1);
+  });
+
+  test('a batch that changes nothing keeps the same state', () => {
+    const { store } = createAppStore();
+    store.dispatch(pairPriceBatch([batchedPairPrice('ATOMUSDT', 7, 'binance')]));
+    const state = store.getState();
+    store.dispatch(pairPriceBatch([batchedPairPrice('ATOMUSDT', 7, 'binance')]));
+    store.dispatch(pairPriceBatch([]));
+    expect(store.getState()).toBe(state);
   });
 });

@@ -410,6 +410,8 @@ test('junk and unusable prices from the stream never reach the store', async () 
 
 test('a row off screen keeps its figures through a flush and catches up once in view', () => {
   const app = stores.current();
+  // These prices carry the rows past their thresholds, which asks for the trades again.
+  server.use(activePairs(1, [atom, btc]));
   const visibility = createRowVisibility();
   const priced = (trade: Trade) => ({ ...trade, wsPrice: 7 });
   render(
