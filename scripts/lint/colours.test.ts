@@ -1,28 +1,7 @@
-import path from 'node:path';
-
-import { ESLint } from 'eslint';
-
-const root = path.join(__dirname, '..', '..');
-// The project's own configuration, as in layers.test.ts: the probes are not files on disk, so
-// the rules that need them are off.
-const eslint = new ESLint({
-  cwd: root,
-  overrideConfigFile: true,
-  overrideConfig: [
-    ...require('../../eslint.config.js'),
-    { rules: { 'import/no-cycle': 'off' } },
-    {
-      files: ['src/**'],
-      languageOptions: { parserOptions: { projectService: false } },
-      rules: { '@typescript-eslint/switch-exhaustiveness-check': 'off' },
-    },
-  ],
-});
+import { probe } from './probe';
 
 async function colourErrors(file: string, code: string): Promise<number> {
-  const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
-  return (result?.messages ?? []).filter((message) => message.ruleId === 'no-restricted-syntax')
-    .length;
+  return (await probe(file, code, 'no-restricted-syntax')).length;
 }
 
 describe('colour values outside the theme', () => {

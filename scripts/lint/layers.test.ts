@@ -1,30 +1,7 @@
-import path from 'node:path';
+import { probe } from './probe';
 
-import { ESLint } from 'eslint';
-
-const root = path.join(__dirname, '..', '..');
-// The project's own configuration, handed over directly: jest cannot run ESLint's dynamic import.
-// The cycle rule and the typed rules need files on disk (in the TypeScript project), and these
-// probes are not.
-const eslint = new ESLint({
-  cwd: root,
-  overrideConfigFile: true,
-  overrideConfig: [
-    ...require('../../eslint.config.js'),
-    { rules: { 'import/no-cycle': 'off' } },
-    {
-      files: ['src/**'],
-      languageOptions: { parserOptions: { projectService: false } },
-      rules: { '@typescript-eslint/switch-exhaustiveness-check': 'off' },
-    },
-  ],
-});
-
-async function layerErrors(file: string, code: string): Promise<string[]> {
-  const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
-  return (result?.messages ?? [])
-    .filter((message) => message.ruleId === 'boundaries/dependencies')
-    .map((message) => message.message);
+function layerErrors(file: string, code: string): Promise<string[]> {
+  return probe(file, code, 'boundaries/dependencies');
 }
 
 describe('import direction', () => {
