@@ -152,6 +152,15 @@ describe('a refetched list', () => {
     expect(next.trades).toBe(held.trades);
   });
 
+  test("that differs only in the market's price of the moment is unchanged too", () => {
+    const priced = (trade: Trade) => ({ ...copy(trade), wsPrice: trade.wsPrice + 1 });
+    const next = reduce(
+      held,
+      TradesActions.GET_ACTIVE_TRADES.SUCCESS.create([priced(a), priced(b)]),
+    );
+    expect(next.trades).toBe(held.trades);
+  });
+
   test('keeps each unchanged trade and takes each changed or new one', () => {
     const moved = { ...copy(b), positionPrice: b.positionPrice + 1 };
     const next = reduce(
