@@ -6,9 +6,8 @@ import { LinkingActions } from '@/core/actions';
 import { ENV } from '@/core/env';
 import { askedQuestions } from '@/platform/alert/mock';
 
-import { AccountActions } from '../actions';
 import { parseQueryString, parseUrl } from '../deepLinks';
-import { pairFor, serviceError, storedPair, storePair } from '../testing/service';
+import { pairFor, serviceError, signInStore, storedPair } from '../testing/service';
 
 const { server, seen } = setUpTestServer();
 const stores = freshStorePerTest();
@@ -167,11 +166,7 @@ const SIGNED_IN = { id: 42, email: 'trader@example.test', createdAt: '2024-01-01
 function signedIn() {
   askedQuestions.length = 0;
   const app = stores.current();
-  const pair = pairFor(SIGNED_IN);
-  storePair(pair);
-  app.store.dispatch(AccountActions.SET_TOKEN.STATE.create(pair));
-  app.store.dispatch(AccountActions.USER_STATE_CHANGE.SUCCESS.create(SIGNED_IN));
-  app.actions.length = 0;
+  const pair = signInStore(app, SIGNED_IN);
   return { app, pair };
 }
 

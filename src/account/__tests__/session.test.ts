@@ -9,7 +9,15 @@ import { holdWrites, removals } from '@/platform/secureStore/mock';
 
 import { AccountActions } from '../actions';
 import { makeAccessToken } from '../testing/jwt';
-import { pairFor, serviceError, sessionIs, storedPair, storePair, USER } from '../testing/service';
+import {
+  pairFor,
+  serviceError,
+  sessionIs,
+  signInStore,
+  storedPair,
+  storePair,
+  USER,
+} from '../testing/service';
 import { findValidationError } from '../validation';
 
 const { server, seen } = setUpTestServer();
@@ -23,11 +31,7 @@ const A = AccountActions;
 /** Signed in as `USER`, as a restart after an earlier sign-in leaves the app. */
 async function signedIn() {
   const app = stores.current();
-  const pair = pairFor();
-  storePair(pair);
-  app.store.dispatch(A.SET_TOKEN.STATE.create(pair));
-  app.store.dispatch(A.USER_STATE_CHANGE.SUCCESS.create(USER));
-  app.actions.length = 0;
+  signInStore(app);
   return app;
 }
 

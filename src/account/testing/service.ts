@@ -1,9 +1,11 @@
 import { http, HttpResponse } from 'msw';
 
 import { readUrl } from '@/api/testing/server';
+import type { TestStore } from '@/api/testing/store';
 import type { TokenPair, User } from '@/api/types';
 import { entries } from '@/platform/secureStore/mock';
 
+import { AccountActions } from '../actions';
 import { TOKEN_SERVICE } from '../tokenStore';
 import { makeAccessToken } from './jwt';
 
@@ -27,3 +29,16 @@ export const sessionIs = (user: User | null) =>
       ? HttpResponse.json(user)
       : serviceError(404, 'ACCOUNT_NOT_FOUND', { code: 'USER_NOT_FOUND' }),
   );
+
+/**
+ * `app` signed in as `user` with its pair stored, as a sign-in or a restart after one leaves it,
+ * and its action log cleared. Returns the pair.
+ */
+export function signInStore(app: TestStore, user: User = USER): TokenPair {
+  const pair = pairFor(user);
+  storePair(pair);
+  app.store.dispatch(AccountActions.SET_TOKEN.STATE.create(pair));
+  app.store.dispatch(AccountActions.USER_STATE_CHANGE.SUCCESS.create(user));
+  app.actions.length = 0;
+  return pair;
+}

@@ -1,7 +1,14 @@
 import { http, HttpResponse } from 'msw';
 
 import { AccountActions } from '@/account/actions';
-import { pairFor, sessionIs, storedPair, storePair, USER } from '@/account/testing/service';
+import {
+  pairFor,
+  sessionIs,
+  signInStore,
+  storedPair,
+  storePair,
+  USER,
+} from '@/account/testing/service';
 import { isOnboardingViewedSelector } from '@/account/users';
 import { readUrl, setUpTestServer, writeUrl } from '@/api/testing/server';
 import { freshStorePerTest, settle, until } from '@/api/testing/store';
@@ -27,11 +34,7 @@ const paths = () => seen.map((request) => `${request.method} ${request.url.pathn
 /** Signed in as `USER` with its pair stored, as both windows are after a sign-in. */
 function signedIn() {
   const app = stores.current();
-  const pair = pairFor();
-  storePair(pair);
-  app.store.dispatch(AccountActions.SET_TOKEN.STATE.create(pair));
-  app.store.dispatch(AccountActions.USER_STATE_CHANGE.SUCCESS.create(USER));
-  app.actions.length = 0;
+  signInStore(app);
   return app;
 }
 
