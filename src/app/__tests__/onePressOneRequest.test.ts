@@ -6,7 +6,7 @@ import { freshStorePerTest, settle, until } from '@/api/testing/store';
 import type { AnyAction, AnyActionGroup } from '@/core/createAction';
 import { isLoadingSelector } from '@/core/processStatuses';
 import { ExchangesActions } from '@/exchanges/actions';
-import { anExchange } from '@/exchanges/testing/fixtures';
+import { anExchange, NEW_EXCHANGE_INPUT } from '@/exchanges/testing/fixtures';
 import { TradesActions } from '@/trading/actions';
 
 // Every write, started twice while the first one's request is out: the second start sends nothing
@@ -18,13 +18,7 @@ const app = freshStorePerTest();
 const A = AccountActions;
 const E = ExchangesActions;
 const T = TradesActions;
-const input = {
-  label: 'New',
-  name: 'okx',
-  apiKey: 'key-123456789',
-  apiSecret: 'secret-123456789',
-  testNet: false,
-};
+const input = NEW_EXCHANGE_INPUT;
 
 beforeEach(() => {
   const { store } = app.current();

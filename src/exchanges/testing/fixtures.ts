@@ -1,4 +1,4 @@
-import type { ActiveExchange, Exchange } from '@/api/types';
+import type { ActiveExchange, Exchange, ExchangeInput } from '@/api/types';
 
 /** A linked exchange as the service sends it. */
 export function anExchange(id: Exchange['id'], fields: Partial<Exchange> = {}): Exchange {
@@ -20,3 +20,12 @@ export const anActiveExchange = (name: string): ActiveExchange => ({
   apiTutorial: `https://example.test/${name}/api-keys`,
   ipsToWhitelist: '203.0.113.7',
 });
+
+/** What the add form sends for a new link. */
+export const NEW_EXCHANGE_INPUT: ExchangeInput = {
+  label: 'New',
+  name: 'okx',
+  apiKey: 'key-123456789',
+  apiSecret: 'secret-123456789',
+  testNet: false,
+};

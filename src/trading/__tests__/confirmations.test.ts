@@ -5,7 +5,7 @@ import { readUrl, setUpTestServer, writeUrl } from '@/api/testing/server';
 import { freshStorePerTest } from '@/api/testing/store';
 import type { AnyAction } from '@/core/createAction';
 import { ExchangesActions } from '@/exchanges/actions';
-import { anExchange } from '@/exchanges/testing/fixtures';
+import { anExchange, NEW_EXCHANGE_INPUT } from '@/exchanges/testing/fixtures';
 import { outcomeOf } from '@/exchanges/testing/outcomes';
 import { toast } from '@/kit/toast';
 
@@ -29,13 +29,7 @@ beforeEach(() => {
 const E = ExchangesActions;
 const T = TradesActions;
 const change = { id: 1, label: 'Renamed', name: 'binance', testNet: false };
-const input = {
-  label: 'New',
-  name: 'okx',
-  apiKey: 'key-123456789',
-  apiSecret: 'secret-123456789',
-  testNet: false,
-};
+const input = NEW_EXCHANGE_INPUT;
 
 type Case = [string, AnyAction, { majorType: string }, string, ReturnType<typeof http.post>];
 const answering = (
