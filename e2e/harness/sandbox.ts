@@ -111,6 +111,11 @@ export class Sandbox {
     await this.call('POST', '/reset-codes/expire');
   }
 
+  /** The simulated market's clock: at 0 nothing trades, so a stop stays in progress. */
+  async setClockSpeed(speed: number): Promise<void> {
+    await this.call('POST', '/clock', { speed });
+  }
+
   async setAppVersion(reply: AppVersionReply): Promise<void> {
     await this.call('PUT', '/app-version', reply);
   }

@@ -81,9 +81,12 @@ export async function aFailedPauseIsToldInItsDialog(ctx: FlowContext) {
   await switchShows(ctx, false);
 }
 
-/** After "Stop" the switch says trading is stopping; its dialog says so, and offers no stop. */
+/**
+ * After "Stop" the switch says trading is stopping; its dialog says so, and offers no stop. The
+ * sandbox's market is held still first, or the sale may be over before the flow can look.
+ */
 export async function stoppingIsAStateTheSwitchShows(ctx: FlowContext) {
-  const { page, appUrl, shot } = ctx;
+  const { page, appUrl, sandbox, shot } = ctx;
   await signInToHome(page, appUrl, DEMO.email, DEMO.password);
   await switchShows(ctx, true);
 
@@ -91,6 +94,7 @@ export async function stoppingIsAStateTheSwitchShows(ctx: FlowContext) {
   const control = await see(popup(page).filter({ hasText: 'Trade Control' }));
   await press(control.getByRole('button', { name: 'Stop', exact: true }));
   const stop = await see(popup(page).filter({ hasText: 'Stop Trading' }));
+  await sandbox.setClockSpeed(0);
   await press(stop.getByRole('button', { name: 'Confirm', exact: true }));
   await notSee(popup(page));
 

@@ -33,15 +33,21 @@ test('the exchange button hands itself over as the drop-down anchor', () => {
   expect(onExchangePress.mock.calls[0][0]).toHaveProperty('measure');
 });
 
+// With nothing to act on (a stop that has sold everything, while the exchange record still says
+// active) the switch claims neither on nor off.
 test.each([
-  [true, false],
-  [false, true],
-])('with active trades %s the switch is disabled: %s', (hasActiveTrades, disabled) => {
-  showHeader(hasActiveTrades);
-  const theSwitch = screen.getByRole('switch', { name: TRADING_SWITCH_LABEL });
-  if (disabled) expect(theSwitch).toBeDisabled();
-  else expect(theSwitch).toBeEnabled();
-});
+  [true, false, true],
+  [false, true, 'mixed'],
+])(
+  'with active trades %s the switch is disabled: %s, checked: %s',
+  (hasActiveTrades, disabled, checked) => {
+    showHeader(hasActiveTrades);
+    const theSwitch = screen.getByRole('switch', { name: TRADING_SWITCH_LABEL });
+    if (disabled) expect(theSwitch).toBeDisabled();
+    else expect(theSwitch).toBeEnabled();
+    expect(theSwitch.props.accessibilityState.checked).toBe(checked);
+  },
+);
 
 test('the header says whether prices are live or reconnecting', () => {
   resetMarketStream();

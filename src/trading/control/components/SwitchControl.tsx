@@ -32,6 +32,7 @@ export function SwitchControl({
 }: {
   isTrading: boolean;
   onPress: () => void;
+  /** Nothing to act on: neither on nor off, whatever the exchange record still says. */
   disabled?: boolean;
   /** Neither trading nor paused: drawn neutral, and pressing it does nothing. */
   idle?: boolean;
@@ -40,7 +41,7 @@ export function SwitchControl({
 }) {
   const styles = useStyles();
   const colors = usePalette();
-  const neutral = idle || stopping;
+  const neutral = idle || stopping || disabled === true;
   const [value] = useState(() => new Animated.Value(positionOf(isTrading, neutral)));
   useEffect(() => {
     // Colours cannot run on the native driver.
