@@ -24,6 +24,11 @@ export type AnimatedProgressBarProps = {
   negative?: boolean;
   /** What the bar measures, for screen readers. */
   accessibilityLabel?: string;
+  /**
+   * What the bar shows the progress of. A new one (a reused list row now showing another item)
+   * puts the bar at its value at once: only a change of the same one slides.
+   */
+  motionKey?: string | number;
 };
 
 const DURATION_MS = 500;
@@ -34,13 +39,22 @@ const share = (progress: number) =>
 // The fill is as wide as the track and slides in from the left: a transform runs on the native
 // driver on the phones and as a Web Animation in the browser, so no frame needs a React commit.
 // With reduced motion the bar simply stands at its value.
-type FillProps = { offset: number; empty: number; color: string; still: boolean };
+type FillProps = {
+  offset: number;
+  empty: number;
+  color: string;
+  still: boolean;
+  motionKey: string | number | undefined;
+};
 
-function NativeFill({ offset, empty, color, still }: FillProps) {
+function NativeFill({ offset, empty, color, still, motionKey }: FillProps) {
   const styles = useStyles();
   const [shift] = useState(() => new Animated.Value(empty));
+  const shownKey = useRef(motionKey);
   useEffect(() => {
-    if (still) {
+    const jump = shownKey.current !== motionKey;
+    shownKey.current = motionKey;
+    if (still || jump) {
       shift.setValue(offset);
       return undefined;
     }
@@ -52,7 +66,7 @@ function NativeFill({ offset, empty, color, still }: FillProps) {
     });
     animation.start();
     return () => animation.stop();
-  }, [shift, offset, still]);
+  }, [shift, offset, still, motionKey]);
   return (
     <Animated.View
       style={[styles.fill, { backgroundColor: color, transform: [{ translateX: shift }] }]}
@@ -62,30 +76,44 @@ function NativeFill({ offset, empty, color, still }: FillProps) {
 
 const WEB_EASING = 'cubic-bezier(0.25, 0.46, 0.45, 0.94)';
 
-/** Where a web fill stands and the slide that takes it there; shared by its renders and writes. */
-type WebMotion = { offset: number; running: Animation | null };
+/**
+ * Where a web fill stands, for what, and the slide that takes it there; shared by its renders
+ * and writes.
+ */
+type WebMotion = { offset: number; key: string | number | undefined; running: Animation | null };
 
 // On the web the slide is a Web Animation: a CSS transition would send three events through
 // React's handlers for every bar at every change, which a list of live bars cannot afford.
 function slideTo(node: HTMLElement, motion: WebMotion, offset: number, still: boolean) {
   const from = motion.offset;
   motion.offset = offset;
-  if (still || from === offset || typeof node.animate !== 'function') return;
+  if (from === offset) return;
+  // A slide still running would hide a jump until it ends.
   motion.running?.cancel();
+  motion.running = null;
+  if (still || typeof node.animate !== 'function') return;
   motion.running = node.animate(
     [{ transform: `translateX(${from}px)` }, { transform: `translateX(${offset}px)` }],
     { duration: DURATION_MS, easing: WEB_EASING },
   );
 }
 
+/** Whether the fill now shows something else than before. */
+function followKey(motion: WebMotion, key: WebMotion['key']): boolean {
+  const changed = motion.key !== key;
+  motion.key = key;
+  return changed;
+}
+
 type WebFillProps = FillProps & { node: RefObject<View | null>; motion: WebMotion };
 
-function WebFill({ offset, color, still, node, motion }: WebFillProps) {
+function WebFill({ offset, color, still, motionKey, node, motion }: WebFillProps) {
   const styles = useStyles();
   useLayoutEffect(() => {
     const fill = node.current as unknown as HTMLElement | null;
-    if (fill) slideTo(fill, motion, offset, still);
-  }, [node, motion, offset, still]);
+    const jump = followKey(motion, motionKey);
+    if (fill) slideTo(fill, motion, offset, still || jump);
+  }, [node, motion, offset, still, motionKey]);
   useEffect(() => () => motion.running?.cancel(), [motion]);
   return (
     <View
@@ -155,6 +183,7 @@ export function AnimatedProgressBar({
   customBarWidth,
   negative = false,
   accessibilityLabel = t('accessibility.progress'),
+  motionKey,
 }: AnimatedProgressBarProps) {
   const styles = useStyles();
   const colors = usePalette();
@@ -164,13 +193,18 @@ export function AnimatedProgressBar({
   const filled = trackWidth * share(drawn);
   const track = useRef<View>(null);
   const fillNode = useRef<View>(null);
-  const [motion] = useState<WebMotion>(() => ({ offset: filled - trackWidth, running: null }));
+  const [motion] = useState<WebMotion>(() => ({
+    offset: filled - trackWidth,
+    key: motionKey,
+    running: null,
+  }));
   useWebLiveBar(progress, drawn, { track, fill: fillNode }, motion, trackWidth, reduceMotion);
   const fill = {
     offset: filled - trackWidth,
     empty: -trackWidth,
     color: negative ? colors.positionRed : colors.success,
     still: reduceMotion,
+    motionKey,
   };
 
   return (

@@ -40,6 +40,26 @@ test.each([
   expect(shift?.translateX === -100).toBe(atEnd);
 });
 
+// A list row reused for another item must not slide its bar over from the last item's value.
+test.each([
+  ['another item', 'B', true],
+  ['the same item', 'A', false],
+])('a bar given %s stands at its new value at once: %p', async (_, nextKey, atEnd) => {
+  withReduceMotion(false);
+  const bar = (progress: number, motionKey: string) => (
+    <AnimatedProgressBar progress={progress} customBarWidth={200} motionKey={motionKey} />
+  );
+  const { rerender } = render(bar(10, 'A'));
+  await act(() => jest.advanceTimersByTimeAsync(1_000));
+  rerender(bar(50, nextKey));
+  await oneFrame();
+  const fill = screen
+    .getByRole('progressbar')
+    .findAll((node) => Array.isArray(StyleSheet.flatten(node.props.style)?.transform))[0]!;
+  const [shift] = styleOf(fill).transform as { translateX?: number }[];
+  expect(shift?.translateX === -100).toBe(atEnd);
+});
+
 test.each([
   [true, true],
   [false, false],

@@ -22,7 +22,7 @@ import { useRefetchTradesByPosition } from '../hooks/useRefetchTradesByPosition'
 import { symbolWithoutSlash } from '../pairMath';
 import { createRowVisibility } from '../rowVisibility';
 import { PAIR_ROW_HEIGHT, PairListItem } from './PairListItem';
-import { ROW_CONTAINMENT, ROW_FRAME } from './rowContainment';
+import { LIST_SCROLLER, ROW_CONTAINMENT, ROW_FRAME } from './rowContainment';
 
 export type ActiveTradesProps = {
   /** What scrolls above the pairs (the screen's header and cards). */
@@ -138,6 +138,7 @@ export function ActiveTrades({
       ListFooterComponent={footer}
       keyboardShouldPersistTaps="handled"
       refreshControl={refreshControl}
+      style={LIST_SCROLLER}
       contentContainerStyle={contentContainerStyle}
     />
   );

@@ -54,13 +54,15 @@ type LiveProps = { live: Live<ShownFigures> };
 
 // Each part below redraws only when what it shows changes in kind (a colour, an arrow, staleness);
 // the figures themselves follow the price as live texts.
-function RowBar({ live }: LiveProps) {
+// A reused row that now shows another trade puts its bar in place without a slide.
+function RowBar({ live, tradeId }: LiveProps & { tradeId: Trade['id'] }) {
   const styles = useStyles();
   const progress = useMemo(() => mapLive(live, barOf), [live]);
   const negative = useLiveValue(live, isNegative);
   return (
     <AnimatedProgressBar
       progress={progress}
+      motionKey={tradeId}
       customBarWidth={BAR_WIDTH}
       negative={negative}
       style={styles.bar}
@@ -124,7 +126,7 @@ const Layout = memo(function Layout({ trade, live }: { trade: Trade } & LiveProp
             <AppText style={styles.symbol}>{trade.symbol}</AppText>
             <PositionBadge trade={trade} />
           </View>
-          <RowBar live={live} />
+          <RowBar live={live} tradeId={trade.id} />
           <RowPrice live={live} />
         </View>
       </View>
