@@ -1,10 +1,10 @@
-import { all, call, put, select } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 
 import { getErrorMessage } from '@/account/errors';
 import { Api, errorBodyOf, type ExchangeId, isApiError, isClientFailure } from '@/api';
 import type { Exchange, PreviewTrade, Trade } from '@/api/types';
 import { latest, leading, type Watcher } from '@/core/watchers';
-import { batchedPairPrice, ExchangesActions } from '@/exchanges/actions';
+import { batchedPairPrice, ExchangesActions, pairPriceBatch } from '@/exchanges/actions';
 import type { PairPrices } from '@/exchanges/reducer';
 import { getExchangesSaga } from '@/exchanges/sagas';
 import { getExchangePrices, selectedExchangeSelector } from '@/exchanges/selectors';
@@ -41,12 +41,12 @@ function* fetchAndStoreActiveTrades(given: ExchangeId | null | undefined) {
   if (selected) {
     // A seed stands in until the stream brings a price: it never replaces one already shown.
     const shown: PairPrices | undefined = yield select(getExchangePrices(selected.name));
-    yield all(
-      trades
-        .map((trade) => ({ pair: trade.symbol.replace('/', ''), price: trade.wsPrice }))
-        .filter(({ pair, price }) => price > 0 && !(shown && Object.hasOwn(shown, pair)))
-        .map(({ pair, price }) => put(batchedPairPrice(pair, price, selected.name))),
-    );
+    const seeds = trades
+      .map((trade) => ({ pair: trade.symbol.replace('/', ''), price: trade.wsPrice }))
+      .filter(({ pair, price }) => price > 0 && !(shown && Object.hasOwn(shown, pair)))
+      .map(({ pair, price }) => batchedPairPrice(pair, price, selected.name));
+    // All in one dispatch, as a flush sends its prices.
+    if (seeds.length > 0) yield put(pairPriceBatch(seeds));
   }
   yield put(TradesActions.GET_ACTIVE_TRADES.SUCCESS.create(trades, exchangeId));
 }
