@@ -19,6 +19,16 @@ const styleOf = (node: { props: { style?: unknown } }) =>
     unknown
   >;
 
+// How far the bar's fill stands out to the left of its track: the fill is as wide as the track
+// and slides in from the left, so at half of 200 it is -100.
+function fillShift(): number | undefined {
+  const fill = screen
+    .getByRole('progressbar')
+    .findAll((node) => Array.isArray(StyleSheet.flatten(node.props.style)?.transform))[0]!;
+  const [shift] = styleOf(fill).transform as { translateX?: number }[];
+  return shift?.translateX;
+}
+
 function withReduceMotion(reduce: boolean) {
   jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(reduce);
 }
@@ -32,12 +42,7 @@ test.each([
   withReduceMotion(reduce);
   render(<AnimatedProgressBar progress={50} customBarWidth={200} />);
   await oneFrame();
-  // The fill is as wide as the track and slides in from the left: at half, 100 of 200 stay out.
-  const fill = screen
-    .getByRole('progressbar')
-    .findAll((node) => Array.isArray(StyleSheet.flatten(node.props.style)?.transform))[0]!;
-  const [shift] = styleOf(fill).transform as { translateX?: number }[];
-  expect(shift?.translateX === -100).toBe(atEnd);
+  expect(fillShift() === -100).toBe(atEnd);
 });
 
 // A list row reused for another item must not slide its bar over from the last item's value.
@@ -53,11 +58,7 @@ test.each([
   await act(() => jest.advanceTimersByTimeAsync(1_000));
   rerender(bar(50, nextKey));
   await oneFrame();
-  const fill = screen
-    .getByRole('progressbar')
-    .findAll((node) => Array.isArray(StyleSheet.flatten(node.props.style)?.transform))[0]!;
-  const [shift] = styleOf(fill).transform as { translateX?: number }[];
-  expect(shift?.translateX === -100).toBe(atEnd);
+  expect(fillShift() === -100).toBe(atEnd);
 });
 
 test.each([
