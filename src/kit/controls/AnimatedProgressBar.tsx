@@ -76,11 +76,8 @@ function NativeFill({ offset, empty, color, still, motionKey }: FillProps) {
 
 const WEB_EASING = 'cubic-bezier(0.25, 0.46, 0.45, 0.94)';
 
-/**
- * Where a web fill stands, for what, and the slide that takes it there; shared by its renders
- * and writes.
- */
-type WebMotion = { offset: number; key: string | number | undefined; running: Animation | null };
+/** Where a web fill stands and the slide that takes it there; shared by its renders and writes. */
+type WebMotion = { offset: number; running: Animation | null };
 
 // On the web the slide is a Web Animation: a CSS transition would send three events through
 // React's handlers for every bar at every change, which a list of live bars cannot afford.
@@ -98,20 +95,15 @@ function slideTo(node: HTMLElement, motion: WebMotion, offset: number, still: bo
   );
 }
 
-/** Whether the fill now shows something else than before. */
-function followKey(motion: WebMotion, key: WebMotion['key']): boolean {
-  const changed = motion.key !== key;
-  motion.key = key;
-  return changed;
-}
-
 type WebFillProps = FillProps & { node: RefObject<View | null>; motion: WebMotion };
 
 function WebFill({ offset, color, still, motionKey, node, motion }: WebFillProps) {
   const styles = useStyles();
+  const shownKey = useRef(motionKey);
   useLayoutEffect(() => {
     const fill = node.current as unknown as HTMLElement | null;
-    const jump = followKey(motion, motionKey);
+    const jump = shownKey.current !== motionKey;
+    shownKey.current = motionKey;
     if (fill) slideTo(fill, motion, offset, still || jump);
   }, [node, motion, offset, still, motionKey]);
   useEffect(() => () => motion.running?.cancel(), [motion]);
@@ -193,11 +185,7 @@ export function AnimatedProgressBar({
   const filled = trackWidth * share(drawn);
   const track = useRef<View>(null);
   const fillNode = useRef<View>(null);
-  const [motion] = useState<WebMotion>(() => ({
-    offset: filled - trackWidth,
-    key: motionKey,
-    running: null,
-  }));
+  const [motion] = useState<WebMotion>(() => ({ offset: filled - trackWidth, running: null }));
   useWebLiveBar(progress, drawn, { track, fill: fillNode }, motion, trackWidth, reduceMotion);
   const fill = {
     offset: filled - trackWidth,
