@@ -1,33 +1,28 @@
-// react-native-web's Animated, but for its list components: those are made when first asked for.
-// The library's own module takes them all at once, and with them the virtualized lists' code,
-// which the screens of a start never draw.
+// react-native-web's Animated, but with its components made when first asked for. The library's
+// own module makes them all at once, and with its lists the virtualized lists' code, though the
+// screens of a start draw only one or two of them.
 const Platform = require('react-native-web/dist/exports/Platform').default;
 
 const Animated = {
-  Image: require('react-native-web/dist/vendor/react-native/Animated/components/AnimatedImage')
-    .default,
-  ScrollView:
-    require('react-native-web/dist/vendor/react-native/Animated/components/AnimatedScrollView')
-      .default,
-  Text: require('react-native-web/dist/vendor/react-native/Animated/components/AnimatedText')
-    .default,
-  View: require('react-native-web/dist/vendor/react-native/Animated/components/AnimatedView')
-    .default,
   ...(Platform.isTesting
     ? require('react-native-web/dist/vendor/react-native/Animated/AnimatedMock').default
     : require('react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation').default),
 };
-Object.defineProperty(Animated, 'FlatList', {
-  enumerable: true,
-  get: () =>
-    require('react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList')
-      .default,
-});
-Object.defineProperty(Animated, 'SectionList', {
-  enumerable: true,
-  get: () =>
-    require('react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList')
-      .default,
-});
+
+const COMPONENTS = {
+  FlatList: () =>
+    require('react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList'),
+  Image: () =>
+    require('react-native-web/dist/vendor/react-native/Animated/components/AnimatedImage'),
+  ScrollView: () =>
+    require('react-native-web/dist/vendor/react-native/Animated/components/AnimatedScrollView'),
+  SectionList: () =>
+    require('react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList'),
+  Text: () => require('react-native-web/dist/vendor/react-native/Animated/components/AnimatedText'),
+  View: () => require('react-native-web/dist/vendor/react-native/Animated/components/AnimatedView'),
+};
+for (const [name, load] of Object.entries(COMPONENTS)) {
+  Object.defineProperty(Animated, name, { enumerable: true, get: () => load().default });
+}
 
 module.exports = Animated;

@@ -3,10 +3,14 @@
 // the app's own state.
 import { setTimeout as sleep } from 'node:timers/promises';
 
+// The name under which the page hands the bench its first frame.
+const FIRST_FRAME_BINDING = '__benchFirstFrame';
+
 /**
  * An init script (it runs before the page's scripts): once an element with `testId` is in the
  * document, the end of the next frame is marked "bench:first-frame" (a message posted from the
- * frame's animation callback arrives after that frame's style, layout and paint).
+ * frame's animation callback arrives after that frame's style, layout and paint), and the mark's
+ * time is handed to the bench.
  */
 export function firstFrameScript(testId) {
   return `(() => {
@@ -16,7 +20,8 @@ export function firstFrameScript(testId) {
       requestAnimationFrame(() => {
         const channel = new MessageChannel();
         channel.port1.onmessage = () => {
-          performance.mark('bench:first-frame');
+          const mark = performance.mark('bench:first-frame');
+          globalThis[${JSON.stringify(FIRST_FRAME_BINDING)}]?.(String(mark.startTime));
         };
         channel.port2.postMessage(0);
       });
@@ -29,14 +34,34 @@ export function firstFrameScript(testId) {
   })();`;
 }
 
-/** performance.now() of the first-frame mark, waiting for it up to `timeoutMs`. */
-export async function firstFrameMs(page, timeoutMs = 60_000) {
-  await page.waitForFunction(
-    () => performance.getEntriesByName('bench:first-frame').length > 0,
-    null,
-    { timeout: timeoutMs, polling: 50 },
-  );
-  return page.evaluate(() => performance.getEntriesByName('bench:first-frame')[0].startTime);
+/**
+ * Has the page of `context` (one page a context) report the first frame of the element with
+ * `testId`; resolves with a function that waits up to `timeoutMs` for it and gives its
+ * performance.now() time. The page calls the bench rather than being polled: each poll runs the
+ * browser driver's own script in the page, and its first one, compiled at a 4x slowdown, lands in
+ * the middle of the start being measured.
+ */
+export async function watchFirstFrame(context, testId) {
+  let report;
+  const reported = new Promise((resolve) => {
+    report = resolve;
+  });
+  await context.exposeBinding(FIRST_FRAME_BINDING, (_source, ms) => report(Number(ms)));
+  await context.addInitScript(firstFrameScript(testId));
+  return async (timeoutMs = 60_000) => {
+    let timer;
+    const late = new Promise((_, reject) => {
+      timer = setTimeout(
+        () => reject(new Error(`no first frame of "${testId}" within ${timeoutMs} ms`)),
+        timeoutMs,
+      );
+    });
+    try {
+      return await Promise.race([reported, late]);
+    } finally {
+      clearTimeout(timer);
+    }
+  };
 }
 
 /** Address paths of the scripts the page fetched before `untilMs` (performance.now() time). */

@@ -31,13 +31,12 @@ import { serveStatic } from '../lib/staticServer.mjs';
 import { BLANK_TEST_ID, makeBlankProject } from './blank.mjs';
 import { addSizes, exportProject, nativeBundleSize, webScripts } from './builds.mjs';
 import {
-  firstFrameMs,
-  firstFrameScript,
   framesAndBusy,
   heapAfterCollectionWithCode,
   scriptsLoadedBefore,
   scrollDown,
   setCpuSlowdown,
+  watchFirstFrame,
 } from './probes.mjs';
 import { buildTable } from './table.mjs';
 import {
@@ -101,13 +100,14 @@ function parseArgs(argv) {
   return args;
 }
 
-async function newPage(browser, initScript) {
+/** A page in a context of its own; with `testId`, `firstFrame()` waits for that element's first frame. */
+async function newPage(browser, testId) {
   const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
-  if (initScript) await context.addInitScript(initScript);
+  const firstFrame = testId ? await watchFirstFrame(context, testId) : null;
   const page = await context.newPage();
   page.setDefaultTimeout(30_000);
   const cdp = await context.newCDPSession(page);
-  return { context, page, cdp };
+  return { context, page, cdp, firstFrame };
 }
 
 /** Signs the demo account in and waits for the pair list: its header, its first row, a price. */
@@ -127,12 +127,12 @@ async function openHomeWithPrices(page, appUrl) {
 }
 
 async function coldStart(browser, target, cpu = 1) {
-  const { context, page, cdp } = await newPage(browser, firstFrameScript(target.testId));
+  const { context, page, cdp, firstFrame } = await newPage(browser, target.testId);
   try {
     if (cpu !== 1) await setCpuSlowdown(cdp, cpu);
     const trace = await startTrace(cdp);
     await page.goto(target.url);
-    const frameMs = await firstFrameMs(page);
+    const frameMs = await firstFrame();
     const scripts = await scriptsLoadedBefore(page, frameMs);
     const events = await trace.stop();
     const main = mainThreadEvents(events, target.url);
@@ -285,10 +285,10 @@ async function streamRun(browser, appUrl, service, pairs, cpu = 1) {
 }
 
 async function blankIdleRun(browser, blankUrl, cpu = 1) {
-  const { context, page, cdp } = await newPage(browser, firstFrameScript(BLANK_TEST_ID));
+  const { context, page, cdp, firstFrame } = await newPage(browser, BLANK_TEST_ID);
   try {
     await page.goto(blankUrl);
-    await firstFrameMs(page);
+    await firstFrame();
     if (cpu !== 1) await setCpuSlowdown(cdp, cpu);
     await sleep(SETTLE_MS);
     const { frames, frameGapMs, busyShare } = await framesAndBusy(page, cdp, FRAME_WINDOW_MS);
@@ -299,13 +299,13 @@ async function blankIdleRun(browser, blankUrl, cpu = 1) {
 }
 
 async function heapRun(browser, target, minutes, warmupMinutes) {
-  const { context, page, cdp } = await newPage(browser, firstFrameScript(target.testId));
+  const { context, page, cdp, firstFrame } = await newPage(browser, target.testId);
   const reading = () => heapAfterCollectionWithCode(cdp, { readings: 3 });
   try {
     if (target.signIn) await openHomeWithPrices(page, target.url);
     else {
       await page.goto(target.url);
-      await firstFrameMs(page);
+      await firstFrame();
     }
     await sleep(5000);
     const first = await reading();

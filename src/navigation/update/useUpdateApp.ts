@@ -7,26 +7,28 @@ import { appInfo } from '@/platform/appInfo';
 import { isNewerVersion } from './version';
 
 export type UpdateState = {
-  currentVersion: string;
   newVersion: string;
   isOldVersion: boolean;
   shouldUpdate: boolean;
   description: string;
 };
 
+type Answer = { asked: string; reply: AppVersion };
+
 /** Asks the service once which version is current; a failed or unreadable answer changes nothing. */
 export function useUpdateApp(): UpdateState {
-  const currentVersion = appInfo.version();
-  const [reply, setReply] = useState<AppVersion | null>(null);
+  const [answer, setAnswer] = useState<Answer | null>(null);
 
   useEffect(() => {
     let active = true;
     // Asked in a task of its own, after the first screen is drawn: the answer only ever adds a
-    // prompt above it, and the HTTP client is not made before that screen is up.
+    // prompt above it, and neither the HTTP client nor the platform's version is read before that
+    // screen is up.
     const timer = setTimeout(() => {
-      getVersion(appInfo.platformName(), currentVersion).then(
+      const asked = appInfo.version();
+      getVersion(appInfo.platformName(), asked).then(
         ({ data }) => {
-          if (active) setReply(data);
+          if (active) setAnswer({ asked, reply: data });
         },
         () => undefined,
       );
@@ -35,13 +37,13 @@ export function useUpdateApp(): UpdateState {
       active = false;
       clearTimeout(timer);
     };
-  }, [currentVersion]);
+  }, []);
 
   // Only a later version prompts, and only a later one can be required: a service that is behind
   // the installed build, or names a version that cannot be read, must not lock the app.
-  const isOldVersion = reply !== null && isNewerVersion(reply.version, currentVersion);
+  const reply = answer?.reply;
+  const isOldVersion = answer !== null && isNewerVersion(answer.reply.version, answer.asked);
   return {
-    currentVersion,
     newVersion: reply?.version ?? '',
     isOldVersion,
     shouldUpdate: isOldVersion && reply?.updateRequired === true,
