@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { nullable } from 'valibot';
 
 import { UserSchema } from '@/api/schemas';
 import type { TokenPair, User } from '@/api/types';
@@ -7,6 +7,7 @@ import {
   isNullableString,
   isStringList,
   keepFields,
+  later,
   type SliceDefinition,
 } from '@/core/sliceDefinition';
 
@@ -118,6 +119,9 @@ function accountReducer(state = initialState, action: AnyAction): AccountState {
   return state;
 }
 
+const isMailSentFor = (value: unknown): value is AccountState['mailSentFor'] =>
+  value === null || value === 'activation' || value === 'recovery';
+
 // The token pair belongs to the secure store and the reset code to this run only.
 export const accountSlice: SliceDefinition<AccountState> = {
   reducer: accountReducer,
@@ -130,8 +134,8 @@ export const accountSlice: SliceDefinition<AccountState> = {
     | 'mailSentFor'
     | 'usedResetLinks'
   >({
-    user: v.nullable(UserSchema),
-    mailSentFor: v.nullable(v.picklist(['activation', 'recovery'])),
+    user: later(() => nullable(UserSchema)),
+    mailSentFor: isMailSentFor,
     tempEmail: isNullableString,
     tempRecoveryEmail: isNullableString,
     tempRecoveryUserId: isNullableString,

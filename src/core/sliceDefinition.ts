@@ -1,4 +1,5 @@
-import * as v from 'valibot';
+// Named, not a namespace: the library is then loaded only when a stored copy is first checked.
+import { type GenericSchema, safeParse } from 'valibot';
 
 import type { AnyAction } from './createAction';
 
@@ -21,12 +22,28 @@ export type SliceDefinition<S> = {
 
 type Guard<T> = (value: unknown) => value is T;
 
-/** A guard, or a schema whose output (without the fields it does not name) is restored. */
-export type FieldCheck<T> = Guard<T> | v.GenericSchema<unknown, T>;
+type Check<T> = Guard<T> | GenericSchema<unknown, T>;
 
-function checked<T>(check: FieldCheck<T>, value: unknown): { ok: true; value: T } | { ok: false } {
+/** A check made when a stored copy is first read (see `later`). */
+type Later<T> = { readonly later: () => Check<T> };
+
+/** A guard, or a schema whose output (without the fields it does not name) is restored. */
+export type FieldCheck<T> = Check<T> | Later<T>;
+
+/**
+ * A check that is made only when a stored copy is first checked with it. The slices are defined
+ * as the app starts, and a schema built then would bring the schemas and their library into a
+ * start that most often has no copy to read.
+ */
+export function later<T>(make: () => Check<T>): Later<T> {
+  let made: Check<T> | undefined;
+  return { later: () => (made ??= make()) };
+}
+
+function checked<T>(field: FieldCheck<T>, value: unknown): { ok: true; value: T } | { ok: false } {
+  const check = 'later' in field ? field.later() : field;
   if (typeof check === 'function') return check(value) ? { ok: true, value } : { ok: false };
-  const parsed = v.safeParse(check, value);
+  const parsed = safeParse(check, value);
   return parsed.success ? { ok: true, value: parsed.output } : { ok: false };
 }
 
@@ -84,8 +101,3 @@ export const isSavedTime = (value: unknown): value is number =>
   Number.isFinite(value) &&
   value >= YEAR_2000 &&
   value <= Date.now() + DAY_MS;
-
-export const SavedTime = v.pipe(
-  v.number(),
-  v.check((time: number) => isSavedTime(time), 'A time this device saved'),
-);

@@ -2,7 +2,7 @@ import { AccountActions } from '@/account/actions';
 import type { ActiveExchange, Exchange } from '@/api/types';
 import { isBatchedAction } from '@/core/batched';
 import type { AnyAction } from '@/core/createAction';
-import { keepFields, type SliceDefinition } from '@/core/sliceDefinition';
+import { keepFields, later, type SliceDefinition } from '@/core/sliceDefinition';
 
 import { ExchangesActions } from './actions';
 import { StoredActiveExchanges, StoredExchanges, StoredSelectedExchange } from './guards';
@@ -144,9 +144,9 @@ export const userExchangesSlice: SliceDefinition<UserExchangesState> = {
   reducer: userExchangesReducer,
   persist: keepFields<UserExchangesState, 'exchanges' | 'activeExchanges' | 'selectedExchange'>(
     {
-      exchanges: StoredExchanges,
-      activeExchanges: StoredActiveExchanges,
-      selectedExchange: StoredSelectedExchange,
+      exchanges: later(() => StoredExchanges),
+      activeExchanges: later(() => StoredActiveExchanges),
+      selectedExchange: later(() => StoredSelectedExchange),
     },
     { prepare: stripSecrets, settle: settleRestored },
   ),

@@ -2,7 +2,7 @@
 import * as v from 'valibot';
 
 import { StatsSchema } from '@/api/schemas';
-import { SavedTime } from '@/core/sliceDefinition';
+import { isSavedTime } from '@/core/sliceDefinition';
 
 import { STATS_PERIODS } from './periods';
 
@@ -37,6 +37,11 @@ export const StoredPeriod = v.pipe(
   v.safeInteger(),
   v.minValue(1),
   v.maxValue(LONGEST_PERIOD),
+);
+
+const SavedTime = v.pipe(
+  v.number(),
+  v.check((time: number) => isSavedTime(time), 'A time this device saved'),
 );
 
 export const StoredSavedStats = v.record(

@@ -1,7 +1,7 @@
 import { AccountActions } from '@/account/actions';
 import type { Stats } from '@/api/types';
 import type { AnyAction } from '@/core/createAction';
-import { keepFields, type SliceDefinition } from '@/core/sliceDefinition';
+import { keepFields, later, type SliceDefinition } from '@/core/sliceDefinition';
 
 import { type DateRange, StatsActions } from './actions';
 import { PLACEHOLDER_KEY, STATS_PLACEHOLDER, statsCacheKey } from './cache';
@@ -112,11 +112,11 @@ export const statsSlice: SliceDefinition<StatsState> = {
   reducer: statsReducer,
   persist: keepFields<StatsState, 'stats' | 'statsPeriod' | 'homeStatsPeriod' | 'period' | 'saved'>(
     {
-      stats: StoredStatsCache,
-      saved: StoredSavedStats,
-      statsPeriod: StoredDateRange,
-      homeStatsPeriod: StoredDateRange,
-      period: StoredPeriod,
+      stats: later(() => StoredStatsCache),
+      saved: later(() => StoredSavedStats),
+      statsPeriod: later(() => StoredDateRange),
+      homeStatsPeriod: later(() => StoredDateRange),
+      period: later(() => StoredPeriod),
     },
   ),
 };

@@ -1,7 +1,7 @@
 import { AccountActions } from '@/account/actions';
 import type { Exchange, PreviewTrade, Trade } from '@/api/types';
 import type { AnyAction } from '@/core/createAction';
-import { keepFields, type SliceDefinition } from '@/core/sliceDefinition';
+import { keepFields, later, type SliceDefinition } from '@/core/sliceDefinition';
 
 import { TradesActions } from './actions';
 import { StoredExchangeId, StoredPreviewTrades, StoredTrades, StoredTradesError } from './guards';
@@ -92,11 +92,11 @@ function tradesReducer(state = initialTradesState, action: AnyAction): TradesSta
 export const tradesSlice: SliceDefinition<TradesState> = {
   reducer: tradesReducer,
   persist: keepFields<TradesState, keyof TradesState>({
-    trades: StoredTrades,
-    previewTrades: StoredPreviewTrades,
-    stoppedTradesExchange: StoredExchangeId,
-    error: StoredTradesError,
-    tradesExchange: StoredExchangeId,
+    trades: later(() => StoredTrades),
+    previewTrades: later(() => StoredPreviewTrades),
+    stoppedTradesExchange: later(() => StoredExchangeId),
+    error: later(() => StoredTradesError),
+    tradesExchange: later(() => StoredExchangeId),
   }),
 };
 
