@@ -1,5 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
-
+import { Circle, Path, Svg } from '@/kit/controls/icons/svg';
 import { scaled, usePalette } from '@/kit/theme';
 
 /** An outline of a person in the page's colour, for the accent profile button. */

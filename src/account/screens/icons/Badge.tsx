@@ -1,5 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
-
+import { Circle, Path, Rect, Svg } from '@/kit/controls/icons/svg';
 import { scaled, usePalette } from '@/kit/theme';
 
 export type BadgeKind = 'success' | 'error' | 'email';

@@ -1,5 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
-
+import { Path, Svg } from '@/kit/controls/icons/svg';
 import { type ColorName, scaled, usePalette } from '@/kit/theme';
 
 type Props = { color?: ColorName; size?: number };

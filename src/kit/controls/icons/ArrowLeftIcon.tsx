@@ -1,7 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { scaled } from '@/kit/theme';
+
+import { Path, Svg } from './svg';
 
 type Props = { color: string; style?: StyleProp<ViewStyle> };
 

@@ -1,6 +1,6 @@
-import Svg, { Path } from 'react-native-svg';
-
 import { scaled } from '@/kit/theme';
+
+import { Path, Svg } from './svg';
 
 /** A 24 by 24 cross. */
 export function CloseIcon({ color }: { color: string }) {

@@ -1,6 +1,6 @@
-import Svg, { Path } from 'react-native-svg';
-
 import { scaled, usePalette } from '@/kit/theme';
+
+import { Path, Svg } from './svg';
 
 /** A red warning triangle with an exclamation mark. */
 export function DangerIcon({ size = 20 }: { size?: number }) {

@@ -1,6 +1,6 @@
-import Svg, { Circle, Path } from 'react-native-svg';
-
 import { scaled, usePalette } from '@/kit/theme';
+
+import { Circle, Path, Svg } from './svg';
 
 type Props = { size?: number; color?: string };
 

@@ -1,7 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
 import { type ColorName, scaled, usePalette } from '@/kit/theme';
+
+import { Circle, Path, Svg } from './svg';
 
 type IconProps = { color?: ColorName; size?: number; style?: StyleProp<ViewStyle> };
 

@@ -1,5 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
-
+import { Path, Svg } from '@/kit/controls/icons/svg';
 import { scaled, usePalette } from '@/kit/theme';
 
 /** A 24 by 24 outline of a house. */

@@ -1,5 +1,4 @@
-import Svg, { Path, Rect } from 'react-native-svg';
-
+import { Path, Rect, Svg } from '@/kit/controls/icons/svg';
 import { scaled, usePalette } from '@/kit/theme';
 
 /** A 24 by 24 rounded square holding three bars of different heights. */
