@@ -83,13 +83,15 @@ function writeExchangeSaga<T extends { label: string }>(
   };
 }
 
+// Each request is reached through a function, so that building the watchers at start loads none
+// of the HTTP client.
 export const addExchangeSaga = writeExchangeSaga<ExchangeInput>(
-  Api.exchanges.addExchange,
+  (userId, exchange) => Api.exchanges.addExchange(userId, exchange),
   ExchangesActions.ADD_EXCHANGE,
   'toasts.exchange_linked',
 );
 export const updateExchangeSaga = writeExchangeSaga<ExchangeChange>(
-  Api.exchanges.updateExchange,
+  (userId, exchange) => Api.exchanges.updateExchange(userId, exchange),
   ExchangesActions.UPDATE_EXCHANGE,
   'toasts.exchange_updated',
 );

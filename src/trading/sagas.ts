@@ -110,13 +110,14 @@ function switchTradingSaga(
   };
 }
 
+// Reached through functions: the watchers are built at start, long before either request.
 export const pauseTradingSaga = switchTradingSaga(
-  Api.trades.pauseTrading,
+  (exchangeId) => Api.trades.pauseTrading(exchangeId),
   TradesActions.PAUSE_TRADING,
   'toasts.trading_paused',
 );
 export const resumeTradingSaga = switchTradingSaga(
-  Api.trades.resumeTrading,
+  (exchangeId) => Api.trades.resumeTrading(exchangeId),
   TradesActions.RESUME_TRADING,
   'toasts.trading_resumed',
 );

@@ -1,6 +1,5 @@
 import { type ReactNode, type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Animated,
   Platform,
   Pressable,
@@ -18,6 +17,7 @@ import { scaled, SPACING, themedStyles, usePalette } from '@/kit/theme';
 import { AppText } from './AppText';
 import { InputResultMark } from './InputResultMark';
 import { NO_FOCUS_RING } from './noFocusRing';
+import { Spinner } from './Spinner';
 
 export type CommonInputHandle = { focus: () => void };
 
@@ -174,7 +174,7 @@ export function CommonInput({
           )}
         </View>
       </View>
-      {loading && <ActivityIndicator size="small" color={colors.primaryAccent} />}
+      {loading && <Spinner color={colors.primaryAccent} />}
       {!loading && (hasError || validated) && <InputResultMark error={hasError} />}
       {postfix}
     </Pressable>

@@ -1,6 +1,5 @@
 import { isValidElement, type ReactElement } from 'react';
 import {
-  ActivityIndicator,
   Image,
   type ImageSourcePropType,
   type StyleProp,
@@ -13,6 +12,7 @@ import {
 import { scaled, themedStyles, usePalette } from '@/kit/theme';
 
 import { AppText } from './AppText';
+import { Spinner } from './Spinner';
 import { Touchable, type TouchableProps } from './Touchable';
 
 export type ButtonIcon = ImageSourcePropType | ReactElement;
@@ -58,7 +58,7 @@ export function PrimaryButton({
       style={[styles.button, background, style]}
     >
       {loading ? (
-        <ActivityIndicator size="small" color={colors.primaryBackground} />
+        <Spinner color={colors.primaryBackground} />
       ) : (
         <>
           {icon !== undefined && (
