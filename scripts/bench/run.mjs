@@ -41,6 +41,7 @@ import {
 import { buildTable } from './table.mjs';
 import {
   longestTaskMs,
+  mainThreadCpuMs,
   mainThreadEvents,
   markTime,
   periodicTimerTasks,
@@ -136,8 +137,9 @@ async function coldStart(browser, target, cpu = 1) {
     const scripts = await scriptsLoadedBefore(page, frameMs);
     const events = await trace.stop();
     const main = mainThreadEvents(events, target.url);
-    const evaluationMs = scriptEvaluationMs(main, markTime(events, 'bench:first-frame'));
-    return { frameMs, evaluationMs, scripts };
+    const frameTs = markTime(events, 'bench:first-frame');
+    const evaluationMs = scriptEvaluationMs(main, frameTs);
+    return { frameMs, evaluationMs, cpuMs: mainThreadCpuMs(main, frameTs), scripts };
   } finally {
     await context.close();
   }
@@ -523,6 +525,10 @@ async function measure(args, runs, { heapMinutes, warmupMinutes }, cleanups) {
       figures.evaluation = {
         app: pick(starts.app, 'evaluationMs', 'bundle evaluation, app'),
         blank: pick(starts.blank, 'evaluationMs', 'bundle evaluation, blank'),
+      };
+      figures.startCpu = {
+        app: pick(starts.app, 'cpuMs', 'main-thread CPU to the first frame, app'),
+        blank: pick(starts.blank, 'cpuMs', 'main-thread CPU to the first frame, blank'),
       };
       say(`Cold starts at a ${PHONE_CPU_SLOWDOWN}x CPU slowdown (${elapsed()}) ...`);
       const slow = { app: [], blank: [] };

@@ -145,6 +145,9 @@ export function buildTable(figures) {
       met: (value) => present(blank) && value <= 2.5 * blank,
     });
     add('  of which bundle evaluation', figures.evaluation.app, figures.evaluation.blank, ms);
+    if (figures.startCpu) {
+      add('  main-thread CPU time to it', figures.startCpu.app, figures.startCpu.blank, ms);
+    }
   }
   if (figures.coldStartSlow) {
     const { app, blank } = figures.coldStartSlow;

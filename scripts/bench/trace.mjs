@@ -173,6 +173,16 @@ export function scriptEvaluationMs(threadEvents, untilTs = Infinity) {
   return total / 1000;
 }
 
+/**
+ * The main thread's CPU time (its tasks' own thread time) up to `untilTs`: the work itself, which
+ * the machine's other load does not stretch the way it stretches the time on the clock.
+ */
+export function mainThreadCpuMs(threadEvents, untilTs = Infinity) {
+  let total = 0;
+  for (const task of tasksOf(threadEvents)) if (task.ts <= untilTs) total += task.cpu;
+  return total / 1000;
+}
+
 /** Trace time (µs) of the first user-timing mark of that name. */
 export function markTime(events, name) {
   const mark = events.find((e) => e.name === name && e.cat?.includes('blink.user_timing'));
