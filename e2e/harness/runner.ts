@@ -7,7 +7,7 @@ import { pathToFileURL } from 'node:url';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
 import { scanA11y } from './axe';
-import { DEFAULT_WAIT_MS } from './expect';
+import { DEFAULT_WAIT_MS, withTimeout } from './expect';
 import { Sandbox } from './sandbox';
 import { checkNoTokensExposed, TokenWatch } from './secrets';
 import type { Flow, FlowContext } from './types';
@@ -57,14 +57,6 @@ function describeFailure(failure: unknown): string {
     /data:text\/javascript,\S*?filePath=([^\s):]+)(:\d+:\d+)?/g,
     (_, file: string) => decodeURIComponent(file),
   );
-}
-
-function withTimeout<T>(work: Promise<T>, ms: number, what: string): Promise<T> {
-  let timer: NodeJS.Timeout | undefined;
-  const limit = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error(`${what} took longer than ${ms / 1000} s`)), ms);
-  });
-  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
 }
 
 async function newFlowContext(

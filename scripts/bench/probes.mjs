@@ -3,6 +3,8 @@
 // the app's own state.
 import { setTimeout as sleep } from 'node:timers/promises';
 
+import { withTimeout } from '../../e2e/harness/expect.ts';
+
 // The name under which the page hands the bench its first frame.
 const FIRST_FRAME_BINDING = '__benchFirstFrame';
 
@@ -48,20 +50,7 @@ export async function watchFirstFrame(context, testId) {
   });
   await context.exposeBinding(FIRST_FRAME_BINDING, (_source, ms) => report(Number(ms)));
   await context.addInitScript(firstFrameScript(testId));
-  return async (timeoutMs = 60_000) => {
-    let timer;
-    const late = new Promise((_, reject) => {
-      timer = setTimeout(
-        () => reject(new Error(`no first frame of "${testId}" within ${timeoutMs} ms`)),
-        timeoutMs,
-      );
-    });
-    try {
-      return await Promise.race([reported, late]);
-    } finally {
-      clearTimeout(timer);
-    }
-  };
+  return (timeoutMs = 60_000) => withTimeout(reported, timeoutMs, `the first frame of "${testId}"`);
 }
 
 /** Address paths of the scripts the page fetched before `untilMs` (performance.now() time). */
